@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { configDefaults } from 'vitest/config';
+
+const BACKEND = 'http://127.0.0.1:5409';
+const SERVER_ORIGIN = process.env.VITE_SERVER_ORIGIN ?? 'http://127.0.0.1:8787';
+
+// The built page may run scripts only from its own files. The development server injects an
+// inline preamble for fast refresh, so the policy is added to built documents only.
+function contentSecurityPolicy(): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${SERVER_ORIGIN} https: http:`,
+    `media-src 'self' data: blob: ${SERVER_ORIGIN} https: http:`,
+    `connect-src 'self' ${SERVER_ORIGIN} http://127.0.0.1:5409 http://localhost:5409 https: http:`,
+    `frame-src ${SERVER_ORIGIN} https: http:`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'quorvane-csp',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+// Shipped sample data lives in data/ and is read relative to the page as "data/<file>".
+function sampleData(): Plugin {
+  const dataDir = path.resolve('data');
+  return {
+    name: 'quorvane-sample-data',
+    configureServer(server) {
+      server.middlewares.use('/data', (req, res, next) => {
+        const file = path.join(dataDir, decodeURIComponent((req.url ?? '/').split('?')[0]));
+        if (!file.startsWith(dataDir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        fs.createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      if (options.dir && fs.existsSync(dataDir)) {
+        fs.cpSync(dataDir, path.join(options.dir, 'data'), { recursive: true });
+      }
+    },
+  };
+}
+
+const workspaces = ['shell', 'matrix', 'agent', 'knowledge', 'customer', 'contract', 'bidding', 'hr', 'finance'];
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), contentSecurityPolicy(), sampleData()],
+  build: {
+    outDir: 'host/dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: {
+    port: 5173,
+    strictPort: true,
+    proxy: {
+      // The local automation backend's calls, as the host redirects them in a packaged run.
+      '^/v2/(login|postVideoBatch|postImageBatch|postArticleBatch|syncAccountStats)': {
+        target: BACKEND,
+        rewrite: (path) => path.replace(/^\/v2\//, '/'),
+      },
+      '^/login': { target: BACKEND },
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          environment: 'jsdom',
+          include: workspaces.map((w) => `${w}/**/*.test.{ts,tsx}`),
+          setupFiles: ['shell/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['host/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, 'host/dist/**', 'host/out/**'],
+        },
+      },
+    ],
+  },
+});

@@ -69,9 +69,8 @@ if (ran) {
 } else check('python tests', false);
 
 // End-to-end tests against a fresh build of the page.
-check('page build', run('npx', ['vite', 'build', '--logLevel', 'warn']));
 fs.rmSync(`${RESULTS}/e2e.json`, { force: true });
-const e2eOk = run('npx', ['playwright', 'test']);
+const e2eOk = run('bash', ['scripts/e2e.sh']);
 const e2e = readJson(`${RESULTS}/e2e.json`);
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

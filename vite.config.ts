@@ -26,7 +26,11 @@ function contentSecurityPolicy(): Plugin {
     name: 'quorvane-csp',
     apply: 'build',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
     ],
   };
 }
@@ -55,7 +59,17 @@ function sampleData(): Plugin {
   };
 }
 
-const workspaces = ['shell', 'matrix', 'agent', 'knowledge', 'customer', 'contract', 'bidding', 'hr', 'finance'];
+const workspaces = [
+  'shell',
+  'matrix',
+  'agent',
+  'knowledge',
+  'customer',
+  'contract',
+  'bidding',
+  'hr',
+  'finance',
+];
 
 export default defineConfig({
   base: './',

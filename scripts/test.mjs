@@ -42,12 +42,23 @@ function readJson(file) {
   }
 }
 
-check('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']));
+check(
+  'type check',
+  run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
+    run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']),
+);
 check('lint', run('npx', ['biome', 'check', '.']));
 
 // Unit and component tests.
 fs.rmSync(`${RESULTS}/vitest.json`, { force: true });
-const unitOk = run('npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile=${RESULTS}/vitest.json`]);
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${RESULTS}/vitest.json`,
+]);
 const unit = readJson(`${RESULTS}/vitest.json`);
 if (unit) {
   passed += unit.numPassedTests;

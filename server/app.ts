@@ -1,0 +1,119 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { Auth } from './auth';
+import { registerBodyParsers } from './bodyParsers';
+import type { ServerContext } from './context';
+import { corsDelegate } from './cors';
+import { FAIL, fail } from './envelope';
+import { ObjectStore } from './objectStore';
+import { RequestLog } from './requestLog';
+import { routeModules } from './routes/index';
+import { Scenarios } from './scenarios';
+import { type ServerSettings, settingsFrom } from './settings';
+import { SmsCodes } from './smsCodes';
+import { Store } from './store';
+import { registerTestHooks, TEST_HOOK_PREFIX } from './testHooks';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standin: ServerContext;
+  }
+  interface FastifyRequest {
+    loggedSeq?: number;
+  }
+}
+
+const BODY_LIMIT = 512 * 1024 * 1024;
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? request.url;
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function createContext(options: Partial<ServerSettings> = {}): ServerContext {
+  const settings = settingsFrom(options);
+  const store = new Store(settings.dataDir);
+  return {
+    settings,
+    store,
+    objects: new ObjectStore(settings.dataDir),
+    auth: new Auth(store, settings),
+    sms: new SmsCodes(settings.smsCodeTtlMs, settings.smsCodeMaxTries),
+    requests: new RequestLog(),
+    scenarios: new Scenarios(),
+    onReset: [],
+  };
+}
+
+export function buildServer(options: Partial<ServerSettings> = {}): FastifyInstance {
+  const ctx = createContext(options);
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  app.decorate('standin', ctx);
+  registerBodyParsers(app);
+  app.register(cors, () => corsDelegate);
+
+  const logRequest = (request: FastifyRequest): void => {
+    if (request.loggedSeq !== undefined || pathOf(request).startsWith(TEST_HOOK_PREFIX)) return;
+    const entry = ctx.requests.add({
+      method: request.method,
+      path: pathOf(request),
+      query: { ...(request.query as Record<string, string>) },
+      tenantId: headerText(request.headers['tenant-id']),
+      hasAuthorization: Boolean(request.headers.authorization),
+      origin: headerText(request.headers.origin),
+      contentType: headerText(request.headers['content-type']),
+      body: request.body,
+    });
+    request.loggedSeq = entry.seq;
+  };
+
+  app.addHook('preValidation', async (request, reply) => {
+    logRequest(request);
+    if (!ctx.settings.testHooks) return;
+    const scenario = ctx.scenarios.take(request.method, pathOf(request));
+    if (!scenario) return;
+    const msg = scenario.msg ?? '';
+    switch (scenario.kind) {
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'http401':
+        return reply.code(401).send(fail(FAIL.unauthorized, msg || '未授权'));
+      case 'code401':
+        return reply.send(fail(FAIL.unauthorized, msg || '账号未登录'));
+      case 'code403':
+        return reply.send(fail(FAIL.forbidden, msg || '没有该操作权限'));
+      case 'code500':
+        return reply.send(fail(FAIL.serverError, msg || '系统异常'));
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    logRequest(request);
+    const logged = ctx.requests.list({ since: (request.loggedSeq ?? 1) - 1 })[0];
+    if (logged && logged.seq === request.loggedSeq) logged.status = reply.statusCode;
+    if (WRITE_METHODS.has(request.method)) ctx.store.persist();
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.code(status).send(fail(status, error.message || '系统异常'));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(fail(FAIL.notFound, `接口不存在: ${request.method} ${pathOf(request)}`)),
+  );
+
+  app.get(`${TEST_HOOK_PREFIX}health`, async () => ({ code: 0, msg: '', data: { status: 'ok' } }));
+  if (ctx.settings.testHooks) app.register(async (scope) => registerTestHooks(scope, ctx));
+
+  for (const module of routeModules) {
+    app.register(async (scope) => module.register(scope, ctx), { prefix: module.prefix });
+  }
+  return app;
+}

@@ -1,0 +1,36 @@
+import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
+
+export interface ServerArgs {
+  port: number;
+  host: string;
+  settings: Partial<ServerSettings>;
+}
+
+function positiveNumber(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** Command line: --port N (8787), --host H (127.0.0.1), --test-hooks, --data-dir DIR. */
+export function parseServerArgs(argv: string[], env: NodeJS.ProcessEnv): ServerArgs {
+  const flagValue = (flag: string): string | undefined => {
+    const index = argv.indexOf(flag);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  const port = Number(flagValue('--port') ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`bad --port ${flagValue('--port')}`);
+  return {
+    port,
+    host: flagValue('--host') ?? '127.0.0.1',
+    settings: {
+      testHooks: argv.includes('--test-hooks') || env.QV_STANDIN_TEST_HOOKS === '1',
+      dataDir: flagValue('--data-dir'),
+      backendKey: env.QV_BACKEND_KEY || undefined,
+      signInPassword: env.QV_STANDIN_PASSWORD || undefined,
+      accessTokenTtlMs: positiveNumber(env.QV_ACCESS_TOKEN_TTL_MS) ?? DEFAULT_SETTINGS.accessTokenTtlMs,
+      refreshTokenTtlMs: positiveNumber(env.QV_REFRESH_TOKEN_TTL_MS) ?? DEFAULT_SETTINGS.refreshTokenTtlMs,
+      print: DEFAULT_SETTINGS.print,
+    },
+  };
+}

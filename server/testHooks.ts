@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from './context';
+import { FAIL, fail, ok } from './envelope';
+import { isScenarioKind } from './scenarios';
+
+export const TEST_HOOK_PREFIX = '/__standin/';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(body: unknown): Body {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+/** Resets every record, then lets each module put back what it seeds. */
+export function resetAll(ctx: ServerContext): void {
+  ctx.store.reset();
+  ctx.objects.reset();
+  ctx.sms.clear();
+  ctx.scenarios.clear();
+  ctx.requests.clear();
+  for (const reseed of ctx.onReset) reseed();
+  ctx.store.persist();
+}
+
+// Only registered when the server runs with test hooks on.
+export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): void {
+  const p = TEST_HOOK_PREFIX;
+
+  app.post(`${p}reset`, async () => {
+    resetAll(ctx);
+    return ok(true);
+  });
+
+  app.get(`${p}requests`, async (request) => {
+    const query = request.query as { path?: string; method?: string; since?: string };
+    const since = query.since === undefined ? undefined : Number(query.since);
+    return ok({ requests: ctx.requests.list({ path: query.path, method: query.method, since }) });
+  });
+
+  app.delete(`${p}requests`, async () => {
+    ctx.requests.clear();
+    return ok(true);
+  });
+
+  app.get(`${p}scenario`, async () => ok({ scenarios: ctx.scenarios.list() }));
+
+  app.post(`${p}scenario`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (typeof body.path !== 'string' || !body.path.startsWith('/') || !isScenarioKind(body.kind)) {
+      return reply
+        .code(400)
+        .send(fail(FAIL.badRequest, 'path (starting with "/") and a known kind are required'));
+    }
+    if (!Number.isInteger(times) || times < 1) {
+      return reply.code(400).send(fail(FAIL.badRequest, 'times must be a positive whole number'));
+    }
+    ctx.scenarios.add({
+      path: body.path,
+      kind: body.kind,
+      method: typeof body.method === 'string' ? body.method : undefined,
+      msg: typeof body.msg === 'string' ? body.msg : undefined,
+      times,
+    });
+    return ok({ scenarios: ctx.scenarios.list() });
+  });
+
+  app.delete(`${p}scenario`, async () => {
+    ctx.scenarios.clear();
+    return ok(true);
+  });
+
+  app.get(`${p}sms-code`, async (request, reply) => {
+    const mobile = (request.query as { mobile?: string }).mobile ?? '';
+    const code = ctx.sms.last(mobile);
+    if (!code) return reply.code(404).send(fail(FAIL.notFound, 'no code was sent to this number'));
+    return ok({ mobile, code });
+  });
+}

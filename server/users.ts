@@ -1,0 +1,57 @@
+import type { Store, Table } from './store';
+
+export interface UserRecord {
+  id: number;
+  tenantId: string;
+  username: string;
+  nickname: string;
+  email: string;
+  mobile: string;
+  sex: number;
+  avatar: string;
+  loginIp: string;
+  loginDate: number | null;
+  createTime: number;
+  deptName: string;
+}
+
+export function usersTable(store: Store): Table<UserRecord> {
+  return store.table<UserRecord>('users');
+}
+
+export function findUserByMobile(store: Store, mobile: string): UserRecord | undefined {
+  return usersTable(store).find((user) => user.mobile === mobile);
+}
+
+/** The user of a mobile number, created on first use. */
+export function userForMobile(store: Store, mobile: string, tenantId: string): UserRecord {
+  return (
+    findUserByMobile(store, mobile) ??
+    usersTable(store).insert({
+      tenantId,
+      username: mobile,
+      nickname: `用户${mobile.slice(-4)}`,
+      email: '',
+      mobile,
+      sex: 0,
+      avatar: '',
+      loginIp: '',
+      loginDate: null,
+      createTime: Date.now(),
+      deptName: '运营部',
+    })
+  );
+}
+
+/** Finds a user named by id or by mobile number, as test hooks and the backend name them. */
+export function resolveUser(
+  store: Store,
+  who: { userId?: unknown; mobile?: unknown },
+  tenantId = '1',
+): UserRecord | undefined {
+  if (who.userId !== undefined && who.userId !== null && who.userId !== '') {
+    return usersTable(store).get(Number(who.userId));
+  }
+  if (typeof who.mobile === 'string' && who.mobile) return userForMobile(store, who.mobile, tenantId);
+  return undefined;
+}

@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+import { authOf } from '../auth';
+import type { RouteModule, ServerContext } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import type { Row, Table } from '../store';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+import { resolveUser } from '../users';
+
+// Private-message conversations of the users' platform accounts, and the reply call. A reply's
+// outcome travels in an inner record ({code 200 | other, message, data}) inside a code-0 envelope.
+export interface ConversationRecord extends Row {
+  userId: number;
+  accountId: number;
+  platformType: number;
+  otherPartyId: string;
+  otherPartyNickname: string;
+  otherPartyAvatar: string;
+  conversationId: string;
+  lastMessageContent: string;
+  lastMessageTime: string;
+  messageType: number;
+  isReplied: boolean;
+  isRead: boolean;
+  unreadCount: number;
+  createTime: string;
+  isArchived: boolean;
+  replies: { id: string; content: string; time: string }[];
+}
+
+const PAGE_SIZE_LIMIT = 100;
+
+function conversationsTable(ctx: ServerContext): Table<ConversationRecord> {
+  return ctx.store.table<ConversationRecord>('conversations');
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(body: unknown): Body {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+function publicView({ userId: _userId, replies: _replies, ...conversation }: ConversationRecord) {
+  return conversation;
+}
+
+interface ReplyFailure {
+  message: string;
+  times: number;
+}
+
+function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
+  app.post(`${TEST_HOOK_PREFIX}conversations`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = resolveUser(ctx.store, body);
+    const rows = Array.isArray(body.conversations) ? body.conversations : [];
+    if (!user) return reply.code(400).send(fail(FAIL.badRequest, 'userId or mobile is required'));
+    const now = new Date().toISOString();
+    const created = rows.map((raw, index) => {
+      const row = bodyOf(raw);
+      const otherPartyId = String(row.otherPartyId ?? `fan_${index + 1}`);
+      const accountId = Number(row.accountId ?? 0);
+      return conversationsTable(ctx).insert({
+        userId: user.id,
+        accountId,
+        platformType: Number(row.platformType ?? 1),
+        otherPartyId,
+        otherPartyNickname: String(row.otherPartyNickname ?? `粉丝${index + 1}`),
+        otherPartyAvatar: String(row.otherPartyAvatar ?? ''),
+        conversationId: String(row.conversationId ?? `conv_${otherPartyId}_${accountId}`),
+        lastMessageContent: String(row.lastMessageContent ?? '你好，想咨询一下'),
+        lastMessageTime: String(row.lastMessageTime ?? now),
+        messageType: Number(row.messageType ?? 1),
+        isReplied: row.isReplied === true,
+        isRead: row.isRead === true,
+        unreadCount: Number(row.unreadCount ?? (row.isRead === true ? 0 : 1)),
+        createTime: String(row.createTime ?? now),
+        isArchived: row.isArchived === true,
+        replies: [],
+      });
+    });
+    return ok({ conversations: created.map(publicView) });
+  });
+
+  app.post(`${TEST_HOOK_PREFIX}conversations/reply-failure`, async (request) => {
+    const body = bodyOf(request.body);
+    failures.push({
+      message: typeof body.message === 'string' ? body.message : '平台接口暂不可用',
+      times: wholeNumber(body.times) ?? 1,
+    });
+    return ok(true);
+  });
+}
+
+function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
+  app.get('/matrix/conversations/page', { preHandler: ctx.auth.requireUser }, async (request) => {
+    const { userId } = authOf(request);
+    const query = request.query as Record<string, string | undefined>;
+    const page = Math.max(1, wholeNumber(query.page) ?? 1);
+    const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, wholeNumber(query.pageSize) ?? 20));
+    const platformType = wholeNumber(query.platformType);
+    const accountId = wholeNumber(query.accountId);
+    const messageType = wholeNumber(query.messageType);
+    const rows = conversationsTable(ctx)
+      .list(
+        (c) =>
+          c.userId === userId &&
+          (platformType === undefined || c.platformType === platformType) &&
+          (accountId === undefined || c.accountId === accountId) &&
+          (messageType === undefined || c.messageType === messageType),
+      )
+      .sort((a, b) => b.lastMessageTime.localeCompare(a.lastMessageTime) || b.id - a.id);
+    const list = rows.slice((page - 1) * pageSize, page * pageSize).map(publicView);
+    return ok({ list, total: rows.length });
+  });
+
+  app.post('/v2/replyPrivateMessage', { preHandler: ctx.auth.requireUser }, async (request) => {
+    const { userId } = authOf(request);
+    const body = bodyOf(request.body);
+    const content = typeof body.reply_content === 'string' ? body.reply_content : '';
+    const conversation = conversationsTable(ctx).find(
+      (c) => c.userId === userId && String(c.id) === String(body.id),
+    );
+    if (!conversation) return ok({ code: FAIL.notFound, message: '会话不存在', data: null });
+    if (content.trim() === '') return ok({ code: FAIL.badRequest, message: '回复内容不能为空', data: null });
+    const failure = failures[0];
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures.shift();
+      return ok({ code: FAIL.serverError, message: failure.message, data: null });
+    }
+    const replyTime = new Date().toISOString();
+    const replyId = `reply_${conversation.id}_${conversation.replies.length + 1}`;
+    conversationsTable(ctx).update(conversation.id, {
+      isReplied: true,
+      isRead: true,
+      unreadCount: 0,
+      replies: [...conversation.replies, { id: replyId, content, time: replyTime }],
+    });
+    return ok({
+      code: 200,
+      message: '回复成功',
+      data: { reply_id: replyId, reply_time: replyTime, conversation_id: conversation.conversationId },
+    });
+  });
+}
+
+export const conversationsRoutes: RouteModule = {
+  name: 'conversations',
+  prefix: '',
+  register: (app, ctx) => {
+    const failures: ReplyFailure[] = [];
+    ctx.onReset.push(() => {
+      failures.length = 0;
+    });
+    app.register(async (api) => registerApi(api, ctx, failures), { prefix: '/api' });
+    if (ctx.settings.testHooks) registerTestHooks(app, ctx, failures);
+  },
+};

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { toContentLibraryItem } from '../contentItem';
+import { reachValue, sortIntoLists, splitListField, toMediaUrls } from './contentLists';
+import { fileKindLabel, getPlatformName, getPlatformType, isImageUrl, isVideoUrl } from './lookups';
+
+describe('contentLists', () => {
+  it('sorts by the type number: 3 published, 2 scheduled, others drafts, keeping order', () => {
+    const items = [{ type: '3' }, { type: 2 }, {}, { type: 0 }, { type: 'x' }].map((row, i) =>
+      toContentLibraryItem({ id: i, ...row } as never),
+    );
+    const lists = sortIntoLists(items);
+    expect([lists.draft, lists.scheduled, lists.published].map((l) => l.map((i) => i.id))).toEqual([
+      [2, 3, 4],
+      [1],
+      [0],
+    ]);
+  });
+
+  it('splits list fields and normalises uploader values', () => {
+    expect(splitListField('微博, 抖音,')).toEqual(['微博', '抖音']);
+    expect(toMediaUrls('http://h/a.png')).toEqual(['http://h/a.png']);
+    expect(toMediaUrls(['a', ' ', 3])).toEqual(['a']);
+    expect(toMediaUrls('  ')).toEqual([]);
+    expect([reachValue('12'), reachValue(1.5), reachValue('x'), reachValue(-1)]).toEqual([12, 0, 0, 0]);
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['http://h/a.PNG', true, false, '文件'],
+    ['http://h/a.mp4', false, true, '视频'],
+    ['http://h/a.mp4?x=1', false, false, '视频'],
+    ['http://h/a.svg', false, false, '文件'],
+    ['http://h/a.mp3', false, false, '音频'],
+    ['http://h/a.pdf', false, false, 'PDF'],
+  ])('%s', (url, image, video, kind) => {
+    expect([isImageUrl(url), isVideoUrl(url), fileKindLabel(url)]).toEqual([image, video, kind]);
+  });
+
+  it('names platforms by this page’s numbering and maps them to publish types', () => {
+    expect([getPlatformName(5), getPlatformName('bilibili'), getPlatformName('百家号')]).toEqual([
+      '视频号',
+      'B站',
+      '百家号',
+    ]);
+    expect([
+      getPlatformType('7'),
+      getPlatformType('twitter'),
+      getPlatformType(11),
+      getPlatformType(''),
+    ]).toEqual(['7', '10', '1', '1']);
+  });
+});

@@ -128,7 +128,8 @@ export class Auth {
     return latest ? usersTable(this.store).get(latest.userId) : undefined;
   }
 
-  private resolve(request: FastifyRequest): AuthContext | { code: number; msg: string } {
+  /** The signed-in user of a request, or the failure to answer with. */
+  authenticate(request: FastifyRequest): AuthContext | { code: number; msg: string } {
     const token = bearerToken(request);
     if (!token) return { code: FAIL.unauthorized, msg: '账号未登录' };
     const hash = hashToken(token);
@@ -146,7 +147,7 @@ export class Auth {
 
   /** preHandler for every route that needs a signed-in user: user and tenant come from the token. */
   readonly requireUser = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const resolved = this.resolve(request);
+    const resolved = this.authenticate(request);
     if ('user' in resolved) {
       request.auth = resolved;
       return;

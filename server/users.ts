@@ -19,14 +19,14 @@ export function usersTable(store: Store): Table<UserRecord> {
   return store.table<UserRecord>('users');
 }
 
-export function findUserByMobile(store: Store, mobile: string): UserRecord | undefined {
-  return usersTable(store).find((user) => user.mobile === mobile);
+export function findUserByMobile(store: Store, mobile: string, tenantId: string): UserRecord | undefined {
+  return usersTable(store).find((user) => user.mobile === mobile && user.tenantId === tenantId);
 }
 
 /** The user of a mobile number, created on first use. */
 export function userForMobile(store: Store, mobile: string, tenantId: string): UserRecord {
   return (
-    findUserByMobile(store, mobile) ??
+    findUserByMobile(store, mobile, tenantId) ??
     usersTable(store).insert({
       tenantId,
       username: mobile,
@@ -54,4 +54,28 @@ export function resolveUser(
   }
   if (typeof who.mobile === 'string' && who.mobile) return userForMobile(store, who.mobile, tenantId);
   return undefined;
+}
+
+export const MOBILE_PATTERN = /^1\d{10}$/;
+
+/** The profile record the page builds its session user from. */
+export function profileOf(user: UserRecord) {
+  return {
+    id: user.id,
+    username: user.username,
+    nickname: user.nickname,
+    email: user.email,
+    mobile: user.mobile,
+    sex: user.sex,
+    avatar: user.avatar,
+    loginIp: user.loginIp,
+    loginDate: user.loginDate,
+    createTime: user.createTime,
+    point: 0,
+    roleNum: 1,
+    roles: [{ id: 2, name: '普通角色' }],
+    dept: { id: 100, name: user.deptName },
+    posts: [],
+    socialUsers: [],
+  };
 }

@@ -1,0 +1,84 @@
+import { authOf } from '../auth';
+import type { RouteModule } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import { accountRow, accountsTable, followersTable } from '../matrixAccounts';
+
+const SYSTEM_MESSAGE_MAX = 2000;
+const USER_NAME_MAX = 100;
+const REFUSED = '账号不存在或无权操作';
+
+function pageOf<T>(rows: T[], query: { page?: string; pageSize?: string }) {
+  const pageSize = Number(query.pageSize);
+  if (!Number.isInteger(pageSize) || pageSize <= 0) return { list: rows, total: rows.length };
+  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
+  return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length };
+}
+
+function idOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export const accountsRoutes: RouteModule = {
+  name: 'accounts',
+  prefix: '/api',
+  register(app, ctx) {
+    const accounts = () => accountsTable(ctx.store);
+    const guard = { preHandler: ctx.auth.requireUser };
+
+    /** The user's own account of that id; another user's account is answered as missing. */
+    const ownAccount = (userId: number, id: unknown) => {
+      const accountId = idOf(id);
+      const account = accountId === undefined ? undefined : accounts().get(accountId);
+      return account && account.userId === userId ? account : undefined;
+    };
+
+    app.get('/matrix/user-info/page', guard, async (request) => {
+      const { userId } = authOf(request);
+      const rows = accounts()
+        .list((a) => a.userId === userId)
+        .map(accountRow);
+      return ok(pageOf(rows, request.query as { page?: string; pageSize?: string }));
+    });
+
+    app.delete('/matrix/user-info/delete', guard, async (request) => {
+      const { userId } = authOf(request);
+      const account = ownAccount(userId, (request.query as { id?: string }).id);
+      if (!account) return fail(FAIL.forbidden, REFUSED);
+      accounts().remove(account.id);
+      return ok(true);
+    });
+
+    app.put('/matrix/user-info/update', guard, async (request) => {
+      const { userId } = authOf(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const account = ownAccount(userId, body.id);
+      if (!account) return fail(FAIL.forbidden, REFUSED);
+      // Owner, platform and account file belong to the login and are not changed from the page.
+      const patch: { systemMessage?: string; userName?: string; updatedAt: string } = {
+        updatedAt: new Date().toISOString(),
+      };
+      if (body.systemMessage !== undefined && body.systemMessage !== null) {
+        const systemMessage = String(body.systemMessage);
+        if (systemMessage.length > SYSTEM_MESSAGE_MAX) {
+          return fail(FAIL.badRequest, `账号设定描述不能超过${SYSTEM_MESSAGE_MAX}个字符`);
+        }
+        patch.systemMessage = systemMessage;
+      }
+      if (typeof body.userName === 'string' && body.userName.trim()) {
+        patch.userName = body.userName.trim().slice(0, USER_NAME_MAX);
+      }
+      accounts().update(account.id, patch);
+      return ok(true);
+    });
+
+    app.get('/matrix/followers-history/page', guard, async (request) => {
+      const { userId } = authOf(request);
+      const history = followersTable(ctx.store)
+        .list((p) => p.userId === userId)
+        .sort((a, b) => a.date.localeCompare(b.date))
+        .map(({ date, total_followers }) => ({ date, total_followers }));
+      return ok({ history, total: history.length });
+    });
+  },
+};

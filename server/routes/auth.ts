@@ -1,0 +1,99 @@
+import type { FastifyRequest } from 'fastify';
+import { bearerToken, constantTimeEqual, tenantHeader } from '../auth';
+import type { RouteModule, ServerContext } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import type { CodeCheck } from '../smsCodes';
+import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from '../users';
+
+type Body = Record<string, unknown>;
+
+const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  missing: '验证码不存在，请先获取验证码',
+  expired: '验证码已过期，请重新获取',
+  wrong: '验证码不正确',
+  exhausted: '验证码错误次数过多，请重新获取',
+};
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body)
+    ? (body as Body)
+    : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, request: FastifyRequest) {
+  usersTable(ctx.store).update(user.id, { loginIp: request.ip, loginDate: Date.now() });
+  return ok({ ...ctx.auth.issue(user, tenantId), userId: user.id });
+}
+
+export const authRoutes: RouteModule = {
+  name: 'auth',
+  prefix: '/api',
+  register(app, ctx) {
+    app.post('/system/auth/send-sms-code', async (request) => {
+      const mobile = text(bodyOf(request).mobile);
+      if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
+      const code = ctx.sms.issue(mobile);
+      // No SMS gateway: the code goes to the terminal, on purpose.
+      ctx.settings.print(`[standin] SMS code for ${mobile}: ${code}`);
+      return ok(true);
+    });
+
+    app.post('/system/auth/sms-login', async (request) => {
+      const body = bodyOf(request);
+      const mobile = text(body.mobile);
+      const code = text(body.code);
+      const tenantId = tenantHeader(request);
+      if (!tenantId) return fail(FAIL.badRequest, '请求缺少 tenant-id');
+      if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
+      if (!code) return fail(FAIL.badRequest, '请输入验证码');
+      const checked = ctx.sms.check(mobile, code);
+      if (checked !== 'ok') return fail(FAIL.badRequest, CODE_FAILURES[checked]);
+      return signedIn(ctx, userForMobile(ctx.store, mobile, tenantId), tenantId, request);
+    });
+
+    app.post('/system/auth/login', async (request) => {
+      const body = bodyOf(request);
+      const username = text(body.username);
+      const password = typeof body.password === 'string' ? body.password : '';
+      const tenantId = tenantHeader(request);
+      const expected = ctx.settings.signInPassword;
+      if (!expected) return fail(FAIL.badRequest, '密码登录未开启，请使用短信登录');
+      if (!tenantId) return fail(FAIL.badRequest, '请求缺少 tenant-id');
+      if (!username || !constantTimeEqual(password, expected))
+        return fail(FAIL.badRequest, '账号或密码不正确');
+      const user =
+        usersTable(ctx.store).find((u) => u.tenantId === tenantId && u.username === username) ??
+        (MOBILE_PATTERN.test(username) ? userForMobile(ctx.store, username, tenantId) : undefined);
+      if (!user) return fail(FAIL.badRequest, '账号或密码不正确');
+      return signedIn(ctx, user, tenantId, request);
+    });
+
+    app.post('/system/auth/refresh-token', async (request) => {
+      const refreshToken = text(bodyOf(request).refreshToken);
+      const pair = refreshToken ? ctx.auth.rotate(refreshToken) : undefined;
+      return pair ? ok(pair) : fail(FAIL.unauthorized, '刷新令牌已失效，请重新登录');
+    });
+
+    app.get('/system/auth/get-permission-info', { preHandler: ctx.auth.requireUser }, async (request) => {
+      const user = request.auth?.user;
+      return ok({
+        user: { id: user?.id, nickname: user?.nickname, avatar: user?.avatar, deptId: 100 },
+        roles: ['common'],
+        permissions: [],
+        menus: [],
+      });
+    });
+
+    // Signing out always succeeds: an expired token has nothing left to end.
+    app.post('/system/auth/logout', async (request) => {
+      const token = bearerToken(request);
+      if (token) ctx.auth.revoke(token);
+      return ok(true);
+    });
+  },
+};

@@ -1,0 +1,54 @@
+import type { FastifyRequest } from 'fastify';
+import { constantTimeEqual } from '../auth';
+import type { RouteModule } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import { accountRow, saveAccount } from '../matrixAccounts';
+import { platformType } from '../platforms';
+import { type UserRecord, usersTable } from '../users';
+
+function backendKeyMatches(request: FastifyRequest, expected: string | undefined): boolean {
+  const sent = request.headers['x-backend-key'];
+  return Boolean(expected) && typeof sent === 'string' && constantTimeEqual(sent, expected ?? '');
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+// The local backend registers the account a QR login added. Not a test hook: always on, and
+// guarded by the shared backend key instead of a user's token.
+export const backendRoutes: RouteModule = {
+  name: 'backend',
+  prefix: '',
+  register(app, ctx) {
+    app.post('/__backend/accounts', async (request, reply) => {
+      if (!backendKeyMatches(request, ctx.settings.backendKey)) {
+        return reply.code(403).send(fail(FAIL.forbidden, 'backend key missing or wrong'));
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const type = platformType(body.type);
+      if (type === undefined) return fail(FAIL.badRequest, `unknown platform type: ${text(body.type)}`);
+      const loginId = text(body.loginId);
+      if (!loginId) return fail(FAIL.badRequest, 'loginId is required');
+      const userIdText = text(body.userId);
+      // The platforms page's login names no user: the account goes to the user who signed in last.
+      let user: UserRecord | undefined;
+      if (userIdText) {
+        user = /^\d+$/.test(userIdText) ? usersTable(ctx.store).get(Number(userIdText)) : undefined;
+        if (!user) return fail(FAIL.notFound, `no user ${userIdText}`);
+      } else {
+        user = ctx.auth.lastActiveUser();
+        if (!user) return fail(FAIL.badRequest, 'userId is required while nobody is signed in');
+      }
+      const account = saveAccount(ctx.store, {
+        userId: user.id,
+        type,
+        loginId,
+        userName: text(body.nickname),
+        avatar: text(body.avatar),
+        filePath: text(body.filePath),
+      });
+      return ok({ account: accountRow(account) });
+    });
+  },
+};

@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { authOf } from '../auth';
+import { formDataOf } from '../bodyParsers';
+import type { RouteModule } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from '../users';
+
+const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+const NICKNAME_MAX = 30;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SEXES = [0, 1, 2];
+// Raster pictures only: an SVG served from the server origin could run script when opened.
+const AVATAR_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+};
+
+type ProfilePatch = Partial<Pick<UserRecord, 'nickname' | 'email' | 'mobile' | 'sex'>>;
+
+/** The server origin the request reached, for public object addresses. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+function profilePatch(body: unknown): ProfilePatch | string {
+  const input = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const patch: ProfilePatch = {};
+  if (input.nickname !== undefined) {
+    const nickname = String(input.nickname).trim();
+    if (!nickname) return '请输入昵称';
+    if (nickname.length > NICKNAME_MAX) return `昵称不能超过${NICKNAME_MAX}个字符`;
+    patch.nickname = nickname;
+  }
+  if (input.email !== undefined && input.email !== null) {
+    const email = String(input.email).trim();
+    if (email && !EMAIL_PATTERN.test(email)) return '邮箱格式不正确';
+    patch.email = email;
+  }
+  if (input.mobile !== undefined && input.mobile !== null) {
+    const mobile = String(input.mobile).trim();
+    if (mobile && !MOBILE_PATTERN.test(mobile)) return '手机号格式不正确';
+    patch.mobile = mobile;
+  }
+  if (input.sex !== undefined && input.sex !== null) {
+    const sex = Number(input.sex);
+    if (!SEXES.includes(sex)) return '性别取值不正确';
+    patch.sex = sex;
+  }
+  return patch;
+}
+
+export const profileRoutes: RouteModule = {
+  name: 'profile',
+  prefix: '/api',
+  register(app, ctx) {
+    const users = () => usersTable(ctx.store);
+
+    app.get('/system/user/profile/get', { preHandler: ctx.auth.requireUser }, async (request) =>
+      ok(profileOf(authOf(request).user)),
+    );
+
+    app.put('/system/user/profile/update', { preHandler: ctx.auth.requireUser }, async (request) => {
+      const { user } = authOf(request);
+      const patch = profilePatch(request.body);
+      if (typeof patch === 'string') return fail(FAIL.badRequest, patch);
+      // The mobile number signs a user in, so two users of one tenant cannot share it.
+      const taken =
+        patch.mobile &&
+        users().find((u) => u.id !== user.id && u.tenantId === user.tenantId && u.mobile === patch.mobile);
+      if (taken) return fail(FAIL.badRequest, '手机号已被其他用户使用');
+      users().update(user.id, patch);
+      return ok(true);
+    });
+
+    app.post('/system/user/profile/update-avatar', { preHandler: ctx.auth.requireUser }, async (request) => {
+      const { user } = authOf(request);
+      const file = formDataOf(request.body)?.get('avatarFile');
+      if (!(file instanceof File)) return fail(FAIL.badRequest, '请选择头像文件');
+      if (!file.type.startsWith('image/')) return fail(FAIL.badRequest, '请选择图片文件');
+      const extension = AVATAR_TYPES[file.type];
+      if (!extension) return fail(FAIL.badRequest, '仅支持 JPG、PNG、GIF、WEBP、BMP 图片');
+      if (file.size > AVATAR_MAX_BYTES) return fail(FAIL.badRequest, '图片大小不能超过 5MB');
+      const key = `avatar/${user.id}/${randomUUID().replaceAll('-', '')}.${extension}`;
+      ctx.objects.put(key, Buffer.from(await file.arrayBuffer()), file.type);
+      const url = `${originOf(request)}/oss/${key}`;
+      users().update(user.id, { avatar: url });
+      return ok(url);
+    });
+  },
+};

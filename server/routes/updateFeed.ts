@@ -1,0 +1,37 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context';
+import { FAIL, fail } from '../envelope';
+import type { StoredObject } from '../objectStore';
+import { FEED_FILE, publishCurrentVersion } from '../updateFeed';
+
+function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean) {
+  reply
+    .header('Content-Type', object.contentType)
+    .header('Content-Length', object.bytes.length)
+    .header('ETag', object.etag)
+    .header('Last-Modified', new Date(object.lastModified).toUTCString())
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Cache-Control', 'no-cache');
+  return withBody ? reply.send(object.bytes) : reply.send();
+}
+
+// Public reads of object storage; the update feed's files are objects like any upload.
+export const updateFeedRoutes: RouteModule = {
+  name: 'updateFeed',
+  prefix: '',
+  register(app, ctx) {
+    if (!ctx.objects.get(FEED_FILE)) publishCurrentVersion(ctx.objects);
+    ctx.onReset.push(() => publishCurrentVersion(ctx.objects));
+
+    app.route({
+      method: ['GET', 'HEAD'],
+      url: '/oss/*',
+      handler: async (request, reply) => {
+        const key = decodeURIComponent((request.params as { '*': string })['*']);
+        const object = ctx.objects.get(key);
+        if (!object) return reply.code(404).send(fail(FAIL.notFound, `no object ${key}`));
+        return sendObject(reply, object, request.method === 'GET');
+      },
+    });
+  },
+};

@@ -2,7 +2,10 @@ import type { RouteModule } from '../context';
 import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { backendRoutes } from './backend';
+import { contentRoutes } from './contents';
 import { conversationsRoutes } from './conversations';
+import { fileRoutes } from './files';
+import { objectStorageRoutes } from './objectStorage';
 import { platformsRoutes } from './platforms';
 import { profileRoutes } from './profile';
 import { syncRoutes } from './sync';
@@ -19,4 +22,7 @@ export const routeModules: RouteModule[] = [
   backendRoutes,
   updateFeedRoutes,
   conversationsRoutes,
+  fileRoutes,
+  objectStorageRoutes,
+  contentRoutes,
 ];

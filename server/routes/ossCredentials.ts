@@ -26,6 +26,8 @@ export interface OssTempAuth {
   accessKeySecret: string;
   stsToken: string;
   expiration: string;
+  /** Lets the client know how long the token lives; the page fetches new ones per file. */
+  refreshSTSTokenInterval: number;
 }
 
 export class OssCredentials {
@@ -52,6 +54,7 @@ export class OssCredentials {
       accessKeySecret: credential.accessKeySecret,
       stsToken: credential.securityToken,
       expiration: new Date(credential.expiresAt).toISOString(),
+      refreshSTSTokenInterval: OSS_CREDENTIAL_TTL_MS,
     };
   }
 

@@ -1,0 +1,219 @@
+import type { FastifyInstance } from 'fastify';
+import { authOf } from '../auth';
+import type { RouteModule, ServerContext } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import { accountsTable } from '../matrixAccounts';
+import type { Row, Table } from '../store';
+
+// The content library: each user's posts, drafts and published works. Times are milliseconds.
+export interface ContentRow extends Row {
+  ownerId: number;
+  title: string;
+  contentType: string;
+  contentText: string;
+  platforms: string[];
+  status: string;
+  estimatedReach: number;
+  mediaUrls: string[];
+  templateId: number;
+  type: number;
+  tags: string[];
+  accountId: number | null;
+  coverUrl: string;
+  createdAt: number;
+  updatedAt: number;
+  publishedAt: number | null;
+}
+
+type Body = Record<string, unknown>;
+type Writable = Omit<ContentRow, 'id' | 'ownerId' | 'createdAt' | 'updatedAt' | 'publishedAt'>;
+
+const MAX_PAGE_SIZE = 200;
+const STATUS_TYPES: Record<string, number> = { draft: 1, scheduled: 2, published: 3 };
+
+export function contentsTable(ctx: ServerContext): Table<ContentRow> {
+  return ctx.store.table<ContentRow>('contents');
+}
+
+function bodyOf(body: unknown): Body {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function textList(value: unknown): string[] | undefined {
+  if (Array.isArray(value))
+    return value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String);
+  if (typeof value === 'string') return value.split(',').filter((piece) => piece.trim() !== '');
+  return undefined;
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Each writable field with its reader; a field the body does not carry (or carries in a wrong
+// form) is left as it is, so an update changes only what it names.
+const FIELD_READERS: { [K in keyof Writable]: (value: unknown) => Writable[K] | undefined } = {
+  title: text,
+  contentType: text,
+  contentText: text,
+  platforms: textList,
+  status: text,
+  estimatedReach: wholeNumber,
+  mediaUrls: textList,
+  templateId: wholeNumber,
+  type: wholeNumber,
+  tags: textList,
+  accountId: (value) => (value === null ? null : wholeNumber(value)),
+  coverUrl: text,
+};
+
+export function readFields(body: Body): Partial<Writable> {
+  const fields: Partial<Record<keyof Writable, unknown>> = {};
+  for (const [key, read] of Object.entries(FIELD_READERS) as [keyof Writable, (v: unknown) => unknown][]) {
+    if (!(key in body)) continue;
+    const value = read(body[key]);
+    if (value !== undefined) fields[key] = value;
+  }
+  return fields as Partial<Writable>;
+}
+
+const EMPTY: Writable = {
+  title: '',
+  contentType: 'article',
+  contentText: '',
+  platforms: [],
+  status: 'draft',
+  estimatedReach: 0,
+  mediaUrls: [],
+  templateId: 0,
+  type: 1,
+  tags: [],
+  accountId: null,
+  coverUrl: '',
+};
+
+type AccountLookup = (ownerId: number, accountId: number | null) => { accountName: string; avatar: string };
+
+/** The view a list gives: `userId` is the account the work belongs to, as the readers expect it. */
+function publicView(row: ContentRow, account: AccountLookup) {
+  const { ownerId, ...rest } = row;
+  return { ...rest, userId: row.accountId ?? undefined, ...account(ownerId, row.accountId) };
+}
+
+export interface ContentQuery {
+  id?: number;
+  title?: string;
+  status?: string;
+  type?: number;
+  platform?: string;
+  accountId?: number;
+}
+
+export function readQuery(query: Record<string, string | undefined>): ContentQuery {
+  return {
+    id: wholeNumber(query.id),
+    title: query.title || undefined,
+    status: query.status || undefined,
+    type: wholeNumber(query.type),
+    platform: query.platformId || undefined,
+    accountId: wholeNumber(query.accountId),
+  };
+}
+
+export function matches(row: ContentRow, q: ContentQuery): boolean {
+  return (
+    (q.id === undefined || row.id === q.id) &&
+    (q.title === undefined || row.title.includes(q.title)) &&
+    (q.status === undefined || row.status === q.status) &&
+    (q.type === undefined || row.type === q.type) &&
+    (q.platform === undefined || row.platforms.includes(q.platform)) &&
+    (q.accountId === undefined || row.accountId === q.accountId)
+  );
+}
+
+function register(app: FastifyInstance, ctx: ServerContext, account: AccountLookup): void {
+  const guarded = { preHandler: ctx.auth.requireUser };
+  const table = () => contentsTable(ctx);
+  const own = (ownerId: number, id: unknown) => {
+    const n = wholeNumber(id);
+    return n === undefined ? undefined : table().find((row) => row.id === n && row.ownerId === ownerId);
+  };
+
+  app.get('/matrix/contents/page', guarded, async (request) => {
+    const { userId } = authOf(request);
+    const query = request.query as Record<string, string | undefined>;
+    const pageNo = Math.max(wholeNumber(query.pageNo) ?? wholeNumber(query.page) ?? 1, 1);
+    const pageSize = Math.min(Math.max(wholeNumber(query.pageSize) ?? 10, 1), MAX_PAGE_SIZE);
+    const q = readQuery(query);
+    const rows = table()
+      .list((row) => row.ownerId === userId && matches(row, q))
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    const list = rows
+      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+      .map((row) => publicView(row, account));
+    return ok({ list, total: rows.length });
+  });
+
+  app.get('/matrix/contents/get', guarded, async (request) => {
+    const row = own(authOf(request).userId, (request.query as Body).id);
+    return row ? ok(publicView(row, account)) : fail(FAIL.notFound, '内容不存在');
+  });
+
+  app.post('/matrix/contents/create', guarded, async (request) => {
+    const { userId } = authOf(request);
+    const fields = { ...EMPTY, ...readFields(bodyOf(request.body)) };
+    if (!('type' in bodyOf(request.body))) fields.type = STATUS_TYPES[fields.status] ?? 1;
+    const now = Date.now();
+    const row = table().insert({
+      ...fields,
+      ownerId: userId,
+      createdAt: now,
+      updatedAt: now,
+      publishedAt: fields.status === 'published' ? now : null,
+    });
+    ctx.store.persist();
+    return ok(row.id);
+  });
+
+  app.put('/matrix/contents/update', guarded, async (request) => {
+    const body = bodyOf(request.body);
+    const row = own(authOf(request).userId, body.id);
+    if (!row) return fail(FAIL.notFound, '内容不存在');
+    const fields = readFields(body);
+    const now = Date.now();
+    const publishedAt = fields.status === 'published' && row.status !== 'published' ? now : row.publishedAt;
+    table().update(row.id, { ...fields, updatedAt: now, publishedAt });
+    ctx.store.persist();
+    return ok(true);
+  });
+
+  app.delete('/matrix/contents/delete', guarded, async (request) => {
+    const row = own(authOf(request).userId, (request.query as Body).id);
+    if (!row) return fail(FAIL.notFound, '内容不存在');
+    table().remove(row.id);
+    ctx.store.persist();
+    return ok(true);
+  });
+}
+
+/** The account a work belongs to, from the matrix accounts the user has connected. */
+function accountLookup(ctx: ServerContext): AccountLookup {
+  return (ownerId, accountId) => {
+    const row = accountId === null ? undefined : accountsTable(ctx.store).get(accountId);
+    return row && row.userId === ownerId
+      ? { accountName: row.userName, avatar: row.avatar }
+      : { accountName: '', avatar: '' };
+  };
+}
+
+export const contentRoutes: RouteModule = {
+  name: 'contents',
+  prefix: '/api',
+  register: (app, ctx) => register(app, ctx, accountLookup(ctx)),
+};

@@ -1,0 +1,118 @@
+import OSS from 'ali-oss';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { userForMobile } from '../users';
+import { FAIL_PART_SCENARIO_PATH } from './objectStorage';
+import type { OssTempAuth } from './ossCredentials';
+
+let app: FastifyInstance;
+let origin: string;
+
+function headersFor(mobile: string) {
+  const user = userForMobile(app.standin.store, mobile, '1');
+  const { accessToken } = app.standin.auth.issue(user, '1');
+  return { authorization: `Bearer ${accessToken}`, 'tenant-id': '1' };
+}
+
+async function tempAuth(mobile = '13800000011'): Promise<OssTempAuth> {
+  const res = await fetch(`${origin}/api/infra/file-config/getTempAuth`, { headers: headersFor(mobile) });
+  return ((await res.json()) as { data: OssTempAuth }).data;
+}
+
+const bytes = (size: number) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
+
+beforeEach(async () => {
+  app = buildServer({ testHooks: true });
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterEach(() => app.close());
+
+describe('object storage stand-in with the real storage client', () => {
+  it('stores a multipart upload and serves it publicly with its type', async () => {
+    const client = new OSS(await tempAuth());
+    const body = bytes(250 * 1024);
+    const progress: number[] = [];
+    const result = await client.multipartUpload('2027/1/1/abc.mp4', body, {
+      partSize: 100 * 1024,
+      headers: { 'Content-Disposition': 'inline', 'Content-Type': 'video/mp4' },
+      progress: (p: number) => {
+        progress.push(p);
+      },
+    });
+    expect(result.res.status).toBe(200);
+    expect(result.name).toBe('2027/1/1/abc.mp4');
+    expect(progress.at(-1)).toBe(1);
+    const read = await fetch(`${origin}/oss/2027/1/1/abc.mp4`);
+    expect(read.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await read.arrayBuffer()).equals(body)).toBe(true);
+  });
+
+  it('stores a small file with a single put', async () => {
+    const client = new OSS(await tempAuth());
+    const result = await client.multipartUpload('2027/1/1/small.png', bytes(2000), {
+      headers: { 'Content-Type': 'image/png' },
+    });
+    expect(result.res.status).toBe(200);
+    const read = await fetch(`${origin}/oss/2027/1/1/small.png`);
+    expect(read.headers.get('content-type')).toBe('image/png');
+    expect((await read.arrayBuffer()).byteLength).toBe(2000);
+  });
+
+  it('fails one part on the switch and resumes from the checkpoint without sending done parts again', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/scenario',
+      payload: { path: FAIL_PART_SCENARIO_PATH, method: 'PUT', kind: 'code500', times: 1 },
+    });
+    const client = new OSS(await tempAuth());
+    const body = bytes(300 * 1024);
+    let checkpoint: OSS.Checkpoint | undefined;
+    const options = {
+      partSize: 100 * 1024,
+      parallel: 1,
+      progress: (_p: number, cpt: OSS.Checkpoint) => {
+        checkpoint = cpt;
+      },
+    };
+    await expect(client.multipartUpload('2027/1/1/resume.mp4', body, options)).rejects.toThrow();
+    expect(checkpoint).toBeTruthy();
+    const before = app.standin.requests.list({ method: 'PUT' }).length;
+    const result = await client.multipartUpload('2027/1/1/resume.mp4', body, { ...options, checkpoint });
+    expect(result.res.status).toBe(200);
+    const initiates = app.standin.requests
+      .list({ method: 'POST' })
+      .filter((r) => r.path === '/oss/2027/1/1/resume.mp4' && 'uploads' in r.query);
+    expect(initiates).toHaveLength(1);
+    expect(app.standin.requests.list({ method: 'PUT' }).length - before).toBe(3);
+    const read = await fetch(`${origin}/oss/2027/1/1/resume.mp4`);
+    expect(Buffer.from(await read.arrayBuffer()).equals(body)).toBe(true);
+  });
+
+  it('refuses writes without live credentials and never logs the secret', async () => {
+    const auth = await tempAuth();
+    const forged = new OSS({ ...auth, stsToken: 'forged-token' });
+    await expect(forged.put('2027/1/1/x.png', bytes(10))).rejects.toMatchObject({ status: 403 });
+    const noToken = await fetch(`${origin}/oss/2027/1/1/y.png`, { method: 'PUT', body: 'x' });
+    expect(noToken.status).toBe(403);
+    expect(JSON.stringify(app.standin.requests.list())).not.toContain(auth.accessKeySecret);
+    expect(JSON.stringify(app.standin.requests.list())).not.toContain(auth.stsToken);
+  });
+
+  it('keeps keys inside the bucket and answers 404 for unknown objects', async () => {
+    const client = new OSS(await tempAuth());
+    await expect(client.put('2027/../../x.png', bytes(10))).rejects.toBeTruthy();
+    expect((await fetch(`${origin}/oss/none.png`)).status).toBe(404);
+  });
+
+  it('issues separate credentials to each user and only to a signed-in one', async () => {
+    const a = await tempAuth('13800000011');
+    const b = await tempAuth('13800000012');
+    expect(a.accessKeyId).not.toBe(b.accessKeyId);
+    expect(a.endpoint).toBe(origin);
+    const anonymous = await fetch(`${origin}/api/infra/file-config/getTempAuth`, {
+      headers: { 'tenant-id': '1' },
+    });
+    expect(((await anonymous.json()) as { code: number }).code).toBe(401);
+  });
+});

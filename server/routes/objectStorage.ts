@@ -1,0 +1,164 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
+import { credentialsOf } from './ossAccess';
+import { OSS_BUCKET } from './ossCredentials';
+
+// The writing half of the object-storage protocol the storage client speaks: single put, initiate,
+// upload part, complete and abort, path-style under "/oss/<key>", where the public reads live too.
+export const OSS_MAX_BODY_BYTES = 256 * 1024 * 1024;
+/** A scenario on this path makes the next part upload fail, so retry and resume can be walked. */
+export const FAIL_PART_SCENARIO_PATH = '/oss/uploadPart';
+
+interface PendingUpload {
+  key: string;
+  contentType: string;
+  userId: number;
+  parts: Map<number, { bytes: Buffer; etag: string }>;
+}
+
+type OssQuery = Record<string, string | undefined>;
+
+function xml(root: string, fields: Record<string, string>): string {
+  const body = Object.entries(fields)
+    .map(([name, value]) => `<${name}>${escapeXml(value)}</${name}>`)
+    .join('');
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<${root}>${body}</${root}>`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function sendError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/xml')
+    .header('x-oss-request-id', randomBytes(8).toString('hex'))
+    .send(xml('Error', { Code: code, Message: message }));
+}
+
+function etagOf(bytes: Buffer): string {
+  return `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function keyOf(request: FastifyRequest): string {
+  return (request.params as { '*'?: string })['*'] ?? '';
+}
+
+/** A key names an object inside the bucket: no empty, "." or ".." pieces. */
+function isValidKey(key: string): boolean {
+  const pieces = key.split('/');
+  return key.length > 0 && key.length <= 1024 && pieces.every((p) => p !== '' && p !== '.' && p !== '..');
+}
+
+function bodyBytes(body: unknown): Buffer {
+  if (Buffer.isBuffer(body)) return body;
+  if (typeof body === 'string') return Buffer.from(body);
+  return Buffer.alloc(0);
+}
+
+export function parseCompleteParts(text: string): Array<{ number: number; etag: string }> {
+  const parts: Array<{ number: number; etag: string }> = [];
+  const pattern = /<Part>\s*<PartNumber>(\d+)<\/PartNumber>\s*<ETag>([^<]*)<\/ETag>\s*<\/Part>/g;
+  for (const match of text.matchAll(pattern)) {
+    parts.push({ number: Number(match[1]), etag: match[2].replace(/&quot;/g, '"').trim() });
+  }
+  return parts;
+}
+
+function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContext): void {
+  const uploads = new Map<string, PendingUpload>();
+  const credentials = credentialsOf(ctx);
+  ctx.onReset.push(() => {
+    uploads.clear();
+    credentials.clear();
+  });
+
+  const writer = (request: FastifyRequest): number | null =>
+    credentials.check(header(request, 'authorization'), header(request, 'x-oss-security-token'));
+
+  const writeOptions = { bodyLimit: OSS_MAX_BODY_BYTES };
+
+  app.put('/oss/*', writeOptions, async (request, reply) => {
+    const key = keyOf(request);
+    if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
+    const userId = writer(request);
+    if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
+    const query = request.query as OssQuery;
+    const bytes = bodyBytes(request.body);
+    if (query.uploadId !== undefined) {
+      const upload = uploads.get(query.uploadId);
+      const partNumber = Number(query.partNumber);
+      if (!upload || upload.key !== key || upload.userId !== userId) {
+        return sendError(reply, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+      }
+      if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > 10000) {
+        return sendError(reply, 400, 'InvalidArgument', 'The part number is not valid.');
+      }
+      if (ctx.scenarios.take('PUT', FAIL_PART_SCENARIO_PATH)) {
+        return sendError(reply, 500, 'InternalError', 'The part could not be stored.');
+      }
+      const etag = etagOf(bytes);
+      upload.parts.set(partNumber, { bytes, etag });
+      return reply.header('etag', etag).send('');
+    }
+    const contentType = header(request, 'content-type') || 'application/octet-stream';
+    const stored = ctx.objects.put(key, bytes, contentType);
+    return reply.header('etag', stored.etag).send('');
+  });
+
+  app.post('/oss/*', writeOptions, async (request, reply) => {
+    const key = keyOf(request);
+    if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
+    const userId = writer(request);
+    if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
+    const query = request.query as OssQuery;
+    if (query.uploads !== undefined) {
+      const uploadId = randomBytes(16).toString('hex').toUpperCase();
+      const contentType = header(request, 'content-type') || 'application/octet-stream';
+      uploads.set(uploadId, { key, contentType, userId, parts: new Map() });
+      reply.type('application/xml');
+      return xml('InitiateMultipartUploadResult', { Bucket: OSS_BUCKET, Key: key, UploadId: uploadId });
+    }
+    const upload = query.uploadId === undefined ? undefined : uploads.get(query.uploadId);
+    if (!upload || upload.key !== key || upload.userId !== userId) {
+      return sendError(reply, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+    }
+    const listed = parseCompleteParts(bodyBytes(request.body).toString('utf8'));
+    const chunks: Buffer[] = [];
+    for (const part of listed) {
+      const stored = upload.parts.get(part.number);
+      if (!stored || stored.etag !== part.etag) {
+        return sendError(reply, 400, 'InvalidPart', 'One or more of the specified parts could not be found.');
+      }
+      chunks.push(stored.bytes);
+    }
+    if (chunks.length === 0) return sendError(reply, 400, 'MalformedXML', 'No parts were listed.');
+    const stored = ctx.objects.put(key, Buffer.concat(chunks), upload.contentType);
+    uploads.delete(query.uploadId as string);
+    const origin = `${request.protocol}://${request.headers.host ?? ''}`;
+    reply.type('application/xml').header('etag', stored.etag);
+    return xml('CompleteMultipartUploadResult', {
+      Location: `${origin}/oss/${key}`,
+      Bucket: OSS_BUCKET,
+      Key: key,
+      ETag: stored.etag,
+    });
+  });
+
+  app.delete('/oss/*', async (request, reply) => {
+    if (writer(request) === null)
+      return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
+    const { uploadId } = request.query as OssQuery;
+    if (uploadId !== undefined) uploads.delete(uploadId);
+    return reply.code(204).send();
+  });
+}
+
+export const objectStorageRoutes: RouteModule = { name: 'objectStorage', prefix: '', register };

@@ -1,10 +1,12 @@
 import type { RouteModule } from '../context';
 import { accountsRoutes } from './accounts';
+import { aiCreationRoutes } from './aiCreation';
 import { authRoutes } from './auth';
 import { backendRoutes } from './backend';
 import { contentRoutes } from './contents';
 import { conversationsRoutes } from './conversations';
 import { fileRoutes } from './files';
+import { hotTrendsRoutes } from './hotTrends';
 import { objectStorageRoutes } from './objectStorage';
 import { platformsRoutes } from './platforms';
 import { profileRoutes } from './profile';
@@ -25,4 +27,6 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   objectStorageRoutes,
   contentRoutes,
+  aiCreationRoutes,
+  hotTrendsRoutes,
 ];

@@ -1,3 +1,5 @@
+import { wholeNumber } from './input';
+
 // The platforms the stand-in offers. Codes and names follow the QR-login codes, so a platform
 // picked by name in the page logs in with the code its accounts are then listed under.
 export interface PlatformInfo {
@@ -26,8 +28,6 @@ export function platformOf(type: number): PlatformInfo | undefined {
 
 /** A platform type code given as a number or a digit text, or none when it names no platform. */
 export function platformType(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const type = Number(text);
-  return platformOf(type) ? type : undefined;
+  const type = wholeNumber(value);
+  return type !== undefined && platformOf(type) ? type : undefined;
 }

@@ -1,15 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { FAIL, fail, ok } from './envelope';
+import { bodyOf } from './input';
+import { registerMatrixHooks } from './matrixHooks';
 import { isScenarioKind } from './scenarios';
 
 export const TEST_HOOK_PREFIX = '/__standin/';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 /** Resets every record, then lets each module put back what it seeds. */
 export function resetAll(ctx: ServerContext): void {
@@ -25,6 +21,11 @@ export function resetAll(ctx: ServerContext): void {
 // Only registered when the server runs with test hooks on.
 export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): void {
   const p = TEST_HOOK_PREFIX;
+  const initialTtls = {
+    accessTokenTtlMs: ctx.settings.accessTokenTtlMs,
+    refreshTokenTtlMs: ctx.settings.refreshTokenTtlMs,
+  };
+  ctx.onReset.push(() => Object.assign(ctx.settings, initialTtls));
 
   app.post(`${p}reset`, async () => {
     resetAll(ctx);
@@ -76,4 +77,23 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): voi
     if (!code) return reply.code(404).send(fail(FAIL.notFound, 'no code was sent to this number'));
     return ok({ mobile, code });
   });
+
+  // Token lifetimes for sessions issued from now on.
+  app.post(`${p}settings`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    for (const key of ['accessTokenTtlMs', 'refreshTokenTtlMs'] as const) {
+      if (body[key] === undefined) continue;
+      const value = Number(body[key]);
+      if (!Number.isFinite(value) || value <= 0) {
+        return reply.code(400).send(fail(FAIL.badRequest, `${key} must be a positive number`));
+      }
+      ctx.settings[key] = value;
+    }
+    return ok({
+      accessTokenTtlMs: ctx.settings.accessTokenTtlMs,
+      refreshTokenTtlMs: ctx.settings.refreshTokenTtlMs,
+    });
+  });
+
+  registerMatrixHooks(app, ctx, p);
 }

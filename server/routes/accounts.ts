@@ -1,6 +1,7 @@
 import { authOf } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { bodyOf, wholeNumber } from '../input';
 import { accountRow, accountsTable, followersTable } from '../matrixAccounts';
 
 const SYSTEM_MESSAGE_MAX = 2000;
@@ -14,11 +15,6 @@ function pageOf<T>(rows: T[], query: { page?: string; pageSize?: string }) {
   return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length };
 }
 
-function idOf(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
 export const accountsRoutes: RouteModule = {
   name: 'accounts',
   prefix: '/api',
@@ -28,7 +24,7 @@ export const accountsRoutes: RouteModule = {
 
     /** The user's own account of that id; another user's account is answered as missing. */
     const ownAccount = (userId: number, id: unknown) => {
-      const accountId = idOf(id);
+      const accountId = wholeNumber(id);
       const account = accountId === undefined ? undefined : accounts().get(accountId);
       return account && account.userId === userId ? account : undefined;
     };
@@ -51,7 +47,7 @@ export const accountsRoutes: RouteModule = {
 
     app.put('/matrix/user-info/update', guard, async (request) => {
       const { userId } = authOf(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(request.body);
       const account = ownAccount(userId, body.id);
       if (!account) return fail(FAIL.forbidden, REFUSED);
       // Owner, platform and account file belong to the login and are not changed from the page.

@@ -2,10 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import { bearerToken, constantTimeEqual, tenantHeader } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { bodyOf, text } from '../input';
 import type { CodeCheck } from '../smsCodes';
 import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from '../users';
-
-type Body = Record<string, unknown>;
 
 const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   missing: '验证码不存在，请先获取验证码',
@@ -13,17 +12,6 @@ const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: '验证码不正确',
   exhausted: '验证码错误次数过多，请重新获取',
 };
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body)
-    ? (body as Body)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, request: FastifyRequest) {
   usersTable(ctx.store).update(user.id, { loginIp: request.ip, loginDate: Date.now() });
@@ -35,7 +23,7 @@ export const authRoutes: RouteModule = {
   prefix: '/api',
   register(app, ctx) {
     app.post('/system/auth/send-sms-code', async (request) => {
-      const mobile = text(bodyOf(request).mobile);
+      const mobile = text(bodyOf(request.body).mobile);
       if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
       const code = ctx.sms.issue(mobile);
       // No SMS gateway: the code goes to the terminal, on purpose.
@@ -44,7 +32,7 @@ export const authRoutes: RouteModule = {
     });
 
     app.post('/system/auth/sms-login', async (request) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       const mobile = text(body.mobile);
       const code = text(body.code);
       const tenantId = tenantHeader(request);
@@ -57,7 +45,7 @@ export const authRoutes: RouteModule = {
     });
 
     app.post('/system/auth/login', async (request) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       const username = text(body.username);
       const password = typeof body.password === 'string' ? body.password : '';
       const tenantId = tenantHeader(request);
@@ -74,7 +62,7 @@ export const authRoutes: RouteModule = {
     });
 
     app.post('/system/auth/refresh-token', async (request) => {
-      const refreshToken = text(bodyOf(request).refreshToken);
+      const refreshToken = text(bodyOf(request.body).refreshToken);
       const pair = refreshToken ? ctx.auth.rotate(refreshToken) : undefined;
       return pair ? ok(pair) : fail(FAIL.unauthorized, '刷新令牌已失效，请重新登录');
     });

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { constantTimeEqual } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { bodyOf, text, wholeNumber } from '../input';
 import { accountRow, saveAccount } from '../matrixAccounts';
 import { platformType } from '../platforms';
 import { type UserRecord, usersTable } from '../users';
@@ -9,10 +10,6 @@ import { type UserRecord, usersTable } from '../users';
 function backendKeyMatches(request: FastifyRequest, expected: string | undefined): boolean {
   const sent = request.headers['x-backend-key'];
   return Boolean(expected) && typeof sent === 'string' && constantTimeEqual(sent, expected ?? '');
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
 // The local backend registers the account a QR login added. Not a test hook: always on, and
@@ -25,7 +22,7 @@ export const backendRoutes: RouteModule = {
       if (!backendKeyMatches(request, ctx.settings.backendKey)) {
         return reply.code(403).send(fail(FAIL.forbidden, 'backend key missing or wrong'));
       }
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(request.body);
       const type = platformType(body.type);
       if (type === undefined) return fail(FAIL.badRequest, `unknown platform type: ${text(body.type)}`);
       const loginId = text(body.loginId);
@@ -34,7 +31,8 @@ export const backendRoutes: RouteModule = {
       // The platforms page's login names no user: the account goes to the user who signed in last.
       let user: UserRecord | undefined;
       if (userIdText) {
-        user = /^\d+$/.test(userIdText) ? usersTable(ctx.store).get(Number(userIdText)) : undefined;
+        const userId = wholeNumber(userIdText);
+        user = userId === undefined ? undefined : usersTable(ctx.store).get(userId);
         if (!user) return fail(FAIL.notFound, `no user ${userIdText}`);
       } else {
         user = ctx.auth.lastActiveUser();

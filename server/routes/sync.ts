@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { bodyOf } from '../input';
 import { accountsTable, platformSyncTable } from '../matrixAccounts';
 import { platformType } from '../platforms';
 
@@ -11,7 +12,7 @@ export const syncRoutes: RouteModule = {
     app.post('/sync/platform/info', async (request) => {
       const auth = ctx.auth.authenticate(request);
       if (!('user' in auth)) return { code: auth.code, message: auth.msg };
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(request.body);
       const type = platformType(body.platform_type);
       const syncType = body.sync_type === 'full' ? 'full' : 'all';
       if (type === undefined) return { code: 400, message: '平台类型不正确' };

@@ -1,0 +1,175 @@
+// The main window: the system Chromium in app mode on a persistent profile, with the page bridge.
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { HostLog } from '../core/hostLog';
+import type { HostNotice, HostRequest } from '../core/hostMessages';
+import type { DialogSpec, HostWindow } from '../core/platform';
+import { chromiumPath } from './chromiumPath';
+import { dialogText } from './nativeDialog';
+import { deliverNotice, installPageBridge } from './pageBridge';
+
+export interface ChromeWindowOptions {
+  pageUrl: string;
+  profileDir: string;
+  headless: boolean;
+  /** Lets tests attach to the window over the DevTools protocol. */
+  debugPort?: number;
+  log: HostLog;
+  onRequest(request: HostRequest, window: ChromeWindow, topFrame: boolean): void;
+}
+
+const WINDOW_ARGS = [
+  '--window-size=1200,800',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+// Shown inside the window when the platform has no message box of its own.
+function showOverlay({ title, text, kind }: { title: string; text: string; kind: string }): void {
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-label', title);
+  box.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.45);font:14px sans-serif';
+  const panel = document.createElement('div');
+  panel.style.cssText =
+    'background:#fff;border-radius:8px;padding:20px 24px;max-width:520px;box-shadow:0 8px 30px rgba(0,0,0,.3)';
+  const heading = document.createElement('h2');
+  heading.textContent = title;
+  heading.style.cssText = `margin:0 0 12px;font-size:16px;color:${kind === 'error' ? '#cf1322' : '#d48806'}`;
+  const body = document.createElement('pre');
+  body.textContent = text;
+  body.style.cssText = 'white-space:pre-wrap;margin:0 0 16px;font:inherit';
+  const button = document.createElement('button');
+  button.textContent = '确定';
+  button.onclick = () => box.remove();
+  panel.append(heading, body, button);
+  box.append(panel);
+  document.body.append(box);
+}
+
+export class ChromeWindow implements HostWindow {
+  private context: BrowserContext | null = null;
+  private page: Page | null = null;
+  private closed = false;
+  private readonly closedListeners: Array<() => void> = [];
+  private readonly pendingDialogs: DialogSpec[] = [];
+  readonly ready: Promise<void>;
+
+  constructor(private readonly options: ChromeWindowOptions) {
+    this.ready = this.open().catch((error: Error) => {
+      options.log.error(`[ERROR] Could not open the window: ${error.message}`);
+      this.markClosed();
+    });
+  }
+
+  private async open(): Promise<void> {
+    const { options } = this;
+    const context = await chromium.launchPersistentContext(options.profileDir, {
+      executablePath: chromiumPath(),
+      headless: options.headless,
+      chromiumSandbox: !isRoot(),
+      viewport: null,
+      args: [
+        ...WINDOW_ARGS,
+        ...(options.debugPort !== undefined ? [`--remote-debugging-port=${options.debugPort}`] : []),
+        // The page is loaded once the bridge is in place.
+        '--app=about:blank',
+      ],
+    });
+    this.context = context;
+    await installPageBridge(context, (request, source) =>
+      options.onRequest(request, this, source.page === this.page && source.topFrame),
+    );
+    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    this.page = page;
+    page.on('close', () => this.markClosed());
+    context.on('close', () => this.markClosed());
+    page.on('load', () => this.flushDialogs());
+    await page
+      .goto(options.pageUrl)
+      .catch((error: Error) => options.log.error(`[ERROR] Page load failed: ${error.message}`));
+  }
+
+  private markClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const listener of this.closedListeners) listener();
+  }
+
+  private async windowState(): Promise<{ windowId: number; state: string } | null> {
+    if (!this.context || !this.page) return null;
+    const session = await this.context.newCDPSession(this.page);
+    const { windowId } = await session.send('Browser.getWindowForTarget');
+    const { bounds } = await session.send('Browser.getWindowBounds', { windowId });
+    await session.detach();
+    return { windowId, state: bounds.windowState ?? 'normal' };
+  }
+
+  private async setNormal(): Promise<void> {
+    const current = await this.windowState();
+    if (current?.state !== 'minimized' || !this.context || !this.page) return;
+    const session = await this.context.newCDPSession(this.page);
+    await session.send('Browser.setWindowBounds', {
+      windowId: current.windowId,
+      bounds: { windowState: 'normal' },
+    });
+    await session.detach();
+  }
+
+  /** The state is read when focusing; a minimised window is restored there as well. */
+  isMinimized(): boolean {
+    return false;
+  }
+
+  restore(): void {
+    void this.setNormal().catch(() => {});
+  }
+
+  focus(): void {
+    void this.setNormal()
+      .then(() => this.page?.bringToFront())
+      .catch(() => {});
+  }
+
+  send(notice: HostNotice, payload: unknown): void {
+    if (this.page) void deliverNotice(this.page, notice, payload);
+  }
+
+  onClosed(listener: () => void): void {
+    this.closedListeners.push(listener);
+  }
+
+  isPage(page: Page): boolean {
+    return page === this.page;
+  }
+
+  get currentPage(): Page | null {
+    return this.page;
+  }
+
+  showDialog(dialog: DialogSpec): void {
+    this.pendingDialogs.push(dialog);
+    this.flushDialogs();
+  }
+
+  private flushDialogs(): void {
+    const page = this.page;
+    if (!page) return;
+    for (const dialog of this.pendingDialogs.splice(0)) {
+      void page
+        .evaluate(showOverlay, { title: dialog.title, text: dialogText(dialog), kind: dialog.kind })
+        .catch(() => this.pendingDialogs.push(dialog));
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close().catch(() => {});
+  }
+}

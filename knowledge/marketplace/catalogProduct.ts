@@ -1,0 +1,74 @@
+export interface CatalogProduct {
+  id: string;
+  name: string;
+  description: string;
+  category: string;
+  subcategory: string;
+  features: string[];
+  price: { monthly: number; yearly: number };
+  rating: number;
+  reviewCount: number;
+  userCount: number;
+  image: string;
+  tags: string[];
+  company: string;
+  capabilities: string[];
+  useCases: string[];
+  integrations: string[];
+  isFeatured: boolean;
+  isNew: boolean;
+  createdAt: string;
+}
+
+/** id, name, subcategory, monthly price, rating, reviews, users, featured, new, listing date. */
+export type ProductFacts = [string, string, string, number, number, number, number, boolean, boolean, string];
+
+export interface ProductTexts {
+  description: string;
+  features: string[];
+  tags: string[];
+  company: string;
+  capabilities: string[];
+  useCases: string[];
+  integrations: string[];
+}
+
+/** One product of an industry: every yearly price is ten monthly ones. */
+export function catalogProduct(
+  industry: { category: string; image: string },
+  [
+    id,
+    name,
+    subcategory,
+    monthly,
+    rating,
+    reviewCount,
+    userCount,
+    isFeatured,
+    isNew,
+    createdAt,
+  ]: ProductFacts,
+  texts: ProductTexts,
+): CatalogProduct {
+  return {
+    id,
+    name,
+    description: texts.description,
+    category: industry.category,
+    subcategory,
+    features: texts.features,
+    price: { monthly, yearly: monthly * 10 },
+    rating,
+    reviewCount,
+    userCount,
+    image: industry.image,
+    tags: texts.tags,
+    company: texts.company,
+    capabilities: texts.capabilities,
+    useCases: texts.useCases,
+    integrations: texts.integrations,
+    isFeatured,
+    isNew,
+    createdAt,
+  };
+}

@@ -1,0 +1,37 @@
+/**
+ * A list kept in local storage as JSON. Text that is not JSON is logged and removed; JSON that is
+ * not a list is dropped too, so a damaged value cannot break the frame.
+ */
+export function readStoredList<T>(key: string): T[] {
+  let text: string | null;
+  try {
+    text = localStorage.getItem(key);
+  } catch {
+    return [];
+  }
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch (error) {
+    console.error(`Failed to parse ${key} data from localStorage`, error);
+    removeStored(key);
+    return [];
+  }
+}
+
+export function writeStoredList(key: string, list: readonly unknown[]): void {
+  try {
+    localStorage.setItem(key, JSON.stringify(list));
+  } catch {
+    // Storage full or unavailable: the state stays in memory for this page's life.
+  }
+}
+
+function removeStored(key: string): void {
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // Nothing to clean when storage cannot be reached.
+  }
+}

@@ -30,6 +30,17 @@ describe('envelope and errors', () => {
     expect(reply.json()).toMatchObject({ code: 401, data: null });
   });
 
+  it('takes a JSON content type without a body as no body', async () => {
+    const app = server();
+    const user = await signIn(app);
+    const reply = await app.inject({
+      method: 'DELETE',
+      url: '/api/matrix/user-info/delete?id=1',
+      headers: { ...user.headers, 'content-type': 'application/json' },
+    });
+    expect(reply.json()).toMatchObject({ code: 403 });
+  });
+
   it('answers a malformed JSON body with code 400', async () => {
     const reply = await server().inject({
       method: 'POST',

@@ -3,6 +3,13 @@ import type { FastifyInstance } from 'fastify';
 // Form-encoded bodies (the token refresh) become plain records; multipart bodies become a
 // standard FormData; any other type (object-storage writes) stays raw bytes.
 export function registerBodyParsers(app: FastifyInstance): void {
+  // A JSON content type with no body (a bodiless DELETE from some clients) counts as no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

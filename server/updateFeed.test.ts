@@ -70,5 +70,6 @@ describe('update feed', () => {
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
     expect(head.headers.etag).toMatch(/^"[0-9A-F]{32}"$/);
     expect((await app.inject({ url: '/oss/nothing/here.png' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/oss/bad%E0key' })).statusCode).toBe(400);
   });
 });

@@ -15,6 +15,14 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
   return withBody ? reply.send(object.bytes) : reply.send();
 }
 
+function decodedKey(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
 // Public reads of object storage; the update feed's files are objects like any upload.
 export const updateFeedRoutes: RouteModule = {
   name: 'updateFeed',
@@ -27,7 +35,8 @@ export const updateFeedRoutes: RouteModule = {
       method: ['GET', 'HEAD'],
       url: '/oss/*',
       handler: async (request, reply) => {
-        const key = decodeURIComponent((request.params as { '*': string })['*']);
+        const key = decodedKey((request.params as { '*': string })['*']);
+        if (key === undefined) return reply.code(400).send(fail(FAIL.badRequest, 'malformed object key'));
         const object = ctx.objects.get(key);
         if (!object) return reply.code(404).send(fail(FAIL.notFound, `no object ${key}`));
         return sendObject(reply, object, request.method === 'GET');

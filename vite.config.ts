@@ -59,6 +59,45 @@ function sampleData(): Plugin {
   };
 }
 
+// The rich-text editor is served from the app's own files, with its Chinese language pack
+// registered under the code the editor is given.
+function editorAssets(): Plugin {
+  const editorDir = path.resolve('node_modules/tinymce');
+  const langFile = path.resolve('node_modules/tinymce-i18n/langs8/zh-CN.js');
+  const editorLang = () =>
+    fs.readFileSync(langFile, 'utf8').replace('tinymce.addI18n("zh-CN"', 'tinymce.addI18n("zh_CN"');
+  return {
+    name: 'quorvane-editor-assets',
+    configureServer(server) {
+      server.middlewares.use('/tinymce', (req, res, next) => {
+        const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        if (rel === '/langs/zh_CN.js') {
+          res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+          res.end(editorLang());
+          return;
+        }
+        const file = path.join(editorDir, rel);
+        if (!file.startsWith(editorDir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+          next();
+          return;
+        }
+        if (file.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        if (file.endsWith('.css')) res.setHeader('Content-Type', 'text/css; charset=utf-8');
+        fs.createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      if (!options.dir) return;
+      const target = path.join(options.dir, 'tinymce');
+      for (const part of ['tinymce.min.js', 'themes', 'models', 'icons', 'skins', 'plugins']) {
+        fs.cpSync(path.join(editorDir, part), path.join(target, part), { recursive: true });
+      }
+      fs.mkdirSync(path.join(target, 'langs'), { recursive: true });
+      fs.writeFileSync(path.join(target, 'langs', 'zh_CN.js'), editorLang());
+    },
+  };
+}
+
 const workspaces = [
   'shell',
   'matrix',
@@ -73,7 +112,7 @@ const workspaces = [
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), sampleData()],
+  plugins: [react(), contentSecurityPolicy(), sampleData(), editorAssets()],
   build: {
     outDir: 'host/dist',
     emptyOutDir: true,

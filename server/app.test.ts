@@ -108,6 +108,7 @@ describe('test hooks', () => {
     expect(text).not.toContain(user.refreshToken);
     expect(text).not.toContain(`"${code}"`);
     expect(text).not.toContain(user.accessToken);
+    expect(log.map((r: { status: number }) => r.status)).toEqual([200, 200, 200]);
     expect(log[1].body.code).toBe('***');
     expect(log[2].body.refreshToken).toBe('***');
     const filtered = await app.inject({ url: '/__standin/requests?path=/api/system/auth/sms-login' });

@@ -8,7 +8,7 @@ import { FAIL, fail } from './envelope';
 import { ObjectStore } from './objectStore';
 import { RequestLog } from './requestLog';
 import { routeModules } from './routes/index';
-import { Scenarios } from './scenarios';
+import { type ScenarioKind, Scenarios } from './scenarios';
 import { type ServerSettings, settingsFrom } from './settings';
 import { SmsCodes } from './smsCodes';
 import { Store } from './store';
@@ -24,6 +24,17 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 512 * 1024 * 1024;
+
+// What each scenario switch answers (a dropped connection answers nothing).
+const SCENARIO_ANSWERS: Record<
+  Exclude<ScenarioKind, 'drop'>,
+  { status: number; code: number; msg: string }
+> = {
+  code401: { status: 200, code: FAIL.unauthorized, msg: '账号未登录' },
+  http401: { status: 401, code: FAIL.unauthorized, msg: '未授权' },
+  code403: { status: 200, code: FAIL.forbidden, msg: '没有该操作权限' },
+  code500: { status: 200, code: FAIL.serverError, msg: '系统异常' },
+};
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 function pathOf(request: FastifyRequest): string {
@@ -76,26 +87,17 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
     if (!ctx.settings.testHooks) return;
     const scenario = ctx.scenarios.take(request.method, pathOf(request));
     if (!scenario) return;
-    const msg = scenario.msg ?? '';
-    switch (scenario.kind) {
-      case 'drop':
-        request.raw.socket.destroy();
-        return reply.hijack();
-      case 'http401':
-        return reply.code(401).send(fail(FAIL.unauthorized, msg || '未授权'));
-      case 'code401':
-        return reply.send(fail(FAIL.unauthorized, msg || '账号未登录'));
-      case 'code403':
-        return reply.send(fail(FAIL.forbidden, msg || '没有该操作权限'));
-      case 'code500':
-        return reply.send(fail(FAIL.serverError, msg || '系统异常'));
+    if (scenario.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
     }
+    const answer = SCENARIO_ANSWERS[scenario.kind];
+    return reply.code(answer.status).send(fail(answer.code, scenario.msg || answer.msg));
   });
 
   app.addHook('onResponse', async (request, reply) => {
     logRequest(request);
-    const logged = ctx.requests.list({ since: (request.loggedSeq ?? 1) - 1 })[0];
-    if (logged && logged.seq === request.loggedSeq) logged.status = reply.statusCode;
+    if (request.loggedSeq !== undefined) ctx.requests.setStatus(request.loggedSeq, reply.statusCode);
     if (WRITE_METHODS.has(request.method)) ctx.store.persist();
   });
 

@@ -73,6 +73,11 @@ export class RequestLog {
     return logged;
   }
 
+  setStatus(seq: number, status: number): void {
+    const entry = this.entries.findLast((e) => e.seq === seq);
+    if (entry) entry.status = status;
+  }
+
   list(filter: { path?: string; method?: string; since?: number } = {}): LoggedRequest[] {
     return this.entries.filter(
       (entry) =>

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { parseServerArgs } from './cli';
+
+describe('server command line', () => {
+  it('defaults to loopback port 8787, hooks off, data in memory, no secrets', () => {
+    const { port, host, settings } = parseServerArgs([], {});
+    expect({ port, host }).toEqual({ port: 8787, host: '127.0.0.1' });
+    expect(settings).toMatchObject({
+      testHooks: false,
+      dataDir: undefined,
+      backendKey: undefined,
+      signInPassword: undefined,
+    });
+    expect(settings.accessTokenTtlMs).toBe(2 * 60 * 60 * 1000);
+  });
+
+  it('reads flags and settings from the environment', () => {
+    const { port, settings } = parseServerArgs(['--port', '9000', '--test-hooks', '--data-dir', '/tmp/qv'], {
+      QV_BACKEND_KEY: 'k',
+      QV_STANDIN_PASSWORD: 'p',
+      QV_ACCESS_TOKEN_TTL_MS: '61000',
+      QV_REFRESH_TOKEN_TTL_MS: 'nonsense',
+    });
+    expect(port).toBe(9000);
+    expect(settings).toMatchObject({
+      testHooks: true,
+      dataDir: '/tmp/qv',
+      backendKey: 'k',
+      signInPassword: 'p',
+      accessTokenTtlMs: 61000,
+      refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
+    });
+  });
+
+  it.each([
+    ['--port', 'x'],
+    ['--port', '70000'],
+  ])('refuses %s %s', (...argv) => {
+    expect(() => parseServerArgs(argv, {})).toThrow(/bad --port/);
+  });
+});

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 // Readers of loosely typed request input.
 export type Body = Record<string, unknown>;
 
@@ -17,4 +19,9 @@ export function text(value: unknown): string {
 export function wholeNumber(value: unknown): number | undefined {
   const digits = text(value);
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
+}
+
+/** The server origin a request reached, for the public addresses of stored objects. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { authOf } from '../auth';
 import { formDataOf } from '../bodyParsers';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { originOf } from '../input';
 import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from '../users';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
@@ -20,11 +20,6 @@ const AVATAR_TYPES: Record<string, string> = {
 };
 
 type ProfilePatch = Partial<Pick<UserRecord, 'nickname' | 'email' | 'mobile' | 'sex'>>;
-
-/** The server origin the request reached, for public object addresses. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
 
 function profilePatch(body: unknown): ProfilePatch | string {
   const input = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};

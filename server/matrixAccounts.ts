@@ -48,7 +48,10 @@ function count(value: unknown): number {
   return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
 }
 
-/** Adds an account, or refreshes the one the same login already gave this user. */
+/**
+ * Adds an account, or refreshes the one kept in the same account file. The login id alone does
+ * not tell accounts apart: the account page logs in with the platform name as its id.
+ */
 export function saveAccount(store: Store, input: NewAccount): AccountRecord {
   const now = new Date().toISOString();
   const loginId = input.loginId ?? '';
@@ -64,8 +67,8 @@ export function saveAccount(store: Store, input: NewAccount): AccountRecord {
     updatedAt: now,
   };
   const table = accountsTable(store);
-  const existing = loginId
-    ? table.find((a) => a.userId === input.userId && a.type === input.type && a.loginId === loginId)
+  const existing = input.filePath
+    ? table.find((a) => a.userId === input.userId && a.filePath === input.filePath)
     : undefined;
   if (existing) return table.update(existing.id, fields) ?? existing;
   return table.insert({

@@ -81,14 +81,34 @@ describe('backend registration', () => {
     expect((await listAccounts(bob)).data.list).toEqual([]);
   });
 
-  it('refreshes the account when the same login registers again', async () => {
-    await register({ userId: alice.userId, type: 3, loginId: 'dy-1', nickname: '旧名' });
-    await register({ userId: alice.userId, type: 3, loginId: 'dy-1', nickname: '新名' });
-    expect((await listAccounts(alice)).data.list).toMatchObject([{ userName: '新名' }]);
+  it('adds one account per login, refreshing only the one of the same account file', async () => {
+    await register({
+      userId: alice.userId,
+      type: 3,
+      loginId: '抖音',
+      nickname: '一号',
+      filePath: '3_a.json',
+    });
+    await register({
+      userId: alice.userId,
+      type: 3,
+      loginId: '抖音',
+      nickname: '二号',
+      filePath: '3_b.json',
+    });
+    await register({
+      userId: alice.userId,
+      type: 3,
+      loginId: '抖音',
+      nickname: '一号新名',
+      filePath: '3_a.json',
+    });
+    const list = (await listAccounts(alice)).data.list;
+    expect(list.map((a: { userName: string }) => a.userName)).toEqual(['一号新名', '二号']);
   });
 
   it('gives a login without user id to the user who signed in last', async () => {
-    await register({ type: 1, loginId: 'xhs-1', nickname: '小红书号' });
+    await register({ userId: null, type: 1, loginId: 'xhs-1', nickname: '小红书号' });
     expect((await listAccounts(bob)).data.list).toMatchObject([{ type: 1 }]);
     expect((await listAccounts(alice)).data.list).toEqual([]);
   });

@@ -1,0 +1,195 @@
+// Page benchmark: builds the page and a floor (a bare page of React and the UI kit), serves both
+// through the host's app server, and measures in headless Chromium on loopback the sign-in page
+// and the matrix dashboard (signed in against the stand-in): initial JavaScript gzipped, the
+// largest contentful paint and the JS heap after load, as medians of several runs and as ratios
+// to the floor. It prints figures and never fails on them.
+// Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5)
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startAppServer } from '../host/browser/appServer.ts';
+import { chromiumPath } from '../host/browser/chromiumPath.ts';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const SERVER_PORT = 8787;
+const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
+const BUDGET_KIB = 350;
+const PAINT_AIM = 1.2;
+const quietLog = { info() {}, warn() {}, error() {}, debug() {} };
+
+function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: repo, stdio: 'inherit', ...options });
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`)),
+    );
+  });
+}
+
+async function waitFor(url, child, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${url}: its process ended early`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer in time`);
+}
+
+function startStandIn(command, args, healthUrl, env = {}) {
+  const child = spawn(command, args, { cwd: repo, stdio: 'ignore', env: { ...process.env, ...env } });
+  return { child, ready: waitFor(healthUrl, child) };
+}
+
+async function buildFloor(outDir) {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: path.join(repo, 'scripts/benchFloor'),
+    base: './',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function signedInState(browser, pageUrl) {
+  const { signIn } = await import('../e2e/support/session.ts');
+  const context = await browser.newContext({ baseURL: pageUrl.replace(/index\.html$/, '') });
+  const page = await context.newPage();
+  await page.goto(pageUrl);
+  await signIn(page);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function measure(browser, url, storageState) {
+  const context = await browser.newContext({ storageState, viewport: { width: 1200, height: 800 } });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(300);
+  const lcp = await page.evaluate(() => window.__lcp);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const gzipped = (await Promise.all(bodies)).reduce((sum, body) => sum + zlib.gzipSync(body).length, 0);
+  await context.close();
+  return { js: gzipped / 1024, lcp, heap: usedSize / 1024 / 1024 };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function series(browser, url, storageState) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, storageState));
+  return {
+    js: median(runs.map((r) => r.js)),
+    lcp: median(runs.map((r) => r.lcp)),
+    heap: median(runs.map((r) => r.heap)),
+  };
+}
+
+function report(rows) {
+  const floor = rows[0][1];
+  const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}×` : '-');
+  console.log(`\nMedians of ${RUNS} runs (headless Chromium, loopback, cold cache each run)\n`);
+  console.log(
+    'page'.padEnd(18),
+    'JS gzip KiB'.padStart(12),
+    'ratio'.padStart(7),
+    'LCP ms'.padStart(9),
+    'ratio'.padStart(7),
+    'heap MiB'.padStart(10),
+    'ratio'.padStart(7),
+  );
+  for (const [name, m] of rows) {
+    console.log(
+      name.padEnd(18),
+      m.js.toFixed(1).padStart(12),
+      ratio(m.js, floor.js).padStart(7),
+      m.lcp.toFixed(0).padStart(9),
+      ratio(m.lcp, floor.lcp).padStart(7),
+      m.heap.toFixed(1).padStart(10),
+      ratio(m.heap, floor.heap).padStart(7),
+    );
+  }
+  console.log(`\nAims: initial JS ≤ ${BUDGET_KIB} KiB gzipped; paint within ${PAINT_AIM}× the floor.`);
+  for (const [name, m] of rows.slice(1)) {
+    const js = m.js <= BUDGET_KIB ? 'within' : 'OVER';
+    const paint = floor.lcp > 0 && m.lcp / floor.lcp <= PAINT_AIM ? 'within' : 'OVER';
+    console.log(`  ${name}: JS ${js} budget, paint ${paint} aim`);
+  }
+}
+
+async function main() {
+  console.log('Building the page and the floor…');
+  await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-floor-'));
+  await buildFloor(floorDir);
+
+  const backendKey = 'bench-backend-key';
+  const server = startStandIn(
+    'npx',
+    ['tsx', 'server/main.ts', '--port', String(SERVER_PORT), '--test-hooks'],
+    `${SERVER_ORIGIN}/__standin/health`,
+    { QV_BACKEND_KEY: backendKey },
+  );
+  const backend = startStandIn(
+    'python3',
+    ['backend/main.py', '--test-hooks'],
+    'http://127.0.0.1:5409/__standin/health',
+    { QV_BACKEND_KEY: backendKey, QV_SERVER_ORIGIN: SERVER_ORIGIN },
+  );
+  const appServer = await startAppServer({ distDir: path.join(repo, 'host/dist'), log: quietLog });
+  const floorServer = await startAppServer({ distDir: floorDir, log: quietLog });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    await Promise.all([server.ready, backend.ready]);
+    const appUrl = appServer.pageUrl;
+    const state = await signedInState(browser, appUrl);
+    const rows = [
+      ['floor', await series(browser, floorServer.pageUrl)],
+      ['sign-in page', await series(browser, `${appUrl}#/login`)],
+      ['matrix dashboard', await series(browser, `${appUrl}#/app/matrix/MatrixDashboard`, state)],
+    ];
+    report(rows);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    server.child.kill('SIGTERM');
+    backend.child.kill('SIGTERM');
+    fs.rmSync(floorDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+});

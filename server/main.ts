@@ -16,6 +16,9 @@ try {
     `[standin] server listening on ${address} (test hooks ${settings.testHooks ? 'on' : 'off'}` +
       `${settings.dataDir ? `, data in ${settings.dataDir}` : ', data in memory'})`,
   );
+  if (!settings.backendKey) {
+    settings.print?.('[standin] QV_BACKEND_KEY is not set: the local backend cannot register accounts');
+  }
 } catch (error) {
   console.error(`[standin] cannot start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyRequest } from 'fastify';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { type Body, bodyOf, originOf, text } from '../input';
 import { contentsTable, readFields } from './contents';
 
 // The stand-in's "AI": every answer is built from the request, so tests can predict it.
@@ -18,17 +18,6 @@ export const AI_MEDIA = {
 
 const typeLabels: Record<string, string> = { image: '图片', video: '视频', article: '文章' };
 
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 export function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, '')
@@ -38,11 +27,6 @@ export function plainText(html: string): string {
 
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** This server's own origin, which media URLs in answers point at. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 function seedMedia(ctx: ServerContext): void {
@@ -108,7 +92,7 @@ export const aiCreationRoutes: RouteModule = {
     ctx.onReset.push(() => seedMedia(ctx));
 
     app.post('/ai/creation/titleDesc', { preHandler: ctx.auth.requireUser }, async (request) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       if (!Array.isArray(body.platformContents) || body.platformContents.length === 0) {
         return fail(FAIL.badRequest, '缺少平台内容');
       }
@@ -116,13 +100,13 @@ export const aiCreationRoutes: RouteModule = {
     });
 
     app.post('/ai/creation/videoImage', { preHandler: ctx.auth.requireUser }, async (request) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       if (!text(body.contentText).trim()) return fail(FAIL.badRequest, '请输入生成内容');
       return ok(videoImageAnswer(body, originOf(request)));
     });
 
     app.post('/ai/creation/imgText', { preHandler: ctx.auth.requireUser }, async (request) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       const { userId } = authOf(request);
       const now = Date.now();
       const row = contentsTable(ctx).insert({

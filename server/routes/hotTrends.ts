@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
-import { originOf } from './aiCreation';
+import { originOf } from '../input';
 
 // Hot topics of the platforms, as the trend service lists them: two trend types, numeric
 // platform types and hot values. A fixed table, so tests know what each page holds.

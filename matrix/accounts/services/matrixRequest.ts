@@ -1,12 +1,8 @@
 import { apiClient } from '../../../shell/api/apiClient';
+import type { ApiEnvelope } from '../../../shell/api/envelope';
 
 /** A reply body after the client's envelope rules; its payload differs per endpoint. */
-export interface MatrixReply {
-  code?: number | string | null;
-  msg?: string;
-  data?: unknown;
-  [key: string]: unknown;
-}
+export type MatrixReply = ApiEnvelope;
 
 export type Query = Readonly<Record<string, unknown>>;
 

@@ -1,0 +1,89 @@
+import { Button, Card, Input, Select, Tabs, Typography } from 'antd';
+import { Filter, Search } from 'lucide-react';
+import { useEffect, useMemo, useState } from 'react';
+import { KeywordRanking, TopicCard, TrendAnalysis } from './matrixTrending/TrendingViews';
+import {
+  ALL_CATEGORIES,
+  categoriesOf,
+  filterTopics,
+  type TrendingFile,
+  type TrendingKeyword,
+  type TrendingTopic,
+} from './matrixTrending/trendingData';
+import { fetchMatrixSample } from './sampleData';
+
+export function MatrixTrending() {
+  const [topics, setTopics] = useState<TrendingTopic[]>([]);
+  const [keywords, setKeywords] = useState<TrendingKeyword[]>([]);
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+
+  useEffect(() => {
+    let active = true;
+    fetchMatrixSample<TrendingFile>('trending.json')
+      .then((file) => {
+        if (!active) return;
+        setTopics(Array.isArray(file.hotTopics) ? file.hotTopics : []);
+        setKeywords(Array.isArray(file.trendingKeywords) ? file.trendingKeywords : []);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const categories = useMemo(() => categoriesOf(topics), [topics]);
+  const shown = useMemo(() => filterTopics(topics, search, category), [topics, search, category]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Card>
+        <Typography.Title level={3} style={{ margin: 0 }}>
+          热点监控中心
+        </Typography.Title>
+        <Typography.Text type="secondary">实时追踪全网热点话题，发现内容创作机会</Typography.Text>
+        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+          <Input
+            prefix={<Search size={14} />}
+            placeholder="搜索热点话题或关键词..."
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            style={{ flex: 1 }}
+          />
+          <Select
+            aria-label="分类"
+            value={category}
+            onChange={setCategory}
+            style={{ width: 140 }}
+            options={categories.map((c) => ({ value: c, label: c === ALL_CATEGORIES ? '全部分类' : c }))}
+          />
+          <Button icon={<Filter size={14} />}>筛选</Button>
+        </div>
+      </Card>
+      <Tabs
+        defaultActiveKey="topics"
+        items={[
+          {
+            key: 'topics',
+            label: '热点话题',
+            children: (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                {shown.map((topic) => (
+                  <TopicCard key={topic.id} topic={topic} />
+                ))}
+              </div>
+            ),
+          },
+          { key: 'keywords', label: '热门关键词', children: <KeywordRanking keywords={keywords} /> },
+          {
+            key: 'analysis',
+            label: '趋势分析',
+            children: <TrendAnalysis categories={categories.slice(1)} topics={topics} />,
+          },
+        ]}
+      />
+    </div>
+  );
+}
+
+export default MatrixTrending;

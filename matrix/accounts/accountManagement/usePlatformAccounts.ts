@@ -1,0 +1,38 @@
+import { App } from 'antd';
+import { useCallback, useEffect, useState } from 'react';
+import { matrixAccountApi } from '../services/matrixAccountApi';
+import { getPlatformList } from '../services/matrixPlatformApi';
+import { type AccountGroup, buildAccountGroups } from './accountGroups';
+
+export const FIRST_LOAD_DELAY_MS = 200;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function usePlatformAccounts() {
+  const { message } = App.useApp();
+  const [platforms, setPlatforms] = useState<AccountGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const refetch = useCallback(async () => {
+    setLoading(true);
+    await wait(FIRST_LOAD_DELAY_MS);
+    try {
+      const [platformReply, accountReply] = await Promise.all([
+        getPlatformList({}),
+        matrixAccountApi.getValidAccounts().catch(() => ({ code: 500, data: [] })),
+      ]);
+      setPlatforms(buildAccountGroups(platformReply, accountReply));
+    } catch (error) {
+      console.error('获取平台数据失败:', error);
+      message.error('获取平台数据失败');
+    } finally {
+      setLoading(false);
+    }
+  }, [message]);
+
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
+
+  return { platforms, setPlatforms, loading, refetch };
+}

@@ -1,0 +1,102 @@
+import { Card, Col, Row, Tooltip, Typography } from 'antd';
+import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
+import type { DashboardOverview } from './dashboardData';
+
+interface StatCard {
+  title: string;
+  value: keyof DashboardOverview;
+  icon: LucideIcon;
+  gradient: string;
+  trendValue?: (overview: DashboardOverview) => string;
+  trendText: string;
+  ellipsis?: boolean;
+}
+
+export const dashboardStatCards: readonly StatCard[] = [
+  {
+    title: '粉丝总数',
+    value: 'totalFollowers',
+    icon: Users,
+    gradient: 'linear-gradient(135deg, #6a8dff, #3b5bfd)',
+    trendValue: (o) => `+${o.monthlyGrowth}%`,
+    trendText: '同比增长',
+  },
+  {
+    title: '总关注数',
+    value: 'totalFollowing',
+    icon: UserPlus,
+    gradient: 'linear-gradient(135deg, #ffb36b, #ff7a45)',
+    trendText: '平台关注总数',
+  },
+  {
+    title: '获赞量',
+    value: 'totalLikes',
+    icon: Heart,
+    gradient: 'linear-gradient(135deg, #ff8fb1, #f5467a)',
+    trendText: '高于行业平均水平',
+    ellipsis: true,
+  },
+  {
+    title: '链接平台',
+    value: 'connectedPlatforms',
+    icon: Link2,
+    gradient: 'linear-gradient(135deg, #5fe3b5, #16b47f)',
+    trendText: '已连接内容平台',
+  },
+];
+
+function MatrixStatCard({ card, overview }: { card: StatCard; overview: DashboardOverview }) {
+  const Icon = card.icon;
+  const trend = card.ellipsis ? (
+    <Tooltip title={card.trendText}>
+      <Typography.Text type="secondary" ellipsis style={{ maxWidth: 140 }}>
+        {card.trendText}
+      </Typography.Text>
+    </Tooltip>
+  ) : (
+    <Typography.Text type="secondary">{card.trendText}</Typography.Text>
+  );
+  return (
+    <Card data-testid={`stat-${card.value}`}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+        <div style={{ minWidth: 0 }}>
+          <Typography.Text type="secondary">{card.title}</Typography.Text>
+          <div style={{ fontSize: 26, fontWeight: 600 }}>{(overview[card.value] ?? 0).toLocaleString()}</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}>
+            <TrendingUp size={14} color="#52c41a" />
+            {card.trendValue && (
+              <Typography.Text style={{ color: '#52c41a' }}>{card.trendValue(overview)}</Typography.Text>
+            )}
+            {trend}
+          </div>
+        </div>
+        <div
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: card.gradient,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <Icon size={24} color="#fff" />
+        </div>
+      </div>
+    </Card>
+  );
+}
+
+export function MatrixStatCardRow({ overview }: { overview: DashboardOverview }) {
+  return (
+    <Row gutter={[16, 16]}>
+      {dashboardStatCards.map((card) => (
+        <Col key={card.title} xs={24} md={12} xl={6}>
+          <MatrixStatCard card={card} overview={overview} />
+        </Col>
+      ))}
+    </Row>
+  );
+}

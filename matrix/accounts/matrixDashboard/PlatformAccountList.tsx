@@ -1,0 +1,58 @@
+import { Avatar, Divider, Empty, Typography } from 'antd';
+import { Fragment, useState } from 'react';
+import type { MatrixAccount } from '../matrixAccountRow';
+
+function AccountAvatar({ account }: { account: MatrixAccount }) {
+  const [failed, setFailed] = useState(false);
+  if (account.avatar && !failed) {
+    return (
+      <Avatar
+        size={32}
+        src={account.avatar}
+        onError={() => {
+          setFailed(true);
+          return false;
+        }}
+      />
+    );
+  }
+  return (
+    <Avatar size={32} style={{ background: '#d9d9d9' }}>
+      {account.name ? [...account.name][0] : 'A'}
+    </Avatar>
+  );
+}
+
+function PlatformAccountRow({ account }: { account: MatrixAccount }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}>
+      <AccountAvatar account={account} />
+      <div style={{ minWidth: 0 }}>
+        <Typography.Text strong>{account.name}</Typography.Text>
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, fontSize: 12, color: '#666' }}>
+          <span>粉丝数：{account.followers.toLocaleString()}</span>
+          <span>点赞数：{account.likes.toLocaleString()}</span>
+          <span>关注数：{account.following.toLocaleString()}</span>
+          <span>
+            状态：
+            <span style={{ color: account.status === '正常' ? '#52c41a' : '#ff4d4f' }}>{account.status}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function PlatformAccountList({ accounts }: { accounts: readonly MatrixAccount[] }) {
+  if (accounts.length === 0) return <Empty image={Empty.PRESENTED_IMAGE_SIMPLE} description="暂无账号数据" />;
+  return (
+    <div>
+      {accounts.map((account, index) => (
+        <Fragment key={String(account.id)}>
+          {index > 0 && <Divider style={{ margin: '4px 0' }} />}
+          <PlatformAccountRow account={account} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { type LoginStream, LoginTimers } from './loginStream';
+
+/** The one open login stream of a screen and its timers; both end when the screen unmounts. */
+export function useLoginStreamSlot() {
+  const stream = useRef<LoginStream | undefined>(undefined);
+  const timers = useRef(new LoginTimers());
+
+  const closeStream = useCallback(() => {
+    stream.current?.close();
+    stream.current = undefined;
+  }, []);
+  const setStream = useCallback((opened: LoginStream) => {
+    stream.current = opened;
+  }, []);
+  const isOpen = useCallback((candidate: LoginStream) => stream.current === candidate, []);
+  const after = useCallback((ms: number, run: () => void) => timers.current.after(ms, run), []);
+  const clearTimers = useCallback(() => timers.current.clear(), []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.clear();
+      stream.current?.close();
+      stream.current = undefined;
+    };
+  }, []);
+
+  return { closeStream, setStream, isOpen, after, clearTimers };
+}

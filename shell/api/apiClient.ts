@@ -1,0 +1,34 @@
+import { authStorage } from '../auth/authStorage';
+import { notices } from '../notices';
+import { reloadAt } from '../routes/reloadAt';
+import { ROUTES } from '../routes/routePaths';
+import { API_BASE, TENANT_ID } from './config';
+import { createApiClient } from './httpClient';
+
+export type { ApiClient, ApiRequestConfig } from './httpClient';
+export { PUBLIC_URLS } from './httpClient';
+
+console.log('API_BASE is set to:', API_BASE);
+
+/** Clears the three token keys (the user record stays) and loads the sign-in page afresh. */
+export function redirectToLogin(): void {
+  authStorage.clearTokens();
+  reloadAt(ROUTES.login);
+}
+
+const kit = createApiClient({
+  baseURL: API_BASE,
+  tenantId: TENANT_ID,
+  storage: authStorage,
+  showError: (text) => notices.error(text),
+  redirectToLogin,
+});
+
+/** The one HTTP client of the page. */
+export const apiClient = kit.apiClient;
+
+/** Renews the access token from the stored refresh token; shared by every caller. */
+export const refreshAccessToken = kit.refresher.refreshAccessToken;
+
+/** An error notice that is not repeated within 1,200 ms. */
+export const showErrorOnce = kit.showErrorOnce;

@@ -1,0 +1,70 @@
+import type { DeptRecord } from './authStorage';
+
+export interface CompanyRecord {
+  [field: string]: unknown;
+}
+
+/** The profile record the session keeps for the signed-in user. */
+export interface SessionUser {
+  id?: string | number;
+  username: string;
+  nickname: string;
+  email: string;
+  mobile: string;
+  sex: number;
+  avatar: string;
+  loginIp: string;
+  point: number;
+  roleNum: number;
+  loginDate: unknown;
+  createTime: unknown;
+  roles: unknown[];
+  dept?: DeptRecord | null;
+  posts?: unknown;
+  socialUsers: unknown[];
+  company?: CompanyRecord;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Missing, null, empty and zero values all fall back to the default. */
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+function text(value: unknown): string {
+  return present(value) ? String(value) : '';
+}
+
+function count(value: unknown): number {
+  const number = Number(value);
+  return present(value) && Number.isFinite(number) ? number : 0;
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function toSessionUser(profile: unknown): SessionUser {
+  const p = isRecord(profile) ? profile : {};
+  return {
+    id: present(p.id) ? (p.id as string | number) : undefined,
+    username: text(p.username),
+    nickname: text(p.nickname),
+    email: text(p.email),
+    mobile: text(p.mobile),
+    sex: count(p.sex),
+    avatar: text(p.avatar),
+    loginIp: text(p.loginIp),
+    point: count(p.point),
+    roleNum: count(p.roleNum),
+    loginDate: present(p.loginDate) ? p.loginDate : '',
+    createTime: present(p.createTime) ? p.createTime : '',
+    roles: list(p.roles),
+    dept: isRecord(p.dept) ? (p.dept as DeptRecord) : null,
+    posts: present(p.posts) ? p.posts : undefined,
+    socialUsers: list(p.socialUsers),
+  };
+}

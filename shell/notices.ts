@@ -1,0 +1,28 @@
+import { toast } from 'sonner';
+
+// The one notices module: every toast of the page goes through here. A notice given a key
+// replaces an earlier one with the same key, so a loading notice gives way to its result.
+
+export type NoticeKey = string | number;
+
+function keyed(key: NoticeKey | undefined): { id: NoticeKey } | undefined {
+  return key === undefined ? undefined : { id: key };
+}
+
+export const notices = {
+  success: (text: string, key?: NoticeKey) => toast.success(text, keyed(key)),
+  error: (text: string, key?: NoticeKey) => toast.error(text, keyed(key)),
+  warning: (text: string, key?: NoticeKey) => toast.warning(text, keyed(key)),
+  info: (text: string, key?: NoticeKey) => toast.info(text, keyed(key)),
+  /** Stays until a notice with the same key replaces it or it is dismissed. */
+  loading: (text: string, key?: NoticeKey) => toast.loading(text, keyed(key)),
+  dismiss: (key?: NoticeKey) => toast.dismiss(key),
+};
+
+/** Title-and-description toasts. */
+export const notify = {
+  success: (title: string, description?: string) => toast.success(title, { description }),
+  error: (title: string, description?: string) => toast.error(title, { description }),
+  warning: (title: string, description?: string) => toast.warning(title, { description }),
+  info: (title: string, description?: string) => toast.info(title, { description }),
+};

@@ -1,0 +1,73 @@
+import { Avatar, Badge, Button, Dropdown, type MenuProps } from 'antd';
+import { Bell, LogOut, PanelLeftClose, PanelLeftOpen, Settings, User } from 'lucide-react';
+import { useNavigate } from 'react-router-dom';
+import { useAuth } from '../auth/AuthProvider';
+import { ROUTES, toPath } from '../routes/routePaths';
+import styles from './layout.module.css';
+import { userBadge } from './userBadge';
+
+interface AppHeaderProps {
+  collapsed: boolean;
+  onToggle: () => void;
+}
+
+export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
+  const navigate = useNavigate();
+  const { user, signOut } = useAuth();
+  const badge = userBadge(user);
+
+  const menu: MenuProps = {
+    items: [
+      { key: 'profile', icon: <User size={14} />, label: '个人资料' },
+      { key: 'signOut', icon: <LogOut size={14} />, label: '退出登录' },
+    ],
+    onClick: async ({ key }) => {
+      if (key === 'profile') {
+        navigate(toPath('userProfile'));
+        return;
+      }
+      await signOut();
+      navigate(ROUTES.login);
+    },
+  };
+
+  return (
+    <header className={styles.header}>
+      <Button
+        type="text"
+        aria-label={collapsed ? '展开侧边栏' : '收起侧边栏'}
+        icon={collapsed ? <PanelLeftOpen size={16} /> : <PanelLeftClose size={16} />}
+        onClick={onToggle}
+        style={{ width: 40, height: 40 }}
+      />
+      <div className={styles.headerActions}>
+        {/* The count is fixed: no notification service exists yet. */}
+        <Badge count={3} size="small">
+          <Button type="text" aria-label="通知" icon={<Bell size={18} />} />
+        </Badge>
+        <Button
+          type="text"
+          title="系统设置"
+          aria-label="系统设置"
+          icon={<Settings size={18} />}
+          onClick={() => navigate(ROUTES.settings)}
+        />
+        <Dropdown menu={menu} trigger={['click']} placement="bottomRight">
+          <button type="button" className={styles.userBlock} aria-label="用户菜单">
+            {badge.avatar ? (
+              <Avatar size={32} src={badge.avatar} />
+            ) : (
+              <Avatar size={32} style={{ background: badge.color }}>
+                {badge.letter}
+              </Avatar>
+            )}
+            <span className={styles.userLines}>
+              <span className={styles.userName}>{badge.title}</span>
+              {badge.dept && <span className={styles.userDept}>{badge.dept}</span>}
+            </span>
+          </button>
+        </Dropdown>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,25 @@
+import { Suspense, useState } from 'react';
+import { Outlet } from 'react-router-dom';
+import { PageSpinner } from '../ui/PageSpinner';
+import { AppHeader } from './AppHeader';
+import styles from './layout.module.css';
+import { Sidebar } from './Sidebar';
+
+/** Sidebar, header and the routed page; only the page area scrolls. */
+export function AppLayout() {
+  const [collapsed, setCollapsed] = useState(false);
+  return (
+    <div className={styles.frame}>
+      <Sidebar collapsed={collapsed} />
+      <div className={styles.column}>
+        <AppHeader collapsed={collapsed} onToggle={() => setCollapsed((value) => !value)} />
+        <main className={styles.page}>
+          {/* Page chunks load inside the frame, so sidebar and header stay while they arrive. */}
+          <Suspense fallback={<PageSpinner />}>
+            <Outlet />
+          </Suspense>
+        </main>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { lazyPage } from './lazyPage';
+
+function Home() {
+  return <p>首页内容</p>;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('lazyPage', () => {
+  it('loads the page once and shows the picked export', async () => {
+    const load = vi.fn(async () => ({ Home }));
+    const Page = lazyPage(load, (module) => module.Home);
+    const { rerender } = render(
+      <Suspense fallback={<p>加载中</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(await screen.findByText('首页内容')).toBeInTheDocument();
+    rerender(
+      <Suspense fallback={<p>加载中</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a failed chunk again when the boundary retries', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let reachable = false;
+    const load = vi.fn(async () => {
+      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+      return { Home };
+    });
+    const Page = lazyPage(load, (module) => module.Home);
+    render(
+      <ErrorBoundary>
+        <Suspense fallback={<p>加载中</p>}>
+          <Page />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('页面出现错误')).toBeInTheDocument();
+    const failedLoads = load.mock.calls.length;
+    reachable = true;
+    await userEvent.setup().click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('首页内容')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+  });
+});

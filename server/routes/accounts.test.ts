@@ -113,6 +113,19 @@ describe('backend registration', () => {
     expect((await listAccounts(alice)).data.list).toEqual([]);
   });
 
+  it('keeps a login without user id for no one while nobody is signed in', async () => {
+    const fresh = testServer({ backendKey: KEY });
+    try {
+      const reply = await register({ type: 3, loginId: '抖音' }, KEY, fresh);
+      expect(reply.json()).toMatchObject({ code: 0, data: { account: { userId: 0, type: 3 } } });
+      const later = await signIn(fresh, '13600000005');
+      const list = await fresh.inject({ url: '/api/matrix/user-info/page', headers: later.headers });
+      expect(list.json().data.list).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it.each([
     ['no key sent', null],
     ['a wrong key', 'guess'],

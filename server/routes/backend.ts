@@ -5,7 +5,10 @@ import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text, wholeNumber } from '../input';
 import { accountRow, saveAccount } from '../matrixAccounts';
 import { platformType } from '../platforms';
-import { type UserRecord, usersTable } from '../users';
+import { usersTable } from '../users';
+
+// Owner of an account registered while nobody was signed in; no user has this id.
+const UNOWNED = 0;
 
 function backendKeyMatches(request: FastifyRequest, expected: string | undefined): boolean {
   const sent = request.headers['x-backend-key'];
@@ -28,18 +31,13 @@ export const backendRoutes: RouteModule = {
       const loginId = text(body.loginId);
       if (!loginId) return fail(FAIL.badRequest, 'loginId is required');
       const userIdText = text(body.userId);
-      // The platforms page's login names no user: the account goes to the user who signed in last.
-      let user: UserRecord | undefined;
-      if (userIdText) {
-        const userId = wholeNumber(userIdText);
-        user = userId === undefined ? undefined : usersTable(ctx.store).get(userId);
-        if (!user) return fail(FAIL.notFound, `no user ${userIdText}`);
-      } else {
-        user = ctx.auth.lastActiveUser();
-        if (!user) return fail(FAIL.badRequest, 'userId is required while nobody is signed in');
-      }
+      // The platforms page's login names no user: the account goes to the user who signed in
+      // last, or, with nobody signed in, is kept for no one (the login itself did succeed).
+      const named = userIdText ? usersTable(ctx.store).get(wholeNumber(userIdText) ?? UNOWNED) : undefined;
+      if (userIdText && !named) return fail(FAIL.notFound, `no user ${userIdText}`);
+      const userId = named?.id ?? ctx.auth.lastActiveUser()?.id ?? UNOWNED;
       const account = saveAccount(ctx.store, {
-        userId: user.id,
+        userId,
         type,
         loginId,
         userName: text(body.nickname),

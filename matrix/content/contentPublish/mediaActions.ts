@@ -12,7 +12,8 @@ export interface MediaNotices {
 }
 
 export interface EditorHandle {
-  insertContent: (html: string) => void;
+  /** Inserts an image at the cursor; does nothing while the editor is not ready. */
+  insertImage: (url: string) => void;
 }
 
 const NO_CREDENTIALS = '获取上传授权失败';
@@ -73,7 +74,7 @@ export async function uploadEditorImage(
     console.error('上传图片失败:', outcome.error);
     notices.error('上传图片失败', 'imageUpload');
   } else {
-    editor?.insertContent(`<img src="${escapeHtml(outcome.url)}" alt="" />`);
+    editor?.insertImage(outcome.url);
     notices.success('图片上传成功', 'imageUpload');
   }
 }

@@ -1,0 +1,118 @@
+import { App } from 'antd';
+import { useEffect } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { ROUTES } from '../../shell/routes/routePaths';
+import { AccountPickerSection } from './contentPublish/AccountPickerSection';
+import { ArticlePane } from './contentPublish/ArticlePane';
+import { PlatformPreviewSection } from './contentPublish/PlatformPreviewSection';
+import { PublishFailureDialog } from './contentPublish/PublishFailureDialog';
+import { PublishingOverlay } from './contentPublish/PublishingOverlay';
+import { loadPlatformAccounts } from './contentPublish/platformAccounts';
+import { type PublishContext, publishBatch, publishToPlatform } from './contentPublish/publishActions';
+import { publishTabs } from './contentPublish/publishConstants';
+import { hasChosenAccount, resetPublishStore, setTab, usePublishStore } from './contentPublish/publishStore';
+import { applyRouteState } from './contentPublish/routeHandover';
+import { usePageNotices } from './contentPublish/usePageNotices';
+import { VideoImagePane } from './contentPublish/VideoImagePane';
+
+function PublishPage() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const notices = usePageNotices();
+  const tab = usePublishStore((s) => s.tab);
+  const form = usePublishStore((s) => s.forms[s.tab]);
+  const status = usePublishStore((s) => s.statuses[s.tab]);
+  const platforms = usePublishStore((s) => s.platforms);
+
+  useEffect(() => {
+    resetPublishStore();
+    void loadPlatformAccounts();
+    return () => resetPublishStore();
+  }, []);
+
+  useEffect(() => {
+    applyRouteState(location.state);
+  }, [location]);
+
+  const ctx: PublishContext = {
+    notices,
+    openWorks: (state) => navigate(ROUTES.matrix.worksManagement, { state }),
+  };
+
+  return (
+    <div style={{ minWidth: 900, padding: 16, background: '#f5f6f8', minHeight: '100%' }}>
+      <PublishingOverlay status={status} />
+      <PublishFailureDialog
+        tab={tab}
+        status={status}
+        platforms={platforms}
+        onRepublish={(id) => void publishToPlatform(id, ctx)}
+        onRepublishAll={(ids) => void publishBatch(ids, ctx)}
+      />
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 32,
+          borderBottom: '1px solid #e5e7eb',
+          marginBottom: 16,
+        }}
+      >
+        {publishTabs.map((item) => (
+          <button
+            key={item.key}
+            type="button"
+            role="tab"
+            aria-selected={tab === item.key}
+            onClick={() => setTab(item.key)}
+            style={{
+              fontSize: 20,
+              padding: '12px 0',
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              color: tab === item.key ? '#1677ff' : '#333',
+              borderBottom: tab === item.key ? '2px solid #1677ff' : '2px solid transparent',
+            }}
+          >
+            {item.label}
+          </button>
+        ))}
+        {/* biome-ignore lint/a11y/useValidAnchor: the rules link has no destination yet; under hash routing "#" would leave the page */}
+        <a href="#" style={{ marginLeft: 'auto', color: '#666' }} onClick={(event) => event.preventDefault()}>
+          了解上传规则详情 ›
+        </a>
+      </div>
+      {tab === 'article' ? (
+        <ArticlePane form={form} notices={notices} />
+      ) : (
+        <VideoImagePane key={tab} tab={tab} form={form} notices={notices} />
+      )}
+      <div style={{ marginTop: 16 }}>
+        <AccountPickerSection platforms={platforms} form={form} status={status} notices={notices} />
+      </div>
+      {hasChosenAccount(form) && (
+        <PlatformPreviewSection
+          tab={tab}
+          form={form}
+          status={status}
+          platforms={platforms}
+          onPublishOne={(id) => void publishToPlatform(id, ctx)}
+          onPublishAll={() => void publishBatch(undefined, ctx)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The publishing page: three tabs of media and texts, accounts, per-platform previews and publishing. */
+export function ContentPublish() {
+  return (
+    <App component={false}>
+      <PublishPage />
+    </App>
+  );
+}
+
+export default ContentPublish;

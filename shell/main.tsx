@@ -1,20 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function Placeholder() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>Quorvane</h1>
-      <p>社媒矩阵工作台</p>
-    </main>
-  );
-}
+import { App } from './app/App';
+import { AppProviders } from './app/AppProviders';
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <Placeholder />
+      <AppProviders>
+        <App />
+      </AppProviders>
     </StrictMode>,
   );
 }

@@ -21,6 +21,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => PageCom
       ),
     );
   current = fresh();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route entry when the table is built, never while rendering
   function LazyPage(props: Record<string, never>) {
     const Page = current;
     return <Page {...props} />;

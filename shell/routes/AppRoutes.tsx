@@ -1,0 +1,8 @@
+import { Suspense } from 'react';
+import { useRoutes } from 'react-router-dom';
+import { PageSpinner } from '../ui/PageSpinner';
+import { ROUTE_TABLE } from './routeTable';
+
+export function AppRoutes() {
+  return <Suspense fallback={<PageSpinner />}>{useRoutes(ROUTE_TABLE)}</Suspense>;
+}

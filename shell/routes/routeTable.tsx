@@ -1,0 +1,44 @@
+import { Navigate, type RouteObject } from 'react-router-dom';
+import { AppLayout } from '../layout/AppLayout';
+import { NotFound } from '../layout/NotFound';
+import { withLoading } from '../ui/withLoading';
+import { APP_PAGES, type AppPage } from './appPages';
+import { lazyPage } from './lazyPage';
+import { RequireAuth } from './RequireAuth';
+import { ROUTES } from './routePaths';
+
+const APP_PREFIX = `${ROUTES.appRoot}/`;
+
+const LoginElement = withLoading(
+  lazyPage(
+    () => import('../auth/LoginPage'),
+    (module) => module.default,
+  ),
+);
+
+function childRoute({ path, page, wrapped }: AppPage): RouteObject {
+  if (!path.startsWith(APP_PREFIX)) throw new Error(`Not a page under ${ROUTES.appRoot}: ${path}`);
+  const Element = wrapped ? withLoading(page) : page;
+  return { path: path.slice(APP_PREFIX.length), element: <Element /> };
+}
+
+/** Builds the router's table around the given pages under "/app". */
+export function buildRouteTable(pages: readonly AppPage[]): RouteObject[] {
+  return [
+    { path: ROUTES.home, element: <Navigate to={ROUTES.matrix.dashboard} replace /> },
+    { path: ROUTES.login, element: <LoginElement /> },
+    {
+      path: ROUTES.appRoot,
+      element: (
+        <RequireAuth>
+          <AppLayout />
+        </RequireAuth>
+      ),
+      children: [{ index: true, element: <Navigate to="dashboard" replace /> }, ...pages.map(childRoute)],
+    },
+    // A path under "/app" that no page names falls through to here: no guard, no layout.
+    { path: '*', element: <NotFound /> },
+  ];
+}
+
+export const ROUTE_TABLE = buildRouteTable(APP_PAGES);

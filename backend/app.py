@@ -48,15 +48,24 @@ def _is_allowed_origin(origin):
 
 class BackendHandler(BaseHTTPRequestHandler):
     protocol_version = "HTTP/1.1"
+
+    def parse_request(self):
+        self._body_consumed = False
+        return super().parse_request()
     server_version = "QuorvaneBackendStandin/1.0"
 
     # --- plumbing -------------------------------------------------------------------------
 
+    def log_request(self, code="-", size="-"):
+        # Without the query: it carries the caller's ids.
+        self.server.log(f"[HTTP] {self.command or '-'} {self._path() or '-'} {code}")
+
     def log_message(self, format, *args):  # noqa: A002 - the base class's parameter name
-        self.server.log(f"[HTTP] {self.command} {self._path()} {args[1] if len(args) > 1 else ''}".rstrip())
+        self.server.log("[HTTP] " + (format % args))
 
     def _path(self):
-        return urllib.parse.urlsplit(self.path).path
+        # A request line that failed to parse leaves no path.
+        return urllib.parse.urlsplit(getattr(self, "path", "")).path
 
     def _query(self):
         return urllib.parse.parse_qs(urllib.parse.urlsplit(self.path).query, keep_blank_values=True)
@@ -73,6 +82,10 @@ class BackendHandler(BaseHTTPRequestHandler):
     def _send_json(self, status, body, extra_headers=()):
         payload = json.dumps(body, ensure_ascii=False).encode("utf-8")
         self.send_response(status)
+        if self.command == "POST" and not self._body_consumed:
+            # An unread body would be taken for the next request on this connection.
+            self.close_connection = True
+            self.send_header("Connection", "close")
         self.send_header("Content-Type", "application/json; charset=utf-8")
         self.send_header("Content-Length", str(len(payload)))
         self._cors_headers()
@@ -102,10 +115,14 @@ class BackendHandler(BaseHTTPRequestHandler):
             }
         )
 
+    def _read_body(self):
+        self._body_consumed = True
+        return read_body(self.rfile, self.headers)
+
     def _json_body(self):
         """The parsed body, or None after an error answer has been sent."""
         try:
-            raw = read_body(self.rfile, self.headers)
+            raw = self._read_body()
             return json.loads(raw.decode("utf-8"))
         except BodyError as error:
             self.close_connection = True
@@ -224,7 +241,7 @@ class BackendHandler(BaseHTTPRequestHandler):
         state = self.server.state
         if name == "reset":
             try:
-                read_body(self.rfile, self.headers)
+                self._read_body()
             except BodyError:
                 self.close_connection = True
             state.reset()

@@ -1,3 +1,4 @@
+import http.client
 import unittest
 
 from publishing import JOB_NO_ACCOUNTS, JOB_PLATFORM_FAILED
@@ -115,9 +116,21 @@ class AccessTest(BackendTestCase):
                 self.assertEqual(status, expected)
         self.assertEqual(len(self.request("GET", "/__standin/jobs")[2]["jobs"]), 2)
 
-    def test_unknown_path_is_404(self):
-        self.assertEqual(self.request("POST", "/v2/postVideoBatch", [])[0], 404)
-        self.assertEqual(self.request("GET", "/nothing")[0], 404)
+    def test_unknown_path_is_404_and_its_unread_body_does_not_spoil_the_connection(self):
+        connection = http.client.HTTPConnection("127.0.0.1", self.port, timeout=5)
+        self.addCleanup(connection.close)
+        for method, path, body, expected in (
+            ("POST", "/v2/postVideoBatch", b'[{"accountList": ["a"]}]', 404),
+            ("GET", "/nothing", None, 404),
+            ("POST", "/postVideoBatch", b'[{"accountList": ["a"]}]', 200),
+            ("POST", "/postVideoBatch", b"[", 400),
+            ("GET", "/__standin/health", None, 200),
+        ):
+            with self.subTest(path=path):
+                connection.request(method, path, body=body)
+                response = connection.getresponse()
+                response.read()
+                self.assertEqual(response.status, expected)
 
 
 if __name__ == "__main__":

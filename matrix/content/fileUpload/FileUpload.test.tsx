@@ -29,13 +29,13 @@ function pick(file: File) {
 
 describe('type checks', () => {
   it.each([
-    [video('clip.mov', 'video/quicktime'), undefined, true],
-    [video('clip.mkv', 'video/x-matroska'), undefined, false],
-    [video('doc.PDF', 'application/pdf'), '.pdf,image/png', true],
-    [video('pic.png', 'image/png'), '.pdf,.png', true],
-    [video('pic.gif', 'image/gif'), '.pdf,image/png', false],
-  ])('%s with accept %s', (file, accept, expected) => {
-    expect(isAcceptedFile(file, 'video', accept)).toBe(expected);
+    ['clip.mov', 'video/quicktime', undefined, true],
+    ['clip.mkv', 'video/x-matroska', undefined, false],
+    ['doc.PDF', 'application/pdf', '.pdf,image/png', true],
+    ['pic.png', 'image/png', '.pdf,.png', true],
+    ['pic.gif', 'image/gif', '.pdf,image/png', false],
+  ])('%s (%s) with accept %s', (name, type, accept, expected) => {
+    expect(isAcceptedFile(video(name, type), 'video', accept)).toBe(expected);
   });
 });
 
@@ -113,7 +113,7 @@ describe('FileUpload', () => {
 
   it('fails a storage answer other than 200 and shows the title, the description or the hint', async () => {
     multipartUpload.mockResolvedValue({ res: { status: 203 }, name: 'k' });
-    const { rerender } = render(
+    const first = render(
       <FileUpload fileType="image" getOSSConfig={async () => ({})} title="上传图片" desc="" />,
     );
     expect(screen.getByText('上传图片')).toBeInTheDocument();
@@ -122,7 +122,8 @@ describe('FileUpload', () => {
     await userEvent.upload(input, new File(['x'], 'p.png', { type: 'image/png' }));
     expect(await screen.findByText('上传失败')).toBeInTheDocument();
     expect(toastError).toHaveBeenLastCalledWith('上传失败：未获取到结果');
-    rerender(<FileUpload fileType="image" />);
+    first.unmount();
+    render(<FileUpload fileType="image" />);
     expect(screen.getByText('支持 jpg、png、gif、webp 格式图片')).toBeInTheDocument();
   });
 

@@ -190,4 +190,11 @@ export function AccountManagement() {
   );
 }
 
-export default AccountManagement;
+/** The route's element: the page takes its message and dialog services from the kit's app context. */
+export function AccountManagementInApp() {
+  return (
+    <App>
+      <AccountManagement />
+    </App>
+  );
+}

@@ -100,5 +100,3 @@ export function Interactions() {
     </div>
   );
 }
-
-export default Interactions;

@@ -75,5 +75,3 @@ export function MatrixAnalytics() {
     </div>
   );
 }
-
-export default MatrixAnalytics;

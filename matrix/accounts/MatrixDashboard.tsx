@@ -21,5 +21,3 @@ export function MatrixDashboard() {
     </div>
   );
 }
-
-export default MatrixDashboard;

@@ -1,4 +1,4 @@
-import { App, Button, Card, Col, Form, Row, Statistic } from 'antd';
+import { Button, Card, Col, Form, message, Row, Statistic } from 'antd';
 import { RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { notices } from '../../shell/notices';
@@ -17,7 +17,6 @@ import { usePlatformsPage } from './matrixPlatforms/usePlatformsPage';
 const SYNC_MESSAGE_KEY = 'platform-account-sync';
 
 export function MatrixPlatforms() {
-  const { message } = App.useApp();
   const page = usePlatformsPage();
   const [form] = Form.useForm<AccountFormValues>();
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -141,5 +140,3 @@ export function MatrixPlatforms() {
     </div>
   );
 }
-
-export default MatrixPlatforms;

@@ -85,5 +85,3 @@ export function MatrixTrending() {
     </div>
   );
 }
-
-export default MatrixTrending;

@@ -1,4 +1,4 @@
-import { App } from 'antd';
+import { message } from 'antd';
 import { useCallback, useRef, useState } from 'react';
 import { notices } from '../../../shell/notices';
 import { openLoginStream } from '../qrLogin/loginStream';
@@ -13,7 +13,6 @@ const CLEAR_AFTER_FAILURE_MS = 2000;
 
 /** The platforms page's own form of the QR login: no user id, "login_success" ignored. */
 export function useDialogQrLogin(onAdded: () => void) {
-  const { message } = App.useApp();
   const [running, setRunning] = useState(false);
   const [qrCode, setQrCode] = useState('');
   const [result, setResult] = useState<DialogLoginResult>('');
@@ -70,7 +69,7 @@ export function useDialogQrLogin(onAdded: () => void) {
       );
       setStream(opened);
     },
-    [closeStream, endLogin, message, setStream, isOpen, after],
+    [closeStream, endLogin, setStream, isOpen, after],
   );
 
   return { running, qrCode, result, startQrLogin, endLogin };

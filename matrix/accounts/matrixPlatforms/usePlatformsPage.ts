@@ -1,4 +1,4 @@
-import { App } from 'antd';
+import { message } from 'antd';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { notices } from '../../../shell/notices';
 import type { MatrixPlatform } from '../matrixAccountRow';
@@ -36,7 +36,6 @@ interface SyncResult {
 }
 
 export function usePlatformsPage() {
-  const { message } = App.useApp();
   const [cards, setCards] = useState<PlatformCardRecord[]>([]);
   const [accounts, setAccounts] = useState<PlatformsPageAccount[]>([]);
   const [syncing, setSyncing] = useState(false);
@@ -92,7 +91,7 @@ export function usePlatformsPage() {
       reloadRunning.current = false;
       setReloading(false);
     }
-  }, [message]);
+  }, []);
 
   const markRefreshing = useCallback((id: string, on: boolean) => {
     if (on) refreshRunning.current.add(id);
@@ -119,7 +118,7 @@ export function usePlatformsPage() {
         markRefreshing(key, false);
       }
     },
-    [markRefreshing, message],
+    [markRefreshing],
   );
 
   const stampSync = useCallback(

@@ -10,18 +10,12 @@ export { PUBLIC_URLS } from './httpClient';
 
 console.log('API_BASE is set to:', API_BASE);
 
-/** Clears the three token keys (the user record stays) and loads the sign-in page afresh. */
-export function redirectToLogin(): void {
-  authStorage.clearTokens();
-  reloadAt(ROUTES.login);
-}
-
 const kit = createApiClient({
   baseURL: API_BASE,
   tenantId: TENANT_ID,
   storage: authStorage,
   showError: (text) => notices.error(text),
-  redirectToLogin,
+  loadLoginPage: () => reloadAt(ROUTES.login),
 });
 
 /** The one HTTP client of the page. */
@@ -32,3 +26,6 @@ export const refreshAccessToken = kit.refresher.refreshAccessToken;
 
 /** An error notice that is not repeated within 1,200 ms. */
 export const showErrorOnce = kit.showErrorOnce;
+
+/** Clears the three token keys (the user record stays) and loads the sign-in page afresh. */
+export const redirectToLogin = kit.redirectToLogin;

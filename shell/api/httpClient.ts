@@ -53,8 +53,8 @@ export interface ApiClientDeps {
   storage: AuthStorage;
   /** An error notice. */
   showError(text: string): void;
-  /** Clears the tokens and loads the sign-in page afresh. */
-  redirectToLogin(): void;
+  /** A whole-page load of the sign-in page. */
+  loadLoginPage(): void;
   now?: () => number;
   /** Used by tests to send through their own transport. */
   adapter?: AxiosRequestConfig['adapter'];
@@ -64,6 +64,8 @@ export interface ApiClientKit {
   apiClient: ApiClient;
   refresher: TokenRefresher;
   showErrorOnce(text: string): void;
+  /** Clears the three token keys (the user record stays) and loads the sign-in page. */
+  redirectToLogin(): void;
 }
 
 /** The token refresh: the stored refresh token as the one form field. */
@@ -108,13 +110,18 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
     showError(text);
   }
 
+  function redirectToLogin(): void {
+    storage.clearTokens();
+    deps.loadLoginPage();
+  }
+
   // The page is left at once; several failing requests must not each start a new load.
   let leaving = false;
   function endSession(): void {
     showErrorOnce(SESSION_EXPIRED_TEXT);
     if (leaving) return;
     leaving = true;
-    deps.redirectToLogin();
+    redirectToLogin();
   }
 
   const refresher = createTokenRefresher({
@@ -232,5 +239,5 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
   const unwrapBody = handleApiResponse as unknown as (response: AxiosResponse) => AxiosResponse;
   instance.interceptors.response.use(unwrapBody, handleApiError);
 
-  return { apiClient, refresher, showErrorOnce };
+  return { apiClient, refresher, showErrorOnce, redirectToLogin };
 }

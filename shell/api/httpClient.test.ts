@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authStorage } from '../auth/authStorage';
 import { createApiClient, SESSION_EXPIRED_TEXT } from './httpClient';
-import { type StubReply, type StubServer, startStubServer } from './testing/stubServer';
+import { type StubReply, type StubServer, startStubServer } from './testing/stubServer.mjs';
 
 const API = '/api';
 const PATH = '/matrix/contents/page';

@@ -1,33 +1,15 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 
 // A real HTTP server for client tests: each path answers from its queue of scripted replies
-// (the last one repeats), and every request is recorded.
+// (the last one repeats), and every request is recorded. Plain JavaScript with a declaration
+// beside it, so the page's type check needs no Node types.
 
-export type StubReply = { status?: number; body?: unknown; raw?: string; delayMs?: number } | 'drop';
-
-export interface StubRequest {
-  method: string;
-  path: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-export interface StubServer {
-  origin: string;
-  requests: StubRequest[];
-  /** Queues replies for a path (the path after the origin, e.g. "/api/x"). */
-  reply(path: string, ...replies: StubReply[]): void;
-  requestsTo(path: string): StubRequest[];
-  close(): Promise<void>;
-}
-
-export async function startStubServer(): Promise<StubServer> {
-  const queues = new Map<string, StubReply[]>();
-  const requests: StubRequest[] = [];
+export async function startStubServer() {
+  const queues = new Map();
+  const requests = [];
   const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
       const path = (req.url ?? '/').split('?')[0];
       requests.push({
@@ -52,8 +34,8 @@ export async function startStubServer(): Promise<StubServer> {
       }, answer.delayMs ?? 0);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
@@ -62,7 +44,7 @@ export async function startStubServer(): Promise<StubServer> {
     },
     requestsTo: (path) => requests.filter((request) => request.path === path),
     close: () =>
-      new Promise<void>((resolve) => {
+      new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,6 +1,4 @@
 import { Navigate, type RouteObject } from 'react-router-dom';
-import { AppLayout } from '../layout/AppLayout';
-import { NotFound } from '../layout/NotFound';
 import { withLoading } from '../ui/withLoading';
 import { APP_PAGES, type AppPage } from './appPages';
 import { lazyPage } from './lazyPage';
@@ -14,6 +12,15 @@ const LoginElement = withLoading(
     () => import('../auth/LoginPage'),
     (module) => module.default,
   ),
+);
+// The frame and the 404 page load in chunks of their own, so the sign-in page carries neither.
+const AppLayout = lazyPage(
+  () => import('../layout/AppLayout'),
+  (module) => module.AppLayout,
+);
+const NotFound = lazyPage(
+  () => import('../layout/NotFound'),
+  (module) => module.NotFound,
 );
 
 function childRoute({ path, page, wrapped }: AppPage): RouteObject {

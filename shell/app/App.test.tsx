@@ -1,0 +1,97 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act, useEffect, useState } from 'react';
+import { MemoryRouter } from 'react-router-dom';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useContract } from '../../contract/ContractProvider';
+import { toContract } from '../../contract/contractRecord';
+import { useGlobalStore } from '../../knowledge/stores/globalStore';
+import { App } from './App';
+import { AppProviders } from './AppProviders';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.location.hash = '';
+});
+
+describe('App', () => {
+  it('sets and clears the loading flag in one start-up step, so the overlay never shows', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const flags: boolean[] = [];
+    const stop = useGlobalStore.subscribe((state) => flags.push(state.globalLoading));
+    render(
+      <MemoryRouter initialEntries={['/elsewhere']}>
+        <App />
+      </MemoryRouter>,
+    );
+    expect(await screen.findByText('页面不存在 (404)')).toBeInTheDocument();
+    stop();
+    expect(flags.slice(0, 2)).toEqual([true, false]);
+    expect(useGlobalStore.getState().globalLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('应用初始化完成');
+    expect(screen.queryByTestId('global-loading-overlay')).not.toBeInTheDocument();
+  });
+
+  it('shows the overlay while the flag is set', async () => {
+    render(
+      <MemoryRouter initialEntries={['/elsewhere']}>
+        <App />
+      </MemoryRouter>,
+    );
+    await screen.findByText('页面不存在 (404)');
+    act(() => useGlobalStore.getState().setGlobalLoading(true));
+    expect(screen.getByTestId('global-loading-overlay')).toBeInTheDocument();
+    act(() => useGlobalStore.getState().setGlobalLoading(false));
+    expect(screen.queryByTestId('global-loading-overlay')).not.toBeInTheDocument();
+  });
+
+  it('hosts toasts at the top right in rich colours', async () => {
+    render(
+      <MemoryRouter initialEntries={['/elsewhere']}>
+        <App />
+      </MemoryRouter>,
+    );
+    await screen.findByText('页面不存在 (404)');
+    act(() => {
+      toast.success('已保存');
+    });
+    const item = await screen.findByText('已保存');
+    const list = item.closest('ol');
+    expect(list).toHaveAttribute('data-y-position', 'top');
+    expect(list).toHaveAttribute('data-x-position', 'right');
+    expect(item.closest('li')).toHaveAttribute('data-rich-colors', 'true');
+  });
+});
+
+// Adds one contract on mount, then fails to draw until told otherwise.
+let failing = false;
+function ContractUser() {
+  const { contracts, addContract } = useContract();
+  const [added, setAdded] = useState(false);
+  useEffect(() => {
+    if (!added) {
+      addContract(toContract({ id: 9, name: '保留的合同' }, 'completed'));
+      setAdded(true);
+    }
+  }, [added, addContract]);
+  if (added && failing) throw new Error('画面出错');
+  return <p>合同数：{contracts.length}</p>;
+}
+
+describe('AppProviders', () => {
+  it('keeps the contract context through the boundary fallback', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    failing = true;
+    render(
+      <AppProviders>
+        <ContractUser />
+      </AppProviders>,
+    );
+    expect(await screen.findByText('页面出现错误')).toBeInTheDocument();
+    failing = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: '重试' }));
+    // A fresh child mounts and adds once more: the first contract survived the fallback.
+    expect(await screen.findByText('合同数：2')).toBeInTheDocument();
+  });
+});

@@ -15,7 +15,14 @@ interface SessionRecord {
   accessExpiresAt: number;
   refreshExpiresAt: number;
   issuedAt: number;
+  /** When its refresh token was traded in; the session then only serves the reuse grace. */
+  rotatedAt?: number;
 }
+
+// The page may send two refreshes with one refresh token at once (its timer and its HTTP client
+// each renew on their own). A traded-in refresh token therefore still buys a pair for a moment,
+// so the slower of the two does not end the session.
+export const REFRESH_REUSE_GRACE_MS = 10_000;
 
 export interface TokenPair {
   accessToken: string;
@@ -84,7 +91,11 @@ export class Auth {
     const accessToken = newToken();
     const refreshToken = newToken();
     const accessExpiresAt = now + this.settings.accessTokenTtlMs;
-    this.sessions().removeWhere((s) => s.refreshExpiresAt <= now);
+    this.sessions().removeWhere(
+      (s) =>
+        s.refreshExpiresAt <= now ||
+        (s.rotatedAt !== undefined && now - s.rotatedAt > REFRESH_REUSE_GRACE_MS),
+    );
     this.sessions().insert({
       userId: user.id,
       tenantId,
@@ -97,15 +108,24 @@ export class Auth {
     return { accessToken, refreshToken, expiresTime: accessExpiresAt };
   }
 
-  /** Trades a refresh token for a new pair; the old pair stops working. */
+  /** Trades a refresh token for a new pair; the old access token stops working at once. */
   rotate(refreshToken: string): TokenPair | undefined {
     const hash = hashToken(refreshToken);
     const session = this.sessions().find((s) => s.refreshHash === hash);
     if (!session) return undefined;
-    this.sessions().remove(session.id);
-    if (session.refreshExpiresAt <= Date.now()) return undefined;
-    const user = usersTable(this.store).get(session.userId);
-    return user ? this.issue(user, session.tenantId) : undefined;
+    const now = Date.now();
+    const usable =
+      session.refreshExpiresAt > now &&
+      (session.rotatedAt === undefined || now - session.rotatedAt <= REFRESH_REUSE_GRACE_MS);
+    const user = usable ? usersTable(this.store).get(session.userId) : undefined;
+    if (!user) {
+      this.sessions().remove(session.id);
+      return undefined;
+    }
+    if (session.rotatedAt === undefined) {
+      this.sessions().update(session.id, { rotatedAt: now, accessExpiresAt: now - 1 });
+    }
+    return this.issue(user, session.tenantId);
   }
 
   revoke(accessToken: string): void {
@@ -123,7 +143,7 @@ export class Auth {
   /** The user of the most recent sign-in or refresh, for logins that name no user. */
   lastActiveUser(): UserRecord | undefined {
     const latest = this.sessions()
-      .list()
+      .list((s) => s.rotatedAt === undefined)
       .sort((a, b) => b.issuedAt - a.issuedAt || b.id - a.id)[0];
     return latest ? usersTable(this.store).get(latest.userId) : undefined;
   }

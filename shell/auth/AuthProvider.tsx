@@ -72,6 +72,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);
   const userRef = useRef<SessionUser | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The expiry the renewal timer is armed for, kept apart from the timer so that a remount
+  // (development's strict mode) can arm it again.
+  const renewAtRef = useRef<number | null>(null);
   const signingOutRef = useRef(false);
   const restoredRef = useRef(false);
 
@@ -109,6 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           // The session ends here whatever the server says.
         }
       }
+      renewAtRef.current = null;
       clearTimer();
       dropUser();
       setAccessToken(null);
@@ -199,17 +203,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return outcome.kind;
   }, [syncTokens]);
 
+  const armTimer = useCallback(() => {
+    clearTimer();
+    const expireAt = renewAtRef.current;
+    if (expireAt === null) return;
+    const delay = Math.min(Math.max(expireAt - REFRESH_MARGIN_MS - Date.now(), 0), MAX_TIMER_DELAY_MS);
+    timerRef.current = setTimeout(() => {
+      timerRef.current = null;
+      renewAtRef.current = null;
+      if (!authStorage.getRefreshToken()) return;
+      void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
+    }, delay);
+  }, [clearTimer, renew, signOut]);
+
   const scheduleRenewal = useCallback(
     (expireAt: number) => {
-      clearTimer();
-      const delay = Math.min(Math.max(expireAt - REFRESH_MARGIN_MS - Date.now(), 0), MAX_TIMER_DELAY_MS);
-      timerRef.current = setTimeout(() => {
-        timerRef.current = null;
-        if (!authStorage.getRefreshToken()) return;
-        void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
-      }, delay);
+      renewAtRef.current = expireAt;
+      armTimer();
     },
-    [clearTimer, renew, signOut],
+    [armTimer],
   );
 
   useEffect(() => {
@@ -273,7 +285,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [dropUser, renew, setUser, signOut, syncTokens]);
 
-  useEffect(() => clearTimer, [clearTimer]);
+  useEffect(() => {
+    if (renewAtRef.current !== null && timerRef.current === null) armTimer();
+    return clearTimer;
+  }, [armTimer, clearTimer]);
 
   const updateProfile = useCallback(
     (patch: Partial<SessionUser>) => setUser({ ...userRef.current, ...patch } as SessionUser, true),
@@ -289,38 +304,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [setUser],
   );
 
+  const actions = useMemo(
+    () => ({ signIn, signInWithPassword, signOut, refreshUser, updateProfile, updateCompany }),
+    [signIn, signInWithPassword, signOut, refreshUser, updateProfile, updateCompany],
+  );
   const value = useMemo<AuthContextValue>(
     () => ({
-      user,
-      roles,
-      dept,
-      accessToken,
-      refreshToken,
-      loading,
-      signIn,
-      signInWithPassword,
-      signOut,
-      refreshUser,
+      ...{ user, roles, dept, accessToken, refreshToken, loading },
+      ...actions,
       profile: user ? { ...user } : null,
       company: user?.company ?? null,
       subscription: null,
-      updateProfile,
-      updateCompany,
     }),
-    [
-      user,
-      roles,
-      dept,
-      accessToken,
-      refreshToken,
-      loading,
-      signIn,
-      signInWithPassword,
-      signOut,
-      refreshUser,
-      updateProfile,
-      updateCompany,
-    ],
+    [user, roles, dept, accessToken, refreshToken, loading, actions],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

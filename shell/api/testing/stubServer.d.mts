@@ -13,6 +13,8 @@ export interface StubServer {
   /** Queues replies for a path (the path after the origin, e.g. "/api/x"); the last one repeats. */
   reply(path: string, ...replies: StubReply[]): void;
   requestsTo(path: string): StubRequest[];
+  /** Forgets the scripted replies and the recorded requests. */
+  reset(): void;
   close(): Promise<void>;
 }
 

@@ -43,6 +43,10 @@ export async function startStubServer() {
       queues.set(path, replies);
     },
     requestsTo: (path) => requests.filter((request) => request.path === path),
+    reset() {
+      queues.clear();
+      requests.length = 0;
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

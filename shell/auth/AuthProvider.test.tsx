@@ -29,6 +29,11 @@ function Probe() {
   return <output>{state}</output>;
 }
 
+function OutsideProbe() {
+  Auth.useAuth();
+  return null;
+}
+
 function mount() {
   return render(
     <Auth.AuthProvider>
@@ -250,10 +255,6 @@ describe('actions', () => {
   });
 
   it('refuses use outside the provider', () => {
-    function Outside() {
-      Auth.useAuth();
-      return null;
-    }
-    expect(() => render(<Outside />)).toThrow('useAuth 必须在 AuthProvider 内使用');
+    expect(() => render(<OutsideProbe />)).toThrow('useAuth 必须在 AuthProvider 内使用');
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
+import { useAiAssist } from './contentPublish/ai/useAiAssist';
 import { ArticlePane } from './contentPublish/ArticlePane';
 import { PlatformPreviewSection } from './contentPublish/PlatformPreviewSection';
 import { PublishFailureDialog } from './contentPublish/PublishFailureDialog';
@@ -19,6 +20,7 @@ function PublishPage() {
   const location = useLocation();
   const navigate = useNavigate();
   const notices = usePageNotices();
+  const ai = useAiAssist(notices);
   const tab = usePublishStore((s) => s.tab);
   const form = usePublishStore((s) => s.forms[s.tab]);
   const status = usePublishStore((s) => s.statuses[s.tab]);
@@ -85,7 +87,7 @@ function PublishPage() {
         </a>
       </div>
       {tab === 'article' ? (
-        <ArticlePane form={form} notices={notices} />
+        <ArticlePane form={form} notices={notices} aiPanel={ai.panel} />
       ) : (
         <VideoImagePane key={tab} tab={tab} form={form} notices={notices} />
       )}
@@ -94,6 +96,7 @@ function PublishPage() {
       </div>
       {hasChosenAccount(form) && (
         <PlatformPreviewSection
+          ai={ai.controls}
           tab={tab}
           form={form}
           status={status}

@@ -73,4 +73,28 @@ export const APP_PAGES: AppPage[] = [
     ),
     wrapped: false,
   },
+  {
+    path: ROUTES.matrix.contentCreation,
+    page: lazyPage(
+      () => import('../../matrix/content/contentCreation/ContentCreation'),
+      (m) => m.ContentCreation,
+    ),
+    wrapped: false,
+  },
+  {
+    path: ROUTES.matrix.contentManager,
+    page: lazyPage(
+      () => import('../../matrix/content/contentManager/ContentManager'),
+      (m) => m.ContentManager,
+    ),
+    wrapped: true,
+  },
+  {
+    path: ROUTES.matrix.contentGenerator,
+    page: lazyPage(
+      () => import('../../matrix/content/contentGenerator/ContentGenerator'),
+      (m) => m.ContentGenerator,
+    ),
+    wrapped: true,
+  },
 ];

@@ -38,8 +38,16 @@ export function appendUserMessage(
   return { ...session, contentType, messages: [...session.messages, message] };
 }
 
-export function appendAiMessage(session: CreationChatSession, content: AiContent): CreationChatSession {
-  const message: CreationChatMessage = { id: messageId('ai', session.messages.length), type: 'ai', content };
+export function appendAiMessage(
+  session: CreationChatSession,
+  content: AiContent,
+  id?: string,
+): CreationChatSession {
+  const message: CreationChatMessage = {
+    id: id ?? messageId('ai', session.messages.length),
+    type: 'ai',
+    content,
+  };
   return { ...session, messages: [...session.messages, message] };
 }
 

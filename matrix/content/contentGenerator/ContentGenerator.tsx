@@ -259,5 +259,3 @@ export function ContentGenerator() {
     </div>
   );
 }
-
-export default ContentGenerator;

@@ -1,4 +1,4 @@
-import { Button, Input, Tabs } from 'antd';
+import { App, Button, Input, Tabs } from 'antd';
 import { CheckCircle, Clock, Eye, FileText, Plus, Search } from 'lucide-react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../shell/routes/routePaths';
@@ -14,7 +14,7 @@ import { useBatchPublish } from './useBatchPublish';
 import { useContentDialogs } from './useContentDialogs';
 import { type TabKey, useContentLists } from './useContentLists';
 
-export function ContentManager() {
+function ContentManagerView() {
   const navigate = useNavigate();
   const batch = useBatchPublish((item) => content.markPublished(item));
   const content = useContentLists(() => void batch.loadPublishTargets());
@@ -144,4 +144,11 @@ export function ContentManager() {
   );
 }
 
-export default ContentManager;
+/** The page inside the kit's app context, which the uploader's messages come from. */
+export function ContentManager() {
+  return (
+    <App component={false}>
+      <ContentManagerView />
+    </App>
+  );
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { accountRowsOf } from '../contentCreation/creationAccounts';
 import {
-  accountRowsOf,
   buildBatchJobs,
   countBatchResults,
   filterAccountsByPlatforms,

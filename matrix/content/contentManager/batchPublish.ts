@@ -98,21 +98,6 @@ export function toPublishTargetAccount(row: unknown, index: number): PublishTarg
   };
 }
 
-/** The account rows of a reply: the first present of several nestings. */
-export function accountRowsOf(reply: unknown): unknown {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const inner = isRecord(data) ? data.data : undefined;
-  const candidates = [
-    isRecord(data) ? data.list : undefined,
-    isRecord(inner) ? inner.list : undefined,
-    inner,
-    isRecord(reply) ? reply.list : undefined,
-    data,
-    reply,
-  ];
-  return candidates.find((candidate) => candidate !== undefined && candidate !== null);
-}
-
 export function filterAccountsByPlatforms(
   platformIds: string[],
   platforms: TargetPlatform[],

@@ -3,9 +3,9 @@ import { notify } from '../../../shell/notices';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import { getPlatformList } from '../../accounts/services/matrixPlatformApi';
+import { accountRowsOf } from '../contentCreation/creationAccounts';
 import type { ContentLibraryItem } from '../contentItem';
 import {
-  accountRowsOf,
   articleBlockedPlatformIds,
   batchCallFor,
   buildBatchJobs,

@@ -4,7 +4,15 @@ import type { FastifyCorsOptions, FastifyCorsOptionsDelegate } from '@fastify/co
 // origin, which the desktop host also writes on every request).
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const ALLOWED_HEADERS = ['content-type', 'authorization', 'tenant-id'];
+// The storage client's writes also carry their checksum and the object's own headers.
+export const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'tenant-id',
+  'content-md5',
+  'content-disposition',
+  'content-encoding',
+];
 export const ALLOWED_HEADER_PREFIXES = ['x-oss-'];
 export const EXPOSED_HEADERS = ['ETag', 'x-oss-request-id'];
 

@@ -99,6 +99,36 @@ describe('object storage stand-in with the real storage client', () => {
     expect(JSON.stringify(app.standin.requests.list())).not.toContain(auth.stsToken);
   });
 
+  it('lets the page send the storage client’s headers and read the ETag across origins', async () => {
+    const preflight = await fetch(`${origin}/oss/2027/1/1/a.mp4?partNumber=1&uploadId=x`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers':
+          'authorization,content-md5,content-type,content-disposition,content-encoding,x-oss-date,x-oss-security-token',
+      },
+    });
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '')
+      .split(',')
+      .map((h) => h.trim());
+    for (const name of [
+      'content-md5',
+      'content-disposition',
+      'content-encoding',
+      'x-oss-date',
+      'authorization',
+    ]) {
+      expect(allowed).toContain(name);
+    }
+    const client = new OSS(await tempAuth());
+    await client.put('2027/1/1/e.png', bytes(10));
+    const read = await fetch(`${origin}/oss/2027/1/1/e.png`, {
+      headers: { origin: 'http://127.0.0.1:4173' },
+    });
+    expect(read.headers.get('access-control-expose-headers')).toContain('ETag');
+  });
+
   it('keeps keys inside the bucket and answers 404 for unknown objects', async () => {
     const client = new OSS(await tempAuth());
     await expect(client.put('2027/../../x.png', bytes(10))).rejects.toBeTruthy();

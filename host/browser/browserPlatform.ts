@@ -28,6 +28,8 @@ export interface BrowserPlatformOptions {
   exit(code: number): void;
 }
 
+const CHILD_EXIT_GRACE_MS = 3_000;
+
 type Event = 'secondInstance' | 'ready' | 'windowAllClosed' | 'activate' | 'quit';
 
 export class BrowserPlatform implements HostPlatform {
@@ -50,6 +52,7 @@ export class BrowserPlatform implements HostPlatform {
   private server: AppServer | null = null;
   private windows = new Set<ChromeWindow>();
   private quitting = false;
+  private readonly children = new Set<Promise<void>>();
 
   constructor(private readonly options: BrowserPlatformOptions) {
     this.packaged = options.packaged;
@@ -85,8 +88,13 @@ export class BrowserPlatform implements HostPlatform {
     this.quitting = true;
     this.emit('quit');
     const windows = [...this.windows];
-    void Promise.allSettled([...windows.map((w) => w.close()), this.server?.close()]).then(() =>
-      this.options.exit(0),
+    // Children just told to end get a moment, so their end is logged before the host ends.
+    const childrenEnded = Promise.race([
+      Promise.all(this.children),
+      new Promise((resolve) => setTimeout(resolve, CHILD_EXIT_GRACE_MS)),
+    ]);
+    void Promise.allSettled([...windows.map((w) => w.close()), this.server?.close(), childrenEnded]).then(
+      () => this.options.exit(0),
     );
   };
 
@@ -121,13 +129,21 @@ export class BrowserPlatform implements HostPlatform {
 
   fileExists = (file: string): boolean => fs.existsSync(file);
 
-  spawn = (command: string, args: readonly string[], options: { env: NodeJS.ProcessEnv; cwd: string }) =>
-    spawn(command, args, {
+  spawn = (command: string, args: readonly string[], options: { env: NodeJS.ProcessEnv; cwd: string }) => {
+    const child = spawn(command, args, {
       env: options.env,
       cwd: options.cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       windowsHide: true,
     });
+    const ended = new Promise<void>((resolve) => {
+      child.once('close', () => resolve());
+      child.once('error', () => resolve());
+    });
+    this.children.add(ended);
+    void ended.then(() => this.children.delete(ended));
+    return child;
+  };
 
   runSync = (command: string, args: readonly string[], env: NodeJS.ProcessEnv, timeoutMs: number) => {
     const run = spawnSync(command, args, { env, encoding: 'utf8', timeout: timeoutMs, windowsHide: true });

@@ -30,19 +30,18 @@ function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
-// Shown inside the window when the platform has no message box of its own.
-function showOverlay({ title, text, kind }: { title: string; text: string; kind: string }): void {
+// Shown inside the window when the platform has no message box of its own; source text for the
+// same reason as the page bridge.
+const OVERLAY_SOURCE = `({ title, text, kind }) => {
   const box = document.createElement('div');
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-label', title);
-  box.style.cssText =
-    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.45);font:14px sans-serif';
+  box.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.45);font:14px sans-serif';
   const panel = document.createElement('div');
-  panel.style.cssText =
-    'background:#fff;border-radius:8px;padding:20px 24px;max-width:520px;box-shadow:0 8px 30px rgba(0,0,0,.3)';
+  panel.style.cssText = 'background:#fff;border-radius:8px;padding:20px 24px;max-width:520px;box-shadow:0 8px 30px rgba(0,0,0,.3)';
   const heading = document.createElement('h2');
   heading.textContent = title;
-  heading.style.cssText = `margin:0 0 12px;font-size:16px;color:${kind === 'error' ? '#cf1322' : '#d48806'}`;
+  heading.style.cssText = 'margin:0 0 12px;font-size:16px;color:' + (kind === 'error' ? '#cf1322' : '#d48806');
   const body = document.createElement('pre');
   body.textContent = text;
   body.style.cssText = 'white-space:pre-wrap;margin:0 0 16px;font:inherit';
@@ -52,7 +51,7 @@ function showOverlay({ title, text, kind }: { title: string; text: string; kind:
   panel.append(heading, body, button);
   box.append(panel);
   document.body.append(box);
-}
+}`;
 
 export class ChromeWindow implements HostWindow {
   private context: BrowserContext | null = null;
@@ -164,7 +163,9 @@ export class ChromeWindow implements HostWindow {
     if (!page) return;
     for (const dialog of this.pendingDialogs.splice(0)) {
       void page
-        .evaluate(showOverlay, { title: dialog.title, text: dialogText(dialog), kind: dialog.kind })
+        .evaluate(
+          `(${OVERLAY_SOURCE})(${JSON.stringify({ title: dialog.title, text: dialogText(dialog), kind: dialog.kind })})`,
+        )
         .catch(() => this.pendingDialogs.push(dialog));
     }
   }

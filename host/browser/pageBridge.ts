@@ -19,24 +19,24 @@ interface BridgeNames {
   notices: string[];
 }
 
-// Runs in the page before its own scripts; plain browser code, serialised by Playwright.
-function definePageBridge(names: BridgeNames): void {
+// Runs in the page before its own scripts. Kept as source text: a compiled function may carry
+// helpers of the build that the page does not have.
+const PAGE_BRIDGE_SOURCE = `(names) => {
   if (window.top !== window) return;
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  const target = window as unknown as Record<string, unknown>;
+  const listeners = new Map();
   Object.defineProperty(window, names.deliver, {
-    value: (notice: string, payload: unknown) => {
+    value: (notice, payload) => {
       for (const listener of listeners.get(notice) ?? []) listener(payload);
     },
   });
   const bridge = {
-    send(request: string): void {
+    send(request) {
       if (!names.requests.includes(request)) return;
-      const send = target[names.send];
+      const send = window[names.send];
       if (typeof send === 'function') void send(request);
     },
-    on(notice: string, listener: (payload: unknown) => void): () => void {
-      if (!names.notices.includes(notice)) return () => {};
+    on(notice, listener) {
+      if (!names.notices.includes(notice) || typeof listener !== 'function') return () => {};
       const set = listeners.get(notice) ?? new Set();
       listeners.set(notice, set);
       set.add(listener);
@@ -44,6 +44,10 @@ function definePageBridge(names: BridgeNames): void {
     },
   };
   Object.defineProperty(window, names.global, { value: Object.freeze(bridge), enumerable: true });
+}`;
+
+function pageBridgeScript(names: BridgeNames): string {
+  return `(${PAGE_BRIDGE_SOURCE})(${JSON.stringify(names)});`;
 }
 
 export type BridgeRequestListener = (request: HostRequest, source: { page: Page; topFrame: boolean }) => void;
@@ -60,25 +64,22 @@ export async function installPageBridge(
       topFrame: source.frame === source.page.mainFrame(),
     });
   });
-  await context.addInitScript(definePageBridge, {
-    global: HOST_BRIDGE_GLOBAL,
-    send: SEND_BINDING,
-    deliver: DELIVER_HOOK,
-    requests: Object.values(HOST_REQUESTS),
-    notices: Object.values(HOST_NOTICES),
+  await context.addInitScript({
+    content: pageBridgeScript({
+      global: HOST_BRIDGE_GLOBAL,
+      send: SEND_BINDING,
+      deliver: DELIVER_HOOK,
+      requests: Object.values(HOST_REQUESTS),
+      notices: Object.values(HOST_NOTICES),
+    }),
   });
 }
 
 /** Hands a notice to the page's top frame; a page that is gone or still loading misses it. */
 export async function deliverNotice(page: Page, notice: HostNotice, payload: unknown): Promise<void> {
+  const call = `window[${JSON.stringify(DELIVER_HOOK)}]?.(${JSON.stringify(notice)}, ${JSON.stringify(payload ?? null)})`;
   await page
     .mainFrame()
-    .evaluate(
-      ([hook, name, data]) => {
-        const deliver = (window as unknown as Record<string, unknown>)[hook];
-        if (typeof deliver === 'function') deliver(name, data);
-      },
-      [DELIVER_HOOK, notice, payload] as const,
-    )
+    .evaluate(call)
     .catch(() => {});
 }

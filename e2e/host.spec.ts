@@ -1,0 +1,206 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { type HostRun, startHostRun } from '../host/browser/hostRun';
+import type { HostBridge } from '../host/core/hostMessages';
+import { resetServer, setUpdateFeed } from './support/server';
+
+declare global {
+  interface Window {
+    quorvaneHost?: HostBridge;
+  }
+}
+
+const BACKEND = 'http://127.0.0.1:5409';
+
+async function backendJobs(): Promise<Array<{ path: string; origin: string; body: unknown }>> {
+  const answer = await fetch(`${BACKEND}/__standin/jobs`);
+  return ((await answer.json()) as { jobs: Array<{ path: string; origin: string; body: unknown }> }).jobs;
+}
+
+test.describe('the browser host app server', () => {
+  test.beforeEach(async () => {
+    await fetch(`${BACKEND}/__standin/reset`, { method: 'POST' });
+  });
+
+  test('serves the page under its absolute folder', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Quorvane');
+    expect(new URL(page.url()).pathname).toBe(`${path.resolve('host/dist')}/index.html`);
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+
+  test('a batch post from the page reaches the backend without /v2 and with the development origin', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const jobs = [
+      { platformType: 3, title: '端到端视频', accountList: ['a.json'], videoUrl: 'http://x/v.mp4' },
+    ];
+    const answer = await page.evaluate(async (body) => {
+      const res = await fetch('/v2/postVideoBatch', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return {
+        status: res.status,
+        json: await res.json(),
+        allow: ['origin', 'methods', 'headers', 'credentials'].map((h) =>
+          res.headers.get(`access-control-allow-${h}`),
+        ),
+      };
+    }, jobs);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ status: 'success', data: [{ status: 'success' }] });
+    expect(answer.allow).toEqual([
+      '*',
+      'GET, POST, PUT, DELETE, OPTIONS, PATCH',
+      'Content-Type, Authorization, tenant-id, x-oss-meta-*, x-oss-callback',
+      'true',
+    ]);
+    const logged = await backendJobs();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatchObject({
+      path: '/postVideoBatch',
+      origin: 'http://localhost:5173',
+      body: jobs[0],
+    });
+  });
+
+  test('the login stream arrives message by message, the QR code before "200"', async ({ page }) => {
+    await page.goto('/');
+    const messages = await page.evaluate(
+      () =>
+        new Promise<Array<{ data: string; at: number }>>((resolve, reject) => {
+          const seen: Array<{ data: string; at: number }> = [];
+          const source = new EventSource('/v2/login?type=3&id=x&_t=1');
+          source.onmessage = (event) => {
+            seen.push({ data: event.data, at: performance.now() });
+            if (event.data === '200' || event.data === '500') {
+              source.close();
+              resolve(seen);
+            }
+          };
+          source.onerror = () => {
+            source.close();
+            reject(new Error(`stream failed after ${seen.length} messages`));
+          };
+        }),
+    );
+    const datas = messages.map((m) => m.data);
+    expect(datas.at(-1)).toBe('200');
+    expect(datas[0].length).toBeGreaterThan(100);
+    // Streamed, not buffered: the QR code was in the page well before the result.
+    expect((messages.at(-1)?.at ?? 0) - messages[0].at).toBeGreaterThan(500);
+  });
+});
+
+function packagedResources(): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-res-'));
+  const python = execFileSync(
+    'python3',
+    ['-c', 'import sys, sysconfig; print(sys.executable); print(sysconfig.get_paths()["stdlib"])'],
+    {
+      encoding: 'utf8',
+    },
+  )
+    .trim()
+    .split('\n');
+  fs.mkdirSync(path.join(root, 'python', 'lib'), { recursive: true });
+  fs.symlinkSync(python[0], path.join(root, 'python', 'python3'));
+  // The packaged interpreter home must hold the standard library.
+  fs.symlinkSync(python[1], path.join(root, 'python', 'lib', 'python3.11'));
+  fs.mkdirSync(path.join(root, 'backend'));
+  fs.writeFileSync(
+    path.join(root, 'backend', 'main.py'),
+    'import os, time\nprint("backend up", os.environ["PYTHONUTF8"], os.getcwd(), flush=True)\ntime.sleep(600)\n',
+  );
+  return root;
+}
+
+test.describe('the browser host as a desktop app', () => {
+  test.describe.configure({ timeout: 120_000 });
+  let host: HostRun | null = null;
+
+  test.afterEach(async () => {
+    await host?.stop();
+    host = null;
+    await resetServer();
+  });
+
+  test('packaged: starts the backend, delivers update notices to the page and installs a verified download', async () => {
+    await setUpdateFeed({ version: '0.0.3', releaseNotes: '新版本说明' });
+    const resources = packagedResources();
+    host = await startHostRun({ packagedResources: resources });
+    const { page } = host;
+    if (!page) throw new Error('no page');
+    await expect(page).toHaveTitle('Quorvane');
+    await host.waitForOutput(`[PYTHON STDOUT] backend up 1 ${resources}`);
+    await host.waitForOutput('[INFO] Python backend is running, pid: ');
+
+    await page.evaluate(() => {
+      const seen: Array<{ notice: string; payload: unknown }> = [];
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      for (const notice of ['update-available', 'download-progress', 'update-downloaded', 'update-error']) {
+        window.quorvaneHost?.on(notice as 'update-available', (payload) => seen.push({ notice, payload }));
+      }
+      window.quorvaneHost?.send('check-for-updates');
+    });
+    const seen = () =>
+      page.evaluate(() => (window as unknown as { seen: Array<{ notice: string; payload: unknown }> }).seen);
+    await expect.poll(async () => (await seen()).map((s) => s.notice)).toContain('update-available');
+    expect((await seen()).find((s) => s.notice === 'update-available')?.payload).toMatchObject({
+      version: '0.0.3',
+      releaseNotes: '新版本说明',
+    });
+
+    await page.evaluate(() => window.quorvaneHost?.send('download-update'));
+    await expect
+      .poll(async () => (await seen()).map((s) => s.notice), { timeout: 20_000 })
+      .toContain('update-downloaded');
+    const progress = (await seen())
+      .filter((s) => s.notice === 'download-progress')
+      .map((s) => s.payload as { percent: number });
+    expect(progress.at(-1)?.percent).toBe(100);
+    expect((await seen()).some((s) => s.notice === 'update-error')).toBe(false);
+
+    await page.evaluate(() => window.quorvaneHost?.send('install-update'));
+    await host.waitForOutput(/Would install verified update 0\.0\.3: .*Quorvane-Setup-0\.0\.3\.exe/);
+    await host.waitForOutput('[INFO] Stopping Python backend...');
+    expect(await host.exited()).toBe(0);
+  });
+
+  test('a second start brings the first window forward and ends; closing the window stops backend and app', async () => {
+    const resources = packagedResources();
+    host = await startHostRun({ packagedResources: resources });
+    await host.waitForOutput('[INFO] Python process spawned successfully, pid: ');
+    const second = await startHostRun({ userDataDir: host.userDataDir, attach: false });
+    expect(await second.exited()).toBe(0);
+    expect(second.output()).not.toContain('Starting Python backend');
+    await host.waitForOutput('[INFO] A second start asked for the main window');
+
+    await host.page?.close();
+    await host.waitForOutput('[INFO] Stopping Python backend...');
+    await host.waitForOutput('[PYTHON EXIT] Python backend exited with code');
+    expect(await host.exited()).toBe(0);
+  });
+
+  test('development: download and install requests do nothing', async () => {
+    await setUpdateFeed({ version: '0.0.3' });
+    host = await startHostRun();
+    const { page } = host;
+    if (!page) throw new Error('no page');
+    await host.waitForOutput('[AUTO-UPDATE] Sending update-available to the page');
+    await page.evaluate(() => {
+      window.quorvaneHost?.send('download-update');
+      window.quorvaneHost?.send('install-update');
+    });
+    await page.waitForTimeout(1000);
+    expect(host.output()).not.toContain('[AUTO-UPDATE] Downloading update...');
+    expect(host.output()).not.toContain('[AUTO-UPDATE] Installing update...');
+    expect(host.child.exitCode).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+// Starts the whole browser host (window, backend, updates) as its own process for end-to-end
+// tests, headless, and attaches to its window over the DevTools protocol.
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface HostRunOptions {
+  /** Runs the host as the packaged app with this resources folder. */
+  packagedResources?: string;
+  /** Shared by runs that should meet the same instance lock; a fresh folder otherwise. */
+  userDataDir?: string;
+  env?: Record<string, string>;
+  /** Attach to the window; a second copy that is expected to end at once does not. */
+  attach?: boolean;
+}
+
+export interface HostRun {
+  child: ChildProcess;
+  userDataDir: string;
+  browser: Browser | null;
+  page: Page | null;
+  output(): string;
+  waitForOutput(fragment: string | RegExp, timeoutMs?: number): Promise<void>;
+  exited(timeoutMs?: number): Promise<number | null>;
+  stop(): Promise<void>;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function until<T>(probe: () => Promise<T | null>, timeoutMs: number, what: string): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const value = await probe().catch(() => null);
+    if (value !== null) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+export async function startHostRun(options: HostRunOptions = {}): Promise<HostRun> {
+  const userDataDir = options.userDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'qv-host-'));
+  const debugPort = await freePort();
+  const args = ['host/browser/main.ts', '--headless', '--debug-port', String(debugPort)];
+  if (options.packagedResources) args.push('--packaged-resources', options.packagedResources);
+  const child = spawn(path.join(repoRoot, 'node_modules', '.bin', 'tsx'), args, {
+    cwd: repoRoot,
+    env: { ...process.env, QV_USER_DATA_DIR: userDataDir, ...options.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => {
+    output += chunk.toString('utf8');
+  });
+  child.stderr?.on('data', (chunk) => {
+    output += chunk.toString('utf8');
+  });
+  const exit = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+
+  const run: HostRun = {
+    child,
+    userDataDir,
+    browser: null,
+    page: null,
+    output: () => output,
+    waitForOutput: (fragment, timeoutMs = 20_000) =>
+      until(
+        async () =>
+          (typeof fragment === 'string' ? output.includes(fragment) : fragment.test(output)) ? true : null,
+        timeoutMs,
+        `host output ${fragment}`,
+      ).then(() => undefined),
+    exited: (timeoutMs = 20_000) =>
+      Promise.race([
+        exit,
+        new Promise<null>((_, reject) => setTimeout(() => reject(new Error('host did not end')), timeoutMs)),
+      ]),
+    stop: async () => {
+      await run.browser?.close().catch(() => {});
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await run.exited(10_000).catch(() => child.kill('SIGKILL'));
+      }
+    },
+  };
+
+  if (options.attach !== false) {
+    const browser = await until(
+      () => chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`),
+      30_000,
+      'the host window',
+    );
+    run.browser = browser;
+    run.page = await until(
+      async () =>
+        browser
+          .contexts()[0]
+          ?.pages()
+          .find((p) => p.url().endsWith('/index.html')) ?? null,
+      30_000,
+      'the page in the host window',
+    );
+  }
+  return run;
+}

@@ -1,0 +1,68 @@
+// What the start and dev commands share: the dev interpreter link, child processes that end
+// together, and waiting for a server to answer.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/** D/python/python3 (the host's development interpreter) points at the machine's python3. */
+export function ensurePythonLink() {
+  const link = path.join(root, 'python', 'python3');
+  if (fs.existsSync(link)) return link;
+  let target;
+  try {
+    target = execFileSync('python3', ['-c', 'import sys; print(sys.executable)'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    console.warn('[start] python3 was not found on PATH; the local backend will not start');
+    return link;
+  }
+  fs.mkdirSync(path.dirname(link), { recursive: true });
+  fs.rmSync(link, { force: true });
+  fs.symlinkSync(target, link);
+  console.log(`[start] Created ${path.relative(root, link)} -> ${target} (the development interpreter)`);
+  return link;
+}
+
+const children = new Set();
+let stopping = false;
+
+export function startChild(name, command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) console.log(`[start] ${name} ended (${signal ?? code})`);
+  });
+  return child;
+}
+
+export function stopAll(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 1500).unref();
+  if (children.size === 0) process.exit(code);
+  for (const child of children) child.on('exit', () => children.size === 0 && process.exit(code));
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+export async function waitForUrl(url, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return false;
+}

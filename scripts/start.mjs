@@ -1,0 +1,134 @@
+// `npm start`: builds what is stale, starts the stand-in server and the desktop host (Electron
+// where its binary runs, else the browser host; without a display the app is served headless).
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildHost } from './buildHost.mjs';
+import { bin, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
+
+const SERVER_PORT = 8787;
+const APP_PORT = 4173;
+const PAGE_SOURCES = [
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  'public',
+  'data',
+  'shell',
+  'matrix',
+  'agent',
+  'knowledge',
+  'customer',
+  'contract',
+  'bidding',
+  'hr',
+  'finance',
+];
+const HOST_SOURCES = ['host/core', 'host/electron', 'scripts/buildHost.mjs'];
+
+function newest(entries) {
+  let latest = 0;
+  const visit = (file) => {
+    if (!fs.existsSync(file)) return;
+    const stat = fs.statSync(file);
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(file)) if (name !== 'node_modules') visit(path.join(file, name));
+    } else latest = Math.max(latest, stat.mtimeMs);
+  };
+  for (const entry of entries) visit(path.join(root, entry));
+  return latest;
+}
+
+function stale(output, sources) {
+  const file = path.join(root, output);
+  return !fs.existsSync(file) || fs.statSync(file).mtimeMs < newest(sources);
+}
+
+function hasDisplay() {
+  return process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+}
+
+/** The Electron binary, fetched on first use; otherwise why it cannot run. */
+function electronBinary() {
+  const dir = path.join(root, 'node_modules', 'electron');
+  const located = () => {
+    const pathFile = path.join(dir, 'path.txt');
+    if (!fs.existsSync(pathFile)) return null;
+    const file = path.join(dir, 'dist', fs.readFileSync(pathFile, 'utf8').trim());
+    return fs.existsSync(file) ? file : null;
+  };
+  if (!fs.existsSync(dir)) return { why: 'the electron package is not installed' };
+  const found = located();
+  if (found) return { file: found };
+  console.log('[start] Fetching the Electron binary...');
+  const fetched = spawnSync(process.execPath, [path.join(dir, 'install.js')], {
+    encoding: 'utf8',
+    timeout: 120_000,
+  });
+  const file = located();
+  if (fetched.status === 0 && file) return { file };
+  const reason = (fetched.error?.message ?? fetched.stderr ?? '').trim().split('\n').slice(0, 2).join(' ');
+  return { why: `its binary could not be fetched (${reason || `exit ${fetched.status}`})` };
+}
+
+if (stale('host/dist/index.html', PAGE_SOURCES)) {
+  console.log('[start] Building the page...');
+  if (spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' }).status !== 0)
+    process.exit(1);
+}
+if (stale('host/out/electron/main.js', HOST_SOURCES)) {
+  console.log('[start] Building the Electron host...');
+  await buildHost();
+}
+ensurePythonLink();
+
+const env = {
+  ...process.env,
+  QV_BACKEND_KEY: randomBytes(24).toString('hex'),
+  QV_SERVER_ORIGIN: process.env.QV_SERVER_ORIGIN || `http://127.0.0.1:${SERVER_PORT}`,
+};
+
+startChild(
+  'server stand-in',
+  bin('tsx'),
+  ['server/main.ts', '--port', String(SERVER_PORT), '--data-dir', '.data'],
+  { env },
+);
+if (!(await waitForUrl(`http://127.0.0.1:${SERVER_PORT}/__standin/health`))) {
+  console.error('[start] The server stand-in did not answer');
+  stopAll(1);
+}
+
+function runBrowserHost(args) {
+  const host = startChild('host', bin('tsx'), ['host/browser/main.ts', ...args], { env });
+  host.on('exit', (code) => stopAll(code ?? 0));
+}
+
+function runElectron(file) {
+  const args = ['.', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const startedAt = Date.now();
+  const electron = startChild('Electron host', file, args, { env });
+  electron.on('exit', (code) => {
+    if (code !== 0 && Date.now() - startedAt < 5_000) {
+      console.log(`[start] Electron could not run here (exit ${code}); opening the browser host instead.`);
+      runBrowserHost([]);
+    } else stopAll(code ?? 0);
+  });
+}
+
+if (!hasDisplay()) {
+  console.log(
+    `[start] No display: the app is served at http://127.0.0.1:${APP_PORT}/ (open it in a browser).`,
+  );
+  runBrowserHost(['--headless', '--port', String(APP_PORT)]);
+} else {
+  const electron = electronBinary();
+  if (electron.file) runElectron(electron.file);
+  else {
+    console.log(
+      `[start] Electron cannot run here: ${electron.why}. Opening the browser host on the system Chromium.`,
+    );
+    runBrowserHost([]);
+  }
+}

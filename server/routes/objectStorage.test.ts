@@ -35,7 +35,7 @@ describe('object storage stand-in with the real storage client', () => {
     const progress: number[] = [];
     const result = await client.multipartUpload('2027/1/1/abc.mp4', body, {
       partSize: 100 * 1024,
-      headers: { 'Content-Disposition': 'inline', 'Content-Type': 'video/mp4' },
+      headers: { 'Content-Disposition': 'inline', 'Content-Encoding': 'utf-8', 'Content-Type': 'video/mp4' },
       progress: (p: number) => {
         progress.push(p);
       },
@@ -51,7 +51,7 @@ describe('object storage stand-in with the real storage client', () => {
   it('stores a small file with a single put', async () => {
     const client = new OSS(await tempAuth());
     const result = await client.multipartUpload('2027/1/1/small.png', bytes(2000), {
-      headers: { 'Content-Type': 'image/png' },
+      headers: { 'Content-Disposition': 'inline', 'Content-Encoding': 'utf-8', 'Content-Type': 'image/png' },
     });
     expect(result.res.status).toBe(200);
     const read = await fetch(`${origin}/oss/2027/1/1/small.png`);

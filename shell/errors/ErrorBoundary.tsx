@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorFallback } from './ErrorFallback';
 import { ErrorLogger } from './errorLogger';
+import { beginNewAttempt } from './renderAttempt';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -36,7 +37,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.props.onError?.(error, errorInfo);
   }
 
-  private readonly retry = () => this.setState(CLEAR);
+  private readonly retry = () => {
+    beginNewAttempt();
+    this.setState(CLEAR);
+  };
 
   render(): ReactNode {
     if (!this.state.hasError) return this.props.children;

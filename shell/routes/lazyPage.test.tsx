@@ -45,10 +45,11 @@ describe('lazyPage', () => {
       </ErrorBoundary>,
     );
     expect(await screen.findByText('页面出现错误')).toBeInTheDocument();
-    const failedLoads = load.mock.calls.length;
+    // One attempt asks once; the failure stands until the boundary retries.
+    expect(load).toHaveBeenCalledTimes(1);
     reachable = true;
     await userEvent.setup().click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

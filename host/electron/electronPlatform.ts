@@ -1,0 +1,102 @@
+// The host core on Electron.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { app, type BrowserWindow, dialog, type IpcMainEvent, ipcMain } from 'electron';
+import type { HostLog } from '../core/hostLog';
+import { HOST_REQUESTS, type HostNotice, type HostRequest } from '../core/hostMessages';
+import type { DialogSpec, HostPlatform, HostWindow, RequestSender, UpdateService } from '../core/platform';
+import { createMainBrowserWindow } from './mainWindow';
+
+class ElectronWindow implements HostWindow {
+  constructor(readonly browserWindow: BrowserWindow) {}
+  isMinimized = () => this.browserWindow.isMinimized();
+  restore = () => this.browserWindow.restore();
+  focus = () => this.browserWindow.focus();
+  send = (notice: HostNotice, payload: unknown) => {
+    if (!this.browserWindow.isDestroyed()) this.browserWindow.webContents.send(notice, payload);
+  };
+  onClosed = (listener: () => void) => {
+    this.browserWindow.on('closed', listener);
+  };
+}
+
+export interface ElectronPlatformOptions {
+  hostFolder: string;
+  preloadPath: string;
+  log: HostLog;
+  loadUpdater?: () => Promise<UpdateService>;
+}
+
+async function loadElectronUpdater(): Promise<UpdateService> {
+  const { autoUpdater } = await import('electron-updater');
+  const service: UpdateService = autoUpdater;
+  return service;
+}
+
+export function createElectronPlatform(options: ElectronPlatformOptions): HostPlatform {
+  const windows = new Map<number, ElectronWindow>();
+  const packaged = app.isPackaged;
+
+  return {
+    platform: process.platform,
+    arch: process.arch,
+    packaged,
+    hostFolder: options.hostFolder,
+    resourcesPath: process.resourcesPath,
+    appVersion: app.getVersion(),
+    env: process.env,
+
+    requestSingleInstanceLock: () => app.requestSingleInstanceLock(),
+    onSecondInstance: (listener) => void app.on('second-instance', () => listener()),
+    onReady: (listener) => void app.on('ready', () => listener()),
+    onWindowAllClosed: (listener) => void app.on('window-all-closed', () => listener()),
+    onActivate: (listener) => void app.on('activate', () => listener()),
+    onQuit: (listener) => void app.on('quit', () => listener()),
+    onHostRequest: (listener: (request: HostRequest, sender: RequestSender) => void) => {
+      for (const request of Object.values(HOST_REQUESTS)) {
+        ipcMain.on(request, (event: IpcMainEvent) => {
+          const window = windows.get(event.sender.id) ?? null;
+          const topFrame = event.senderFrame !== null && event.senderFrame === event.sender.mainFrame;
+          listener(request, { window, topFrame });
+        });
+      }
+    },
+    quit: () => app.quit(),
+
+    createMainWindow: () => {
+      const browserWindow = createMainBrowserWindow({
+        hostFolder: options.hostFolder,
+        packaged,
+        preloadPath: options.preloadPath,
+        log: options.log,
+      });
+      const id = browserWindow.webContents.id;
+      const window = new ElectronWindow(browserWindow);
+      windows.set(id, window);
+      window.onClosed(() => windows.delete(id));
+      return window;
+    },
+    showDialog: (spec: DialogSpec) => {
+      if (spec.kind === 'error') dialog.showErrorBox(spec.title, spec.message);
+      else {
+        dialog.showMessageBoxSync({
+          type: 'warning',
+          title: spec.title,
+          message: spec.message,
+          detail: spec.detail,
+          buttons: spec.buttons ?? ['确定'],
+        });
+      }
+    },
+
+    fileExists: (file) => fs.existsSync(file),
+    spawn: (command, args, { env, cwd }) =>
+      spawn(command, args, { env, cwd, stdio: ['ignore', 'pipe', 'pipe'], windowsHide: true }),
+    runSync: (command, args, env, timeoutMs) => {
+      const run = spawnSync(command, args, { env, encoding: 'utf8', timeout: timeoutMs, windowsHide: true });
+      return { stdout: run.stdout ?? '', stderr: run.stderr ?? '', status: run.status, error: run.error };
+    },
+
+    loadUpdateService: options.loadUpdater ?? loadElectronUpdater,
+  };
+}

@@ -1,0 +1,79 @@
+// The one window and its security settings, in one place.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { BrowserWindow, session, shell } from 'electron';
+import type { HostLog } from '../core/hostLog';
+import { DEV_SERVER_ORIGIN } from '../core/requestRules';
+import { installRequestRules } from './requestHooks';
+
+export const PARTITION = 'persist:main';
+
+export interface MainWindowOptions {
+  hostFolder: string;
+  packaged: boolean;
+  preloadPath: string;
+  log: HostLog;
+}
+
+export function pageAddress(hostFolder: string, packaged: boolean): string {
+  if (!packaged) return `${DEV_SERVER_ORIGIN}/`;
+  return pathToFileURL(path.join(hostFolder, 'dist', 'index.html')).href;
+}
+
+/** Only the app's own document may be shown in the window. */
+export function isAppDocument(url: string, hostFolder: string, packaged: boolean): boolean {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  const page = new URL(pageAddress(hostFolder, packaged));
+  if (!packaged) return target.origin === page.origin;
+  return target.protocol === 'file:' && target.pathname === page.pathname;
+}
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+let rulesInstalled = false;
+
+export function createMainBrowserWindow(options: MainWindowOptions): BrowserWindow {
+  const { hostFolder, packaged, log } = options;
+  const window = new BrowserWindow({
+    width: 1200,
+    height: 800,
+    autoHideMenuBar: true,
+    icon: path.join(hostFolder, 'src', 'assets', 'logo2.png'),
+    webPreferences: {
+      partition: PARTITION,
+      preload: options.preloadPath,
+      contextIsolation: true,
+      sandbox: true,
+      nodeIntegration: false,
+      nodeIntegrationInSubFrames: false,
+      // Page-relative backend calls from the file page and remote media need it off.
+      webSecurity: false,
+    },
+  });
+  window.removeMenu();
+  if (!rulesInstalled) {
+    installRequestRules(session.fromPartition(PARTITION), log);
+    rulesInstalled = true;
+  }
+  const contents = window.webContents;
+  contents.on('will-navigate', (event, url) => {
+    if (isAppDocument(url, hostFolder, packaged)) return;
+    event.preventDefault();
+    log.warn(`[WARN] Navigation outside the app blocked: ${url}`);
+  });
+  contents.setWindowOpenHandler(({ url }) => {
+    if (isWebAddress(url)) void shell.openExternal(url);
+    return { action: 'deny' };
+  });
+  if (packaged) void window.loadFile(path.join(hostFolder, 'dist', 'index.html')).catch(() => {});
+  else void window.loadURL(pageAddress(hostFolder, packaged)).catch(() => {});
+  window.show();
+  return window;
+}

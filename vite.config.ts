@@ -127,7 +127,11 @@ export default defineConfig({
         target: BACKEND,
         rewrite: (path) => path.replace(/^\/v2\//, '/'),
       },
-      '^/login': { target: BACKEND },
+      // "/login" is also the sign-in page's path: only the platforms page's event stream goes on.
+      '^/login': {
+        target: BACKEND,
+        bypass: (req) => (req.headers.accept?.includes('text/event-stream') ? undefined : req.url),
+      },
     },
   },
   test: {

@@ -25,6 +25,14 @@ export const APP_PAGES: AppPage[] = [
     wrapped: false,
   },
   {
+    path: ROUTES.matrix.worksManagement,
+    page: lazyPage(
+      () => import('../../matrix/content/WorksManagement'),
+      (m) => m.WorksManagement,
+    ),
+    wrapped: false,
+  },
+  {
     path: ROUTES.matrix.dashboard,
     page: lazyPage(
       () => import('../../matrix/accounts/MatrixDashboard'),

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   docxFile,
   openRoute,
-  PUBLISH_PATH,
+  PUBLISH_ROUTE,
   pngFile,
   signInWithAccounts,
   videoFile,
@@ -11,7 +11,7 @@ import { clearServerRequests, serverRequests, setServerScenario } from './suppor
 
 async function openPublishing(page: Page) {
   await signInWithAccounts(page);
-  await openRoute(page, PUBLISH_PATH);
+  await openRoute(page, PUBLISH_ROUTE);
   await expect(page.getByRole('tab', { name: '发布视频' })).toBeVisible();
   await expect(page.getByText('抖音甲')).toBeVisible();
 }

@@ -3,13 +3,17 @@
 
 import type { Page } from '@playwright/test';
 import JSZip from 'jszip';
-import { type AccountRow, resetServer, type SeedAccount, seedAccounts, signInByApi } from './server';
+import { type AccountRow, resetServer, SERVER_ORIGIN, type SeedAccount, seedAccounts } from './server';
+import { signIn } from './session';
 
-export const PUBLISH_PATH = '#/app/matrix/ContentPublish';
-export const WORKS_PATH = '#/app/matrix/WorksManagement';
+export { openRoute } from './session';
+
+export const PUBLISH_ROUTE = '/app/matrix/ContentPublish';
+export const WORKS_ROUTE = '/app/matrix/WorksManagement';
 
 export interface PublishingUser {
   mobile: string;
+  userId: number;
   accessToken: string;
   accounts: AccountRow[];
 }
@@ -24,26 +28,16 @@ export const DEFAULT_ACCOUNTS: SeedAccount[] = [
 export async function signInWithAccounts(
   page: Page,
   accounts: SeedAccount[] = DEFAULT_ACCOUNTS,
-  mobile = '13900001111',
 ): Promise<PublishingUser> {
   await resetServer();
-  const tokens = await signInByApi(mobile);
-  const seeded = await seedAccounts({ mobile }, accounts, true);
-  await page.goto('/');
-  await page.evaluate((t) => {
-    localStorage.setItem('accessToken', t.accessToken);
-    localStorage.setItem('refreshToken', t.refreshToken);
-    localStorage.setItem('token_expire_at', String(t.expiresTime));
-    localStorage.setItem('userId', String(t.userId));
-  }, tokens);
-  return { mobile, accessToken: tokens.accessToken, accounts: seeded.accounts };
-}
-
-/** The page at a hash route under the dist document the host serves. */
-export async function openRoute(page: Page, hashPath: string): Promise<void> {
-  const url = new URL(page.url());
-  url.hash = hashPath.replace(/^#/, '');
-  await page.goto(url.toString());
+  const session = await signIn(page);
+  const seeded = await seedAccounts({ userId: session.userId }, accounts, true);
+  return {
+    mobile: session.mobile,
+    userId: session.userId,
+    accessToken: session.tokens.accessToken,
+    accounts: seeded.accounts,
+  };
 }
 
 // A 1×1 PNG; distinct images differ in a trailing comment chunk the decoder ignores.
@@ -88,4 +82,39 @@ export async function docxFile(name: string, paragraphs: string[]) {
     mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     buffer,
   };
+}
+
+export interface StoredWork {
+  id: number;
+  title: string;
+  status: string;
+  type: number;
+  platforms: string[];
+  accountId: number | null;
+  contentType: string;
+  mediaUrls: string[];
+  contentText: string;
+}
+
+/** The user's content records as the server keeps them, newest first. */
+export async function storedWorks(user: PublishingUser): Promise<StoredWork[]> {
+  const response = await fetch(`${SERVER_ORIGIN}/api/matrix/contents/page?pageNo=1&pageSize=200`, {
+    headers: { authorization: `Bearer ${user.accessToken}`, 'tenant-id': '1' },
+  });
+  const body = (await response.json()) as { data: { list: StoredWork[] } };
+  return body.data.list;
+}
+
+/** Creates a record for the user directly on the server, as another page would have. */
+export async function createWork(user: PublishingUser, record: Record<string, unknown>): Promise<number> {
+  const response = await fetch(`${SERVER_ORIGIN}/api/matrix/contents/create`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${user.accessToken}`,
+      'tenant-id': '1',
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(record),
+  });
+  return ((await response.json()) as { data: number }).data;
 }

@@ -9,6 +9,7 @@ import { OSS_BUCKET } from './ossCredentials';
 export const OSS_MAX_BODY_BYTES = 256 * 1024 * 1024;
 /** A scenario on this path makes the next part upload fail, so retry and resume can be walked. */
 export const FAIL_PART_SCENARIO_PATH = '/oss/uploadPart';
+const FAILED_PART_DELAY_MS = 400;
 
 interface PendingUpload {
   key: string;
@@ -102,6 +103,8 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
         return sendError(reply, 400, 'InvalidArgument', 'The part number is not valid.');
       }
       if (ctx.scenarios.take('PUT', FAIL_PART_SCENARIO_PATH)) {
+        // The failure comes late, as a dropped part would, so the parts beside it finish first.
+        await new Promise((resolve) => setTimeout(resolve, FAILED_PART_DELAY_MS));
         return sendError(reply, 500, 'InternalError', 'The part could not be stored.');
       }
       const etag = etagOf(bytes);

@@ -63,20 +63,10 @@ async function buildFloor(outDir) {
   });
 }
 
-async function signedInState(browser, pageUrl) {
-  const { signIn } = await import('../e2e/support/session.ts');
-  const context = await browser.newContext({ baseURL: pageUrl.replace(/index\.html$/, '') });
+async function measure(browser, url, prepare) {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 800 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(pageUrl);
-  await signIn(page);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
-async function measure(browser, url, storageState) {
-  const context = await browser.newContext({ storageState, viewport: { width: 1200, height: 800 } });
-  const page = await context.newPage();
+  if (prepare) await prepare(page);
   const bodies = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
@@ -105,9 +95,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function series(browser, url, storageState) {
+async function series(browser, url, prepare) {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, storageState));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, prepare));
   return {
     js: median(runs.map((r) => r.js)),
     lcp: median(runs.map((r) => r.lcp)),
@@ -172,11 +162,15 @@ async function main() {
   try {
     await Promise.all([server.ready, backend.ready]);
     const appUrl = appServer.pageUrl;
-    const state = await signedInState(browser, appUrl);
+    // Seeds a fresh session before the page's first script, as the end-to-end tests do.
+    const { signIn } = await import('../e2e/support/session.ts');
     const rows = [
       ['floor', await series(browser, floorServer.pageUrl)],
       ['sign-in page', await series(browser, `${appUrl}#/login`)],
-      ['matrix dashboard', await series(browser, `${appUrl}#/app/matrix/MatrixDashboard`, state)],
+      [
+        'matrix dashboard',
+        await series(browser, `${appUrl}#/app/matrix/MatrixDashboard`, (page) => signIn(page)),
+      ],
     ];
     report(rows);
   } finally {

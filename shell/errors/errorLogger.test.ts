@@ -1,3 +1,6 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { message } from 'antd';
 import { describe, expect, it, vi } from 'vitest';
 import { type ErrorInput, ErrorLogger, type ErrorSeverity } from './errorLogger';
 
@@ -85,5 +88,22 @@ describe('ErrorLogger', () => {
 
   it('has one instance per page', () => {
     expect(ErrorLogger.getInstance()).toBe(ErrorLogger.getInstance());
+  });
+});
+
+describe('ErrorLogger notices on screen', () => {
+  it('keeps a critical notice until the user clicks it away', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const id = new ErrorLogger().addError(input('数据库不可用', 'critical'));
+    const notice = await screen.findByText('严重错误：数据库不可用');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(notice).toBeInTheDocument();
+    vi.useRealTimers();
+    // The kit's leave animation never ends in jsdom, so the closing call itself is checked.
+    const destroy = vi.spyOn(message, 'destroy');
+    await userEvent.setup().click(notice);
+    expect(destroy).toHaveBeenCalledWith(id);
+    vi.restoreAllMocks();
   });
 });

@@ -173,6 +173,8 @@ async function main() {
       ],
     ];
     report(rows);
+    const { benchPublish } = await import('./benchPublish.mjs');
+    await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
   } finally {
     await browser.close();
     await appServer.close();

@@ -40,6 +40,13 @@ const senders: Record<PublishType, (jobs: PublishJob[]) => Promise<unknown>> = {
   article: (jobs) => matrixAccountApi.postArticleBatch(jobs),
 };
 
+/** Marks a phase of a batch in the page's performance timeline (read by the benchmark). */
+function phase(name: string, start: number): number {
+  const end = performance.now();
+  performance.measure(`publish:${name}`, { start, end });
+  return end;
+}
+
 const detailOf = (platform: PlatformGroup): FailedPlatformDetail => ({
   platformId: platform.id,
   platformName: platform.name,
@@ -90,6 +97,7 @@ async function writeRecords(
   label: string,
   failureLog: string,
 ): Promise<void> {
+  const started = performance.now();
   const state = usePublishStore.getState();
   const made = { ...state.madeDrafts };
   // The page's own draft takes a failure only while it has not gone out.
@@ -121,6 +129,7 @@ async function writeRecords(
     }
   }
   usePublishStore.setState({ madeDrafts: made });
+  phase('dispatch', started);
   try {
     await Promise.all(writes);
   } catch (error) {
@@ -244,9 +253,11 @@ export async function publishBatch(platformIds: string[] | undefined, ctx: Publi
   const sourceOf = (platform: PlatformGroup): RecordSource => ({ tab, form, platform, media });
   updateStatus(tab, { isPublishing: true, isPublishingAll: true });
   try {
+    let mark = performance.now();
     const coverKey: CoverKey = 'cover_image';
     const jobs = targets.map((platform) => buildPublishJob(tab, form, platform, media, coverKey));
     console.log('批量发布数据:', jobs);
+    mark = phase('build', mark);
     let reply: unknown;
     try {
       reply = await senders[tab](jobs);
@@ -254,8 +265,11 @@ export async function publishBatch(platformIds: string[] | undefined, ctx: Publi
       await batchCallFailed(error, targets, tab, form, media, ctx);
       return;
     }
+    mark = phase('backend', mark);
     const { succeeded, failed } = pairBatchReply(targets, reply);
+    mark = phase('pair', mark);
     await recordBatch(succeeded, failed, sourceOf);
+    phase('records', mark);
     if (failed.length > 0) {
       updateStatus(tab, {
         isPublishing: false,

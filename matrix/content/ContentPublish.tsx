@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
-import { useAiAssist } from './contentPublish/ai/useAiAssist';
 import { ArticlePane } from './contentPublish/ArticlePane';
+import { useAiAssist, useAiAssist } from './contentPublish/ai/useAiAssist';
 import { PlatformPreviewSection } from './contentPublish/PlatformPreviewSection';
 import { PublishFailureDialog } from './contentPublish/PublishFailureDialog';
 import { PublishingOverlay } from './contentPublish/PublishingOverlay';
@@ -20,6 +20,7 @@ function PublishPage() {
   const location = useLocation();
   const navigate = useNavigate();
   const notices = usePageNotices();
+  const ai = useAiAssist(notices);
   const ai = useAiAssist(notices);
   const tab = usePublishStore((s) => s.tab);
   const form = usePublishStore((s) => s.forms[s.tab]);
@@ -101,6 +102,7 @@ function PublishPage() {
           form={form}
           status={status}
           platforms={platforms}
+          ai={ai.controls}
           onPublishOne={(id) => void publishToPlatform(id, ctx)}
           onPublishAll={() => void publishBatch(undefined, ctx)}
         />

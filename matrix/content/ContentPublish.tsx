@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
-import { useAiAssist, useAiAssist } from './contentPublish/ai/useAiAssist';
+import { useAiAssist } from './contentPublish/ai/useAiAssist';
 import { PlatformPreviewSection } from './contentPublish/PlatformPreviewSection';
 import { PublishFailureDialog } from './contentPublish/PublishFailureDialog';
 import { PublishingOverlay } from './contentPublish/PublishingOverlay';
@@ -20,7 +20,6 @@ function PublishPage() {
   const location = useLocation();
   const navigate = useNavigate();
   const notices = usePageNotices();
-  const ai = useAiAssist(notices);
   const ai = useAiAssist(notices);
   const tab = usePublishStore((s) => s.tab);
   const form = usePublishStore((s) => s.forms[s.tab]);
@@ -97,7 +96,6 @@ function PublishPage() {
       </div>
       {hasChosenAccount(form) && (
         <PlatformPreviewSection
-          ai={ai.controls}
           tab={tab}
           form={form}
           status={status}

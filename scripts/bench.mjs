@@ -48,8 +48,21 @@ async function waitFor(url, child, timeoutMs = 30_000) {
 }
 
 function startStandIn(command, args, healthUrl, env = {}) {
-  const child = spawn(command, args, { cwd: repo, stdio: 'ignore', env: { ...process.env, ...env } });
-  return { child, ready: waitFor(healthUrl, child) };
+  // A process group of its own, so that stopping it also stops what it started.
+  const child = spawn(command, args, {
+    cwd: repo,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { child, ready: waitFor(healthUrl, child), stop };
 }
 
 async function buildFloor(outDir) {
@@ -156,10 +169,13 @@ async function main() {
     'http://127.0.0.1:5409/__standin/health',
     { QV_BACKEND_KEY: backendKey, QV_SERVER_ORIGIN: SERVER_ORIGIN },
   );
-  const appServer = await startAppServer({ distDir: path.join(repo, 'host/dist'), log: quietLog });
-  const floorServer = await startAppServer({ distDir: floorDir, log: quietLog });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  let appServer;
+  let floorServer;
+  let browser;
   try {
+    appServer = await startAppServer({ distDir: path.join(repo, 'host/dist'), log: quietLog });
+    floorServer = await startAppServer({ distDir: floorDir, log: quietLog });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     await Promise.all([server.ready, backend.ready]);
     const appUrl = appServer.pageUrl;
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
@@ -176,11 +192,11 @@ async function main() {
     const { benchPublish } = await import('./benchPublish.mjs');
     await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
   } finally {
-    await browser.close();
-    await appServer.close();
-    await floorServer.close();
-    server.child.kill('SIGTERM');
-    backend.child.kill('SIGTERM');
+    await browser?.close();
+    await appServer?.close();
+    await floorServer?.close();
+    server.stop();
+    backend.stop();
     fs.rmSync(floorDir, { recursive: true, force: true });
   }
 }

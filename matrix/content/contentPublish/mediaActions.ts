@@ -134,7 +134,9 @@ export function linesToArticle(lines: string[]): { title: string; description: s
 export async function readWordText(file: Blob): Promise<string> {
   const mammoth = await import('mammoth');
   const arrayBuffer = await file.arrayBuffer();
-  const result = await mammoth.extractRawText({ arrayBuffer });
+  // The browser build reads `arrayBuffer`, the Node build (unit tests) `buffer`; both take the bytes.
+  const input = { arrayBuffer, buffer: arrayBuffer };
+  const result = await mammoth.extractRawText(input as { arrayBuffer: ArrayBuffer });
   return result.value ?? '';
 }
 

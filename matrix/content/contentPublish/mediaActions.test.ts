@@ -30,7 +30,7 @@ async function docx(paragraphs: string[]): Promise<File> {
     'word/document.xml',
     `<?xml version="1.0"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${body}</w:body></w:document>`,
   );
-  return new File([await zip.generateAsync({ type: 'uint8array' })], 'a.docx');
+  return new File([await zip.generateAsync({ type: 'arraybuffer' })], 'a.docx');
 }
 
 const article = () => usePublishStore.getState().forms.article;

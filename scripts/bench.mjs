@@ -8,15 +8,14 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.ts';
+import { bin, root as repo, startChild, waitForUrl } from './processes.mjs';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SERVER_PORT = 8787;
 const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
@@ -33,36 +32,10 @@ function run(command, args, options = {}) {
   });
 }
 
-async function waitFor(url, child, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${url}: its process ended early`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer in time`);
-}
-
-function startStandIn(command, args, healthUrl, env = {}) {
-  // A process group of its own, so that stopping it also stops what it started.
-  const child = spawn(command, args, {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return { child, ready: waitFor(healthUrl, child), stop };
+async function startStandIn(name, command, args, healthUrl, env = {}) {
+  const child = startChild(name, command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  if (!(await waitForUrl(healthUrl))) throw new Error(`${name} did not answer at ${healthUrl}`);
+  return child;
 }
 
 async function buildFloor(outDir) {
@@ -157,26 +130,32 @@ async function main() {
   await buildFloor(floorDir);
 
   const backendKey = 'bench-backend-key';
-  const server = startStandIn(
-    'npx',
-    ['tsx', 'server/main.ts', '--port', String(SERVER_PORT), '--test-hooks'],
-    `${SERVER_ORIGIN}/__standin/health`,
-    { QV_BACKEND_KEY: backendKey },
-  );
-  const backend = startStandIn(
-    'python3',
-    ['backend/main.py', '--test-hooks'],
-    'http://127.0.0.1:5409/__standin/health',
-    { QV_BACKEND_KEY: backendKey, QV_SERVER_ORIGIN: SERVER_ORIGIN },
-  );
+  const stopped = [];
   let appServer;
   let floorServer;
   let browser;
   try {
+    stopped.push(
+      await startStandIn(
+        'server stand-in',
+        bin('tsx'),
+        ['server/main.ts', '--port', String(SERVER_PORT), '--test-hooks'],
+        `${SERVER_ORIGIN}/__standin/health`,
+        { QV_BACKEND_KEY: backendKey },
+      ),
+    );
+    stopped.push(
+      await startStandIn(
+        'backend stand-in',
+        'python3',
+        ['backend/main.py', '--test-hooks'],
+        'http://127.0.0.1:5409/__standin/health',
+        { QV_BACKEND_KEY: backendKey, QV_SERVER_ORIGIN: SERVER_ORIGIN },
+      ),
+    );
     appServer = await startAppServer({ distDir: path.join(repo, 'host/dist'), log: quietLog });
     floorServer = await startAppServer({ distDir: floorDir, log: quietLog });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    await Promise.all([server.ready, backend.ready]);
     const appUrl = appServer.pageUrl;
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
     const { signIn } = await import('../e2e/support/session.ts');
@@ -195,8 +174,7 @@ async function main() {
     await browser?.close();
     await appServer?.close();
     await floorServer?.close();
-    server.stop();
-    backend.stop();
+    for (const child of stopped) child.kill('SIGTERM');
     fs.rmSync(floorDir, { recursive: true, force: true });
   }
 }

@@ -1,9 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { type HostRun, startHostRun } from '../host/browser/hostRun';
+import { type HostRun, makePackagedResources, startHostRun } from '../host/browser/hostRun';
 import type { HostBridge } from '../host/core/hostMessages';
 import { resetServer, setUpdateFeed } from './support/server';
 
@@ -98,29 +95,6 @@ test.describe('the browser host app server', () => {
   });
 });
 
-function packagedResources(): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-res-'));
-  const python = execFileSync(
-    'python3',
-    ['-c', 'import sys, sysconfig; print(sys.executable); print(sysconfig.get_paths()["stdlib"])'],
-    {
-      encoding: 'utf8',
-    },
-  )
-    .trim()
-    .split('\n');
-  fs.mkdirSync(path.join(root, 'python', 'lib'), { recursive: true });
-  fs.symlinkSync(python[0], path.join(root, 'python', 'python3'));
-  // The packaged interpreter home must hold the standard library.
-  fs.symlinkSync(python[1], path.join(root, 'python', 'lib', 'python3.11'));
-  fs.mkdirSync(path.join(root, 'backend'));
-  fs.writeFileSync(
-    path.join(root, 'backend', 'main.py'),
-    'import os, time\nprint("backend up", os.environ["PYTHONUTF8"], os.getcwd(), flush=True)\ntime.sleep(600)\n',
-  );
-  return root;
-}
-
 test.describe('the browser host as a desktop app', () => {
   test.describe.configure({ timeout: 120_000 });
   let host: HostRun | null = null;
@@ -133,7 +107,7 @@ test.describe('the browser host as a desktop app', () => {
 
   test('packaged: starts the backend, delivers update notices to the page and installs a verified download', async () => {
     await setUpdateFeed({ version: '0.0.3', releaseNotes: '新版本说明' });
-    const resources = packagedResources();
+    const resources = makePackagedResources();
     host = await startHostRun({ packagedResources: resources });
     const { page } = host;
     if (!page) throw new Error('no page');
@@ -174,15 +148,24 @@ test.describe('the browser host as a desktop app', () => {
   });
 
   test('a second start brings the first window forward and ends; closing the window stops backend and app', async () => {
-    const resources = packagedResources();
+    const resources = makePackagedResources();
     host = await startHostRun({ packagedResources: resources });
     await host.waitForOutput('[INFO] Python process spawned successfully, pid: ');
+    const page = host.page;
+    if (!page) throw new Error('no page');
+    const cdp = await page.context().newCDPSession(page);
+    const { windowId } = await cdp.send('Browser.getWindowForTarget');
+    const windowState = async () =>
+      (await cdp.send('Browser.getWindowBounds', { windowId })).bounds.windowState;
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+    expect(await windowState()).toBe('minimized');
     const second = await startHostRun({ userDataDir: host.userDataDir, attach: false });
     expect(await second.exited()).toBe(0);
     expect(second.output()).not.toContain('Starting Python backend');
     await host.waitForOutput('[INFO] A second start asked for the main window');
+    await expect.poll(windowState).toBe('normal');
 
-    await host.page?.close();
+    await page.close();
     await host.waitForOutput('[INFO] Stopping Python backend...');
     await host.waitForOutput('[PYTHON EXIT] Python backend exited with code');
     expect(await host.exited()).toBe(0);

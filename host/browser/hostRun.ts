@@ -1,6 +1,6 @@
 // Starts the whole browser host (window, backend, updates) as its own process for end-to-end
 // tests, headless, and attaches to its window over the DevTools protocol.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -116,4 +116,32 @@ export async function startHostRun(options: HostRunOptions = {}): Promise<HostRu
     );
   }
   return run;
+}
+
+/** A resources folder like the packaged app's: the machine's python3 and a backend that idles. */
+export function makePackagedResources(): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-res-'));
+  const python = execFileSync(
+    'python3',
+    [
+      '-c',
+      'import sys, sysconfig; print(sys.executable); print(sysconfig.get_paths()["stdlib"]); print(sysconfig.get_python_version())',
+    ],
+    {
+      encoding: 'utf8',
+    },
+  )
+    .trim()
+    .split('\n');
+  fs.mkdirSync(path.join(root, 'python', 'lib'), { recursive: true });
+  fs.symlinkSync(python[0], path.join(root, 'python', 'python3'));
+  // The packaged interpreter home must hold the standard library.
+  fs.symlinkSync(python[1], path.join(root, 'python', 'lib', 'python3.11'));
+  if (python[2] !== '3.11') fs.symlinkSync(python[1], path.join(root, 'python', 'lib', `python${python[2]}`));
+  fs.mkdirSync(path.join(root, 'backend'));
+  fs.writeFileSync(
+    path.join(root, 'backend', 'main.py'),
+    'import os, time\nprint("backend up", os.environ["PYTHONUTF8"], os.getcwd(), flush=True)\ntime.sleep(600)\n',
+  );
+  return root;
 }

@@ -1,7 +1,9 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { type HostRun, makePackagedResources, startHostRun } from '../host/browser/hostRun';
 import type { HostBridge } from '../host/core/hostMessages';
+import { localBackendRedirect } from '../host/core/requestRules';
 import { resetServer, setUpdateFeed } from './support/server';
 
 declare global {
@@ -20,6 +22,15 @@ async function backendJobs(): Promise<Array<{ path: string; origin: string; body
 test.describe('the browser host app server', () => {
   test.beforeEach(async () => {
     await fetch(`${BACKEND}/__standin/reset`, { method: 'POST' });
+  });
+
+  test('no file of the built page is mistaken for a backend call', () => {
+    const dist = path.resolve('host/dist');
+    const redirected = (fs.readdirSync(dist, { recursive: true }) as string[])
+      .map((name) => path.join(dist, name))
+      .filter((file) => fs.statSync(file).isFile())
+      .filter((file) => localBackendRedirect(`file://${file}`).decision.action === 'redirect');
+    expect(redirected).toEqual([]);
   });
 
   test('serves the page under its absolute folder', async ({ page }) => {

@@ -6,6 +6,8 @@ import { configDefaults } from 'vitest/config';
 
 const BACKEND = 'http://127.0.0.1:5409';
 const SERVER_ORIGIN = process.env.VITE_SERVER_ORIGIN ?? 'http://127.0.0.1:8787';
+// The version the settings page shows: the package's own, fixed when the page is built.
+const APP_VERSION: string = JSON.parse(fs.readFileSync('package.json', 'utf8')).version;
 
 // The built page may run scripts only from its own files. The development server injects an
 // inline preamble for fast refresh, so the policy is added to built documents only.
@@ -112,6 +114,7 @@ const workspaces = [
 
 export default defineConfig({
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   plugins: [react(), contentSecurityPolicy(), sampleData(), editorAssets()],
   build: {
     outDir: 'host/dist',

@@ -118,9 +118,18 @@ test.describe('composing a post on the publishing page', () => {
   });
 
   test('imports a Word document into the article and refuses an unreadable one', async ({ page }) => {
+    const editorFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/tinymce|langs\//.test(request.url())) editorFiles.push(request.url());
+    });
     await openPublishing(page);
     await page.getByRole('tab', { name: '发布文章' }).click();
     await expect(page.frameLocator('iframe').locator('body')).toBeVisible({ timeout: 20_000 });
+    // The editor, its Chinese interface and its files all come from the app itself.
+    await expect(page.getByRole('button', { name: '撤销' })).toBeVisible();
+    const appOrigin = new URL(page.url()).origin;
+    expect(editorFiles.length).toBeGreaterThan(0);
+    expect(editorFiles.every((url) => url.startsWith(appOrigin))).toBe(true);
     await page
       .getByTestId('word-input')
       .setInputFiles(await docxFile('doc.docx', ['春日计划', '第一段 <A&B>', '第二段']));

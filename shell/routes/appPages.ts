@@ -105,4 +105,20 @@ export const APP_PAGES: AppPage[] = [
     ),
     wrapped: true,
   },
+  {
+    path: ROUTES.settings,
+    page: lazyPage(
+      () => import('../settings/SettingsPage'),
+      (m) => m.SettingsPage,
+    ),
+    wrapped: true,
+  },
+  {
+    path: ROUTES.userProfile,
+    page: lazyPage(
+      () => import('../profile/UserProfilePage'),
+      (m) => m.UserProfilePage,
+    ),
+    wrapped: true,
+  },
 ];

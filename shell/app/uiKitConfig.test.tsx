@@ -17,7 +17,7 @@ describe('UiKitConfig', () => {
         <Token />
       </UiKitConfig>,
     );
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('暂无数据', { selector: '.ant-empty-description' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '登录' })).toHaveTextContent(/^登录$/);
     expect(screen.getByTestId('token')).toHaveTextContent('#1890ff 6 14');
   });

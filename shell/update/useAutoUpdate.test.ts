@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOST_NOTICES } from '../../host/core/hostMessages';
+import { type FakeHostBridge, installFakeHostBridge, removeFakeHostBridge } from './fakeHostBridge';
+import { INITIAL_UPDATE_STATE, useAutoUpdate } from './useAutoUpdate';
+
+const RELEASE = { version: '0.0.3', releaseDate: '2027-01-01', releaseNotes: '修复若干问题' };
+let bridge: FakeHostBridge;
+
+beforeEach(() => {
+  bridge = installFakeHostBridge();
+  for (const level of ['log', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+});
+
+afterEach(() => {
+  removeFakeHostBridge();
+  vi.restoreAllMocks();
+});
+
+const stateOf = ({
+  checkForUpdates: _c,
+  closeNotification: _n,
+  ...state
+}: ReturnType<typeof useAutoUpdate>) => state;
+
+describe('useAutoUpdate', () => {
+  it('follows the five notices of the host', () => {
+    const { result } = renderHook(() => useAutoUpdate());
+    const steps: [string, unknown, Partial<typeof INITIAL_UPDATE_STATE>][] = [
+      [
+        HOST_NOTICES.updateAvailable,
+        RELEASE,
+        { updateInfo: RELEASE, updateAvailable: true, showNotification: true },
+      ],
+      [
+        HOST_NOTICES.downloadProgress,
+        { percent: 42.6, speed: 1, transferred: 2, total: 3 },
+        { downloadProgress: 42.6 },
+      ],
+      [HOST_NOTICES.updateDownloaded, RELEASE, { downloadProgress: 100, downloadComplete: true }],
+      [HOST_NOTICES.updateNotAvailable, { version: '0.0.2' }, { updateAvailable: false }],
+      [HOST_NOTICES.updateError, { message: 'feed down' }, {}],
+    ];
+    let expected = { ...INITIAL_UPDATE_STATE };
+    for (const [notice, payload, change] of steps) {
+      act(() => bridge.emit(notice as never, payload));
+      expected = { ...expected, ...change };
+      expect(stateOf(result.current)).toEqual(expected);
+    }
+    // The no-update notice leaves an open dialog open.
+    expect(result.current.showNotification).toBe(true);
+    expect(console.error).toHaveBeenCalledWith('[UPDATE] Update error:', { message: 'feed down' });
+  });
+
+  it('gives every instance its own state and closes only its own dialog', () => {
+    const first = renderHook(() => useAutoUpdate());
+    const second = renderHook(() => useAutoUpdate());
+    act(() => bridge.emit(HOST_NOTICES.updateAvailable, RELEASE));
+    act(() => first.result.current.closeNotification());
+    expect(first.result.current.showNotification).toBe(false);
+    expect(second.result.current.showNotification).toBe(true);
+  });
+
+  it('sends the check request and detaches when unmounted', () => {
+    const { result, unmount } = renderHook(() => useAutoUpdate());
+    expect(bridge.listenerCount()).toBe(5);
+    act(() => result.current.checkForUpdates());
+    expect(bridge.sent).toEqual(['check-for-updates']);
+    unmount();
+    expect(bridge.listenerCount()).toBe(0);
+  });
+
+  it('logs a request the host channel refuses', () => {
+    bridge.send = () => {
+      throw new Error('channel closed');
+    };
+    const { result } = renderHook(() => useAutoUpdate());
+    act(() => result.current.checkForUpdates());
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[UPDATE]'), 'channel closed');
+  });
+
+  it('does nothing outside the host', () => {
+    removeFakeHostBridge();
+    const { result } = renderHook(() => useAutoUpdate());
+    act(() => result.current.checkForUpdates());
+    expect(stateOf(result.current)).toEqual(INITIAL_UPDATE_STATE);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

@@ -2,12 +2,12 @@ import { expect, test } from '@playwright/test';
 import { openRoute, signInWithAccounts } from './support/publishing';
 import { serverRequests, setServerScenario } from './support/server';
 
-const GENERATOR_PATH = '#/app/matrix/ContentGenerator';
+const GENERATOR_ROUTE = '/app/matrix/ContentGenerator';
 
 test.describe('content generator', () => {
   test.beforeEach(async ({ page }) => {
     await signInWithAccounts(page, []);
-    await openRoute(page, GENERATOR_PATH);
+    await openRoute(page, GENERATOR_ROUTE);
     await expect(page.getByRole('heading', { name: 'AI内容生成工作台' })).toBeVisible();
   });
 
@@ -25,7 +25,7 @@ test.describe('content generator', () => {
     await expect(page.getByRole('tab', { name: /B站/ })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: /知乎/ })).toBeVisible();
 
-    const [generated] = await serverRequests({ path: '/api/ai/creation/imgText' });
+    const [generated] = await serverRequests({ path: '/api/ai/creation/imgText', method: 'POST' });
     expect(generated.body).toMatchObject({
       title: '5分钟学会使用AI写作助手',
       contentType: 'video',
@@ -35,17 +35,23 @@ test.describe('content generator', () => {
       type: 1,
     });
 
-    await page.getByRole('button', { name: '知乎' }).click();
+    await page.getByRole('button', { name: '🧠 知乎', exact: true }).click();
     await expect(page.getByTestId('figure-适配平台')).toContainText('2');
     await expect(page.getByRole('tab', { name: /知乎/ })).toHaveCount(0);
 
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('内容已添加到您的内容库')).toBeVisible();
-    const [saved] = await serverRequests({ path: '/api/matrix/contents/update' });
-    expect(saved.body).toMatchObject({ status: 'completed', type: 1, platforms: ['bilibili', 'zhihu', 'wechat'] });
+    const [saved] = await serverRequests({ path: '/api/matrix/contents/update', method: 'PUT' });
+    expect(saved.body).toMatchObject({
+      status: 'completed',
+      type: 1,
+      platforms: ['bilibili', 'zhihu', 'wechat'],
+    });
   });
 
-  test('asks for a template or topic, then a platform, and reports a refused generation', async ({ page }) => {
+  test('asks for a template or topic, then a platform, and reports a refused generation', async ({
+    page,
+  }) => {
     const generate = page.getByRole('button', { name: /AI智能生成/ });
     await generate.click();
     await expect(page.getByText('请选择一个内容模板，或手动填写内容主题')).toBeVisible();
@@ -53,7 +59,7 @@ test.describe('content generator', () => {
     await generate.click();
     await expect(page.getByText('请至少选择一个目标发布平台')).toBeVisible();
 
-    await page.getByRole('button', { name: '微博' }).click();
+    await page.getByRole('button', { name: '🌐 微博', exact: true }).click();
     await setServerScenario({ path: '/api/ai/creation/imgText', kind: 'code500', msg: 'AI服务繁忙' });
     await generate.click();
     await expect(page.getByText('内容生成失败')).toBeVisible();

@@ -26,3 +26,26 @@ export const notify = {
   warning: (title: string, description?: string) => toast.warning(title, { description }),
   info: (title: string, description?: string) => toast.info(title, { description }),
 };
+
+const CARRIED_NOTICE_KEY = 'quorvane:carried-notice';
+
+/** Keeps an error notice for the next load of the page; a whole-page load would wipe it. */
+export function carryErrorNotice(text: string): void {
+  try {
+    sessionStorage.setItem(CARRIED_NOTICE_KEY, text);
+  } catch {
+    // Without storage the notice shown before the load is all the user gets.
+  }
+}
+
+/** Shows, once, the notice carried over from the previous load. */
+export function showCarriedNotice(): void {
+  let text: string | null = null;
+  try {
+    text = sessionStorage.getItem(CARRIED_NOTICE_KEY);
+    sessionStorage.removeItem(CARRIED_NOTICE_KEY);
+  } catch {
+    return;
+  }
+  if (text) notices.error(text);
+}

@@ -1,9 +1,9 @@
 import { authStorage } from '../auth/authStorage';
-import { notices } from '../notices';
+import { carryErrorNotice, notices } from '../notices';
 import { reloadAt } from '../routes/reloadAt';
 import { ROUTES } from '../routes/routePaths';
 import { API_BASE, TENANT_ID } from './config';
-import { createApiClient } from './httpClient';
+import { createApiClient, SESSION_EXPIRED_TEXT } from './httpClient';
 
 export type { ApiClient, ApiRequestConfig } from './httpClient';
 export { PUBLIC_URLS } from './httpClient';
@@ -15,7 +15,11 @@ const kit = createApiClient({
   tenantId: TENANT_ID,
   storage: authStorage,
   showError: (text) => notices.error(text),
-  loadLoginPage: () => reloadAt(ROUTES.login),
+  loadLoginPage: () => {
+    // The sign-in page shows it again after the load, which wipes the toast shown before it.
+    carryErrorNotice(SESSION_EXPIRED_TEXT);
+    reloadAt(ROUTES.login);
+  },
 });
 
 /** The one HTTP client of the page. */

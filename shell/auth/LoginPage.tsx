@@ -2,7 +2,7 @@ import { Button, Input, Tabs } from 'antd';
 import { type FormEvent, useEffect, useState } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router-dom';
 import { isRecord } from '../api/envelope';
-import { notices } from '../notices';
+import { notices, showCarriedNotice } from '../notices';
 import { ROUTES } from '../routes/routePaths';
 import { useAuth } from './AuthProvider';
 import { sendSmsCode } from './authApi';
@@ -40,6 +40,8 @@ export function LoginPage() {
   const [submitting, setSubmitting] = useState(false);
   const countdown = useCountdown(() => setSending(false));
   const mobileValid = isValidMobile(mobile);
+
+  useEffect(showCarriedNotice, []);
 
   useEffect(() => {
     if (user && !loading) navigate(target, { replace: true });

@@ -7,8 +7,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useContract } from '../../contract/ContractProvider';
 import { toContract } from '../../contract/contractRecord';
 import { useGlobalStore } from '../../knowledge/stores/globalStore';
+import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
+
+// jsdom has no ResizeObserver; the sign-in page's kit parts measure themselves with one.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -16,6 +27,26 @@ afterEach(() => {
 });
 
 describe('App', () => {
+  it('holds one update hook whose dialog opens on any path, the sign-in page included', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const bridge = installFakeHostBridge();
+    try {
+      window.location.hash = '#/login';
+      render(
+        <AppProviders>
+          <App />
+        </AppProviders>,
+      );
+      expect(await screen.findByRole('button', { name: '获取验证码' })).toBeInTheDocument();
+      expect(bridge.listenerCount()).toBe(5);
+      act(() => bridge.emit('update-available', { version: '9.9.9', releaseNotes: '修复若干问题' }));
+      expect(await screen.findByText('稍后更新')).toBeInTheDocument();
+      expect(screen.getByText(/9\.9\.9/)).toBeInTheDocument();
+    } finally {
+      removeFakeHostBridge();
+    }
+  });
+
   it('sets and clears the loading flag in one start-up step, so the overlay never shows', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const flags: boolean[] = [];

@@ -9,6 +9,7 @@ import { ProductsProvider } from '../../knowledge/marketplace/ProductsProvider';
 import { useGlobalStore } from '../../knowledge/stores/globalStore';
 import { AppRoutes } from '../routes/AppRoutes';
 import { GlobalLoadingOverlay } from '../ui/GlobalLoadingOverlay';
+import { AppUpdateDialog } from './AppUpdateDialog';
 import { appQueryClient } from './appQueryClient';
 import { UiKitConfig } from './uiKitConfig';
 
@@ -38,6 +39,7 @@ export function App() {
           </CartProvider>
         </ProductsProvider>
       </QueryClientProvider>
+      <AppUpdateDialog />
     </>
   );
 }

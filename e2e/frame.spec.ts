@@ -152,4 +152,37 @@ test.describe('application frame', () => {
     await expect(highlighted(page)).toHaveText('控制台');
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBeUndefined();
   });
+
+  test('the frame offers an update on the sign-in page too', async ({ page }) => {
+    // The host's bridge as the browser host exposes it: requests out, notices in.
+    await page.addInitScript(() => {
+      const listeners: Record<string, ((payload: unknown) => void)[]> = {};
+      const host = {
+        sent: [] as string[],
+        send: (request: string) => host.sent.push(request),
+        on: (notice: string, listener: (payload: unknown) => void) => {
+          listeners[notice] = [...(listeners[notice] ?? []), listener];
+          return () => {
+            listeners[notice] = (listeners[notice] ?? []).filter((l) => l !== listener);
+          };
+        },
+        emit: (notice: string, payload: unknown) => {
+          for (const listener of listeners[notice] ?? []) listener(payload);
+        },
+      };
+      (window as unknown as { quorvaneHost: typeof host }).quorvaneHost = host;
+    });
+    await openRoute(page, '/login');
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { quorvaneHost: { emit(n: string, p: unknown): void } }).quorvaneHost.emit(
+        'update-available',
+        { version: '9.9.9', releaseNotes: '修复若干问题' },
+      ),
+    );
+    await expect(page.getByRole('dialog')).toContainText('9.9.9');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.getByRole('button', { name: '稍后更新' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+  });
 });

@@ -126,7 +126,8 @@ test.describe('composing a post on the publishing page', () => {
     await page.getByRole('tab', { name: '发布文章' }).click();
     await expect(page.frameLocator('iframe').locator('body')).toBeVisible({ timeout: 20_000 });
     // The editor, its Chinese interface and its files all come from the app itself.
-    await expect(page.getByRole('button', { name: '粗体' })).toBeVisible();
+    // The toolbar's first button, named by the Chinese pack (its word for undo is 恢复).
+    await expect(page.getByRole('button', { name: '恢复', exact: true })).toBeVisible();
     const appOrigin = new URL(page.url()).origin;
     expect(editorFiles.length).toBeGreaterThan(0);
     expect(editorFiles.every((url) => url.startsWith(appOrigin))).toBe(true);

@@ -72,7 +72,13 @@ export function ServerFileUploader({
   useEffect(() => {
     if (shownValue.current === value) return;
     shownValue.current = value;
-    setList(loadUploadValue(value));
+    // A file that stays keeps its row, so the list does not redraw rows that did not change.
+    setList(
+      loadUploadValue(value).map((item) => {
+        const same = listRef.current.find((entry) => entry.url === item.url);
+        return same ? { ...item, uid: same.uid } : item;
+      }),
+    );
   }, [value]);
 
   const emit = (next: UploadListItem[]) => onChange?.(doneUrls(next));

@@ -69,11 +69,13 @@ test.describe('application frame', () => {
     await openRoute(page, DASHBOARD);
     await page.getByRole('button', { name: '系统设置' }).click();
     await expect(page).toHaveURL(/#\/app\/settings$/);
+    await expect(sidebar(page)).toBeVisible();
 
     await openRoute(page, DASHBOARD);
     await page.getByRole('button', { name: '用户菜单' }).click();
     await page.getByRole('menuitem', { name: '个人资料' }).click();
     await expect(page).toHaveURL(/#\/app\/user-profile$/);
+    await expect(sidebar(page)).toBeVisible();
 
     await openRoute(page, DASHBOARD);
     await page.getByRole('button', { name: '用户菜单' }).click();

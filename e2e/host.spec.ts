@@ -197,4 +197,21 @@ test.describe('the browser host as a desktop app', () => {
     expect(host.output()).not.toContain('[AUTO-UPDATE] Installing update...');
     expect(host.child.exitCode).toBeNull();
   });
+
+  test('the window keeps to the app: other addresses open in the system browser, navigation away is refused', async () => {
+    host = await startHostRun();
+    const { page } = host;
+    if (!page) throw new Error('no page');
+    const appUrl = page.url();
+    await page.evaluate(() => window.open('https://docs.example.com/help', '_blank'));
+    await host.waitForOutput('[INFO] Opening in the system browser: https://docs.example.com/help');
+    await expect.poll(() => page.context().pages().length).toBe(1);
+    await page.evaluate(() => {
+      window.location.href = 'https://evil.example.com/';
+    });
+    await host.waitForOutput('[WARN] Navigation outside the app blocked: https://evil.example.com/');
+    expect(page.url().split('#')[0]).toBe(appUrl.split('#')[0]);
+    await expect(page).toHaveTitle('Quorvane');
+    expect(host.child.exitCode).toBeNull();
+  });
 });

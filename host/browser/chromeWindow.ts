@@ -1,10 +1,12 @@
 // The main window: the system Chromium in app mode on a persistent profile, with the page bridge.
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Frame, type Page, type Route } from 'playwright-core';
 import type { HostLog } from '../core/hostLog';
 import type { HostNotice, HostRequest } from '../core/hostMessages';
+import { isSameDocument, isWebAddress } from '../core/navigation';
 import type { DialogSpec, HostWindow } from '../core/platform';
 import { chromiumPath } from './chromiumPath';
 import { dialogText } from './nativeDialog';
+import { openExternal } from './openExternal';
 import { deliverNotice, installPageBridge } from './pageBridge';
 
 export interface ChromeWindowOptions {
@@ -16,6 +18,8 @@ export interface ChromeWindowOptions {
   log: HostLog;
   onRequest(request: HostRequest, window: ChromeWindow, topFrame: boolean): void;
 }
+
+const POPUP_GRACE_MS = 2_000;
 
 const WINDOW_ARGS = [
   '--window-size=1200,800',
@@ -83,6 +87,11 @@ export class ChromeWindow implements HostWindow {
       ],
     });
     this.context = context;
+    await context.route('**/*', (route) => this.guardNavigation(route));
+    context.on('page', (page) => {
+      // A window the page opened never stays: its address went to the system browser.
+      if (page !== this.page) setTimeout(() => void page.close().catch(() => {}), POPUP_GRACE_MS);
+    });
     await installPageBridge(context, (request, source) =>
       options.onRequest(request, this, source.page === this.page && source.topFrame),
     );
@@ -94,6 +103,36 @@ export class ChromeWindow implements HostWindow {
     await page
       .goto(options.pageUrl)
       .catch((error: Error) => options.log.error(`[ERROR] Page load failed: ${error.message}`));
+  }
+
+  /** The window shows only the app's document; other windows' addresses open in the system browser. */
+  private guardNavigation(route: Route): Promise<void> {
+    const request = route.request();
+    if (!request.isNavigationRequest()) return route.continue();
+    const url = request.url();
+    let frame: Frame | null = null;
+    try {
+      frame = request.frame();
+    } catch {
+      // A new window's first navigation comes before its frame exists.
+    }
+    const page = frame?.page();
+    if (frame && page && (page === this.page || !this.page)) {
+      if (frame !== page.mainFrame() || isSameDocument(url, this.options.pageUrl) || url === 'about:blank') {
+        return route.continue();
+      }
+      this.options.log.warn(`[WARN] Navigation outside the app blocked: ${url}`);
+      // A navigation answered with "no content" leaves the app's document in place.
+      return route.fulfill({ status: 204 });
+    }
+    if (!frame || frame === page?.mainFrame()) {
+      if (isWebAddress(url)) {
+        this.options.log.info(`[INFO] Opening in the system browser: ${url}`);
+        if (!this.options.headless) openExternal(url);
+      }
+      void page?.close().catch(() => {});
+    }
+    return route.abort('blockedbyclient');
   }
 
   private markClosed(): void {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BrowserWindow, session, shell } from 'electron';
 import type { HostLog } from '../core/hostLog';
+import { isSameDocument, isWebAddress } from '../core/navigation';
 import { DEV_SERVER_ORIGIN } from '../core/requestRules';
 import { installRequestRules } from './requestHooks';
 
@@ -22,19 +23,13 @@ export function pageAddress(hostFolder: string, packaged: boolean): string {
 
 /** Only the app's own document may be shown in the window. */
 export function isAppDocument(url: string, hostFolder: string, packaged: boolean): boolean {
-  let target: URL;
+  const page = pageAddress(hostFolder, packaged);
+  if (packaged) return isSameDocument(url, page);
   try {
-    target = new URL(url);
+    return new URL(url).origin === new URL(page).origin;
   } catch {
     return false;
   }
-  const page = new URL(pageAddress(hostFolder, packaged));
-  if (!packaged) return target.origin === page.origin;
-  return target.protocol === 'file:' && target.pathname === page.pathname;
-}
-
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 let rulesInstalled = false;

@@ -70,6 +70,11 @@ export class BrowserPlatform implements HostPlatform {
     this.emit('ready');
   }
 
+  /** Another start asked for the window; with none open (macOS) it stands in for the dock's activate. */
+  secondStart(): void {
+    this.emit(this.windows.size === 0 && this.server ? 'activate' : 'secondInstance');
+  }
+
   emit(event: Event): void {
     for (const listener of this.listeners[event]) listener();
   }

@@ -56,7 +56,7 @@ async function runHost(): Promise<void> {
   let platform: BrowserPlatform | null = null;
   const lock = await acquireInstanceLock(lockAddress(dataDir), () => {
     log.info('[INFO] A second start asked for the main window');
-    platform?.emit('secondInstance');
+    platform?.secondStart();
   });
   const resources = values['packaged-resources'];
   const created: BrowserPlatform = new BrowserPlatform({

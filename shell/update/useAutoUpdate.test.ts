@@ -52,6 +52,22 @@ describe('useAutoUpdate', () => {
     expect(console.error).toHaveBeenCalledWith('[UPDATE] Update error:', { message: 'feed down' });
   });
 
+  it('keeps only the text fields of a release', () => {
+    const { result } = renderHook(() => useAutoUpdate());
+    act(() =>
+      bridge.emit(HOST_NOTICES.updateAvailable, {
+        version: '0.0.4',
+        releaseNotes: [{ note: 'x' }],
+        files: [],
+      }),
+    );
+    expect(result.current.updateInfo).toEqual({
+      version: '0.0.4',
+      releaseNotes: undefined,
+      releaseDate: undefined,
+    });
+  });
+
   it('gives every instance its own state and closes only its own dialog', () => {
     const first = renderHook(() => useAutoUpdate());
     const second = renderHook(() => useAutoUpdate());

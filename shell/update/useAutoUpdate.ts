@@ -24,9 +24,16 @@ export const INITIAL_UPDATE_STATE: AutoUpdateState = {
   showNotification: false,
 };
 
+/** The release of a notice, with only the text fields the dialog can show. */
 function asUpdateInfo(payload: unknown): UpdateInfo | null {
-  const info = payload as Partial<UpdateInfo> | null;
-  return info && typeof info === 'object' && typeof info.version === 'string' ? (info as UpdateInfo) : null;
+  const info = payload as Record<string, unknown> | null;
+  if (!info || typeof info !== 'object' || typeof info.version !== 'string') return null;
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  return {
+    version: info.version,
+    releaseNotes: text(info.releaseNotes),
+    releaseDate: text(info.releaseDate),
+  };
 }
 
 function percentOf(payload: unknown): number | null {

@@ -42,7 +42,16 @@ export function openRoute(page: Page, route: string) {
   return page.goto(`/#${route}`);
 }
 
-export async function signIn(page: Page, mobile: string = freshMobile()): Promise<SignedIn> {
+export interface SignInOptions {
+  /** false leaves out user, roles and department, so the page loads the profile itself. */
+  storeUser?: boolean;
+}
+
+export async function signIn(
+  page: Page,
+  mobile: string = freshMobile(),
+  { storeUser = true }: SignInOptions = {},
+): Promise<SignedIn> {
   const tokens = await signInByApi(mobile);
   const user = await apiGet<Record<string, unknown>>('/system/user/profile/get', tokens.accessToken);
   const permissions = await apiGet<{ menus?: unknown; permissions?: unknown }>(
@@ -54,9 +63,13 @@ export async function signIn(page: Page, mobile: string = freshMobile()): Promis
     refreshToken: tokens.refreshToken,
     token_expire_at: String(tokens.expiresTime),
     userId: String(tokens.userId),
-    user: JSON.stringify(user),
-    roles: JSON.stringify(user.roles ?? []),
-    dept: JSON.stringify(user.dept ?? null),
+    ...(storeUser
+      ? {
+          user: JSON.stringify(user),
+          roles: JSON.stringify(user.roles ?? []),
+          dept: JSON.stringify(user.dept ?? null),
+        }
+      : {}),
     menus: JSON.stringify(permissions.menus ?? []),
     permissions: JSON.stringify(permissions.permissions ?? []),
   };

@@ -5,8 +5,8 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { Toaster, toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { UiKitConfig } from '../app/uiKitConfig';
 import { startStubServer } from '../api/testing/stubServer.mjs';
+import { UiKitConfig } from '../app/uiKitConfig';
 
 const SEND = '/api/system/auth/send-sms-code';
 const LOGIN = '/api/system/auth/sms-login';
@@ -41,9 +41,13 @@ const sendButton = () => screen.getByRole('button', { name: /获取验证码|s�
 const loginButton = () => screen.getByRole('button', { name: /^登录/ });
 
 function answerSignIn() {
-  server.reply(LOGIN, { body: { code: 0, data: { accessToken: 'a', refreshToken: 'r', expiresTime: 2e12, userId: 1 } } });
+  server.reply(LOGIN, {
+    body: { code: 0, data: { accessToken: 'a', refreshToken: 'r', expiresTime: 2e12, userId: 1 } },
+  });
   server.reply('/api/system/user/profile/get', { body: { code: 0, data: { id: 1, nickname: '小王' } } });
-  server.reply('/api/system/auth/get-permission-info', { body: { code: 0, data: { menus: [], permissions: [] } } });
+  server.reply('/api/system/auth/get-permission-info', {
+    body: { code: 0, data: { menus: [], permissions: [] } },
+  });
 }
 
 // jsdom has no layout; the kit's tabs only need the observer to exist.
@@ -68,7 +72,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  for (const level of ['log', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -122,7 +127,11 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['returns to the page the guard remembered', { pathname: '/login', state: { from: { pathname: '/app/settings', search: '?tab=1' } } }, '/app/settings'],
+    [
+      'returns to the page the guard remembered',
+      { pathname: '/login', state: { from: { pathname: '/app/settings', search: '?tab=1' } } },
+      '/app/settings',
+    ],
     ['goes to the matrix dashboard otherwise', '/login', '/app/matrix/MatrixDashboard'],
   ])('%s after signing in', async (_name, entry, target) => {
     answerSignIn();

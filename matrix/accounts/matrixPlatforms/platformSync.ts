@@ -1,3 +1,4 @@
+import { SERVER_ORIGIN } from '../../../shell/api/config';
 import { authStorage } from '../../../shell/auth/authStorage';
 
 export type SyncType = 'all' | 'full';
@@ -8,11 +9,15 @@ export interface PlatformSyncAnswer {
 }
 
 // Sent beside the HTTP client: the sync service answers with its own {code 200, message} record.
+// It goes to the configured server origin, so the bearer token only ever reaches that server and
+// the sync works the same from the app's files as from a served page.
+export const PLATFORM_SYNC_URL = `${SERVER_ORIGIN}/sync/platform/info`;
+
 export async function requestPlatformSync(
   platformType: unknown,
   syncType: SyncType,
 ): Promise<PlatformSyncAnswer> {
-  const response = await fetch('/sync/platform/info', {
+  const response = await fetch(PLATFORM_SYNC_URL, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

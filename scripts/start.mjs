@@ -89,13 +89,17 @@ const env = {
   QV_SERVER_ORIGIN: process.env.QV_SERVER_ORIGIN || `http://127.0.0.1:${SERVER_PORT}`,
 };
 
-startChild(
-  'server stand-in',
-  bin('tsx'),
-  ['server/main.ts', '--port', String(SERVER_PORT), '--data-dir', '.data'],
-  { env },
-);
-if (!(await waitForUrl(`http://127.0.0.1:${SERVER_PORT}/__standin/health`))) {
+const health = `http://127.0.0.1:${SERVER_PORT}/__standin/health`;
+// A second `npm start` finds the first one's server; its host then hands over to the first window.
+if (await waitForUrl(health, 500)) console.log('[start] The server stand-in is already running');
+else
+  startChild(
+    'server stand-in',
+    bin('tsx'),
+    ['server/main.ts', '--port', String(SERVER_PORT), '--data-dir', '.data'],
+    { env },
+  );
+if (!(await waitForUrl(health))) {
   console.error('[start] The server stand-in did not answer');
   stopAll(1);
 }

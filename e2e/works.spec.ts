@@ -46,12 +46,10 @@ test.describe('works management', () => {
     await expect(page.getByTestId('work-row')).toHaveCount(1);
     await expect(page.getByTestId('work-status')).toHaveText('草稿');
     await page.getByRole('button', { name: '删除作品' }).click();
-    await expect(page.getByText('确认删除该作品吗？')).toBeVisible();
-    await expect(page.getByText('作品标题：待删草稿')).toBeVisible();
-    await page
-      .getByRole('button', { name: '删 除' })
-      .or(page.getByRole('button', { name: '删除' }))
-      .click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByText('确认删除该作品吗？').first()).toBeVisible();
+    await expect(confirm.getByText('作品标题：待删草稿')).toBeVisible();
+    await confirm.getByRole('button', { name: '删除', exact: true }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
     expect((await storedWorks(user)).map((w) => w.title)).toEqual(['已发的作品']);

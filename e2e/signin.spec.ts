@@ -48,6 +48,7 @@ test('a wrong code shows the server text and "登录失败"', async ({ page }) =
   await expect(page.getByRole('button', { name: /\d+s后重试/ })).toBeDisabled();
   await page.getByPlaceholder('请输入验证码').fill('000000');
   await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('验证码不正确')).toBeVisible();
   await expect(page.getByText('登录失败')).toBeVisible();
   await expect(page).toHaveURL(/#\/login$/);
   const [login] = await serverRequests({ path: '/api/system/auth/sms-login', method: 'POST' });

@@ -141,6 +141,15 @@ describe('restoring the session', () => {
     await waitFor(() => expect(auth.accessToken).toBe('at2'));
   });
 
+  it('holds a renewal 40 days ahead at the longest delay a timer takes', async () => {
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    storeSession({ expiresIn: 40 * 24 * 60 * MINUTE });
+    mount();
+    await shows('user:存着的');
+    expect(timers).toHaveBeenCalledWith(expect.any(Function), 2_147_483_647);
+    expect(server.requestsTo(REFRESH)).toHaveLength(0);
+  });
+
   it('keeps the session when the timer cannot reach the server', async () => {
     storeSession({ expiresIn: MINUTE + 100 });
     server.reply(REFRESH, 'drop');

@@ -21,7 +21,7 @@ test.describe('content creation', () => {
     await page.getByRole('button', { name: /^抖音\s*2个账号$/ }).click();
     await page.getByRole('button', { name: '抖音甲' }).click();
     await expect(page.getByText('请选择生成类型')).toBeVisible();
-    await page.getByRole('button', { name: '图片' }).click();
+    await page.getByRole('button', { name: '图片', exact: true }).click();
     await expect(page.getByText('请选择模型', { exact: true })).toBeVisible();
 
     await cards.first().getByRole('button', { name: '做同款' }).click();
@@ -35,7 +35,7 @@ test.describe('content creation', () => {
 
     await page.getByRole('button', { name: '模型选择' }).click();
     await page.getByRole('option', { name: 'doubao' }).click();
-    await expect(conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地...」生成图片')).toBeVisible();
+    await expect(conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地推荐」生成图片')).toBeVisible();
     await expect(conversation.getByRole('img', { name: 'AI 生成图片' })).toBeVisible();
     const [request] = await serverRequests({ path: '/api/ai/creation/videoImage', method: 'POST' });
     expect(request.body).toEqual({
@@ -46,8 +46,8 @@ test.describe('content creation', () => {
     });
 
     await page.reload();
-    await expect(conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地...」生成图片')).toBeVisible();
-    await expect(page.getByRole('button', { name: '图片' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地推荐」生成图片')).toBeVisible();
+    await expect(page.getByRole('button', { name: '图片', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const stored = await page.evaluate(
       (id) => JSON.parse(localStorage.getItem(`matrix.contentCreation.v1.${id}`) ?? '{}'),
       user.userId,
@@ -55,7 +55,7 @@ test.describe('content creation', () => {
     expect(stored).toMatchObject({ v: 3, selectedContentType: 'image' });
 
     await page.getByRole('button', { name: '历史会话' }).click();
-    await expect(page.getByRole('menuitem').first()).toContainText('城市骑行路线 周末骑行打卡地...');
+    await expect(page.getByRole('menuitem').first()).toContainText(/城市骑行路线\s+周末骑行打卡地推\.\.\./);
     await page.getByRole('button', { name: '历史会话' }).click();
 
     await conversation.getByRole('button', { name: '去发布' }).click();
@@ -68,7 +68,7 @@ test.describe('content creation', () => {
     await openRoute(page, CREATION_ROUTE);
     await page.getByRole('button', { name: /^小红书\s*1个账号$/ }).click();
     await page.getByRole('button', { name: '红书丙' }).click();
-    await page.getByRole('button', { name: '视频' }).click();
+    await page.getByRole('button', { name: '视频', exact: true }).click();
     await page.getByRole('button', { name: '模型选择' }).click();
     await page.getByRole('option', { name: 'Sora2pro' }).click();
 

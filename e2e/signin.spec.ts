@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   clearServerRequests,
+  lastSmsCode,
   resetServer,
   serverRequests,
   setServerScenario,
@@ -96,4 +97,24 @@ test('an HTTP 401 ends the session on the sign-in page', async ({ page }) => {
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
   expect(await serverRequests({ path: REFRESH, method: 'POST' })).toHaveLength(0);
+});
+
+test('a failing permission call after the tokens arrived leaves no half session', async ({ page }) => {
+  const mobile = freshMobile();
+  await setServerScenario({
+    path: '/api/system/auth/get-permission-info',
+    kind: 'code500',
+    msg: '权限服务异常',
+  });
+  await openRoute(page, '/login');
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await lastSmsCode(mobile));
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('权限服务异常')).toBeVisible();
+  await expect(page.getByText('登录失败')).toBeVisible();
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('accessToken'), localStorage.getItem('user')]),
+  ).toEqual([null, null]);
 });

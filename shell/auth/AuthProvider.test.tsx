@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { startStubServer } from '../api/testing/stubServer.mjs';
 import type { AuthContextValue } from './AuthProvider';
 import { authStorage } from './authStorage';
 
@@ -65,27 +64,11 @@ const renewed = {
   body: { code: 0, data: { accessToken: 'at2', refreshToken: 'rt2', expiresTime: Date.now() + 7_200_000 } },
 };
 
+const stub = withPageServer();
+
 beforeAll(async () => {
-  server = await startStubServer();
-  // The page's client sends through Node's transport here, to the stub server.
-  axios.defaults.adapter = 'http';
-  vi.stubEnv('VITE_SERVER_ORIGIN', server.origin);
+  server = stub();
   Auth = await import('./AuthProvider');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  for (const level of ['log', 'warn', 'error'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('restoring the session', () => {

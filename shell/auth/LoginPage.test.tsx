@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { Toaster, toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toaster } from 'sonner';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fillJsdomGaps, withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { startStubServer } from '../api/testing/stubServer.mjs';
 import { UiKitConfig } from '../app/uiKitConfig';
 
 const SEND = '/api/system/auth/send-sms-code';
@@ -50,37 +49,13 @@ function answerSignIn() {
   });
 }
 
-// jsdom has no layout; the kit's tabs only need the observer to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+fillJsdomGaps();
+const stub = withPageServer();
 
 beforeAll(async () => {
-  server = await startStubServer();
-  axios.defaults.adapter = 'http';
-  vi.stubEnv('VITE_SERVER_ORIGIN', server.origin);
+  server = stub();
   Auth = await import('./AuthProvider');
   Login = await import('./LoginPage');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  for (const level of ['log', 'warn', 'error'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
-
-afterEach(() => {
-  // Toasts live in one store for the whole page; start each test without the last one's.
-  toast.dismiss();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('LoginPage', () => {

@@ -1,10 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import { Toaster, toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toaster } from 'sonner';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fillJsdomGaps, withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { startStubServer } from '../api/testing/stubServer.mjs';
 import { UiKitConfig } from '../app/uiKitConfig';
 import { authStorage } from '../auth/authStorage';
 
@@ -15,22 +14,7 @@ let server: StubServer;
 let Auth: typeof import('../auth/AuthProvider');
 let Profile: typeof import('./UserProfilePage');
 
-// jsdom's pictures have no stream(), which Node's transport reads a multipart file part with.
-Blob.prototype.stream ??= function stream(this: Blob) {
-  const blob = this;
-  return new ReadableStream({
-    async start(controller) {
-      controller.enqueue(new Uint8Array(await blob.arrayBuffer()));
-      controller.close();
-    },
-  });
-};
-
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+fillJsdomGaps();
 
 function signedInAs(user: Record<string, unknown>) {
   authStorage.setAccessToken('at');
@@ -55,28 +39,12 @@ async function mount() {
 const picture = (type: string, bytes: number, name = 'a.png') =>
   new File([new Uint8Array(bytes)], name, { type });
 
+const stub = withPageServer();
+
 beforeAll(async () => {
-  server = await startStubServer();
-  axios.defaults.adapter = 'http';
-  vi.stubEnv('VITE_SERVER_ORIGIN', server.origin);
+  server = stub();
   Auth = await import('../auth/AuthProvider');
   Profile = await import('./UserProfilePage');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  for (const level of ['log', 'warn', 'error'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toast.dismiss();
-  vi.restoreAllMocks();
 });
 
 describe('UserProfilePage', () => {

@@ -3,15 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { Toaster, toast } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
 import packageJson from '../../package.json';
+import { fillJsdomGaps } from '../api/testing/pageServer';
 import { UiKitConfig } from '../app/uiKitConfig';
 import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { SettingsPage } from './SettingsPage';
 
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+fillJsdomGaps();
 
 function mount() {
   render(

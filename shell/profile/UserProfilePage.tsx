@@ -219,5 +219,3 @@ export function UserProfilePage() {
     </div>
   );
 }
-
-export default UserProfilePage;

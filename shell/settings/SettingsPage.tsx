@@ -39,5 +39,3 @@ export function SettingsPage() {
     </div>
   );
 }
-
-export default SettingsPage;

@@ -47,7 +47,7 @@ test.describe('works management', () => {
     await expect(page.getByTestId('work-status')).toHaveText('草稿');
     await page.getByRole('button', { name: '删除作品' }).click();
     const confirm = page.getByRole('dialog');
-    await expect(confirm.getByText('确认删除该作品吗？').first()).toBeVisible();
+    await expect(confirm.getByText('确认删除该作品吗？').filter({ visible: true })).toBeVisible();
     await expect(confirm.getByText('作品标题：待删草稿')).toBeVisible();
     await confirm.getByRole('button', { name: '删除', exact: true }).click();
     await expect(page.getByText('删除成功')).toBeVisible();

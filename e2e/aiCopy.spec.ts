@@ -41,7 +41,7 @@ test.describe('AI on the publishing page', () => {
     await expect(page.getByLabel('红书丙视频标题')).toHaveValue('AI标题·小红书：露营新品');
   });
 
-  test('refuses to write copy before an account is chosen or while a title is empty', async ({ page }) => {
+  test('refuses to write copy while a chosen platform has no title', async ({ page }) => {
     await page.getByRole('button', { name: '抖音甲' }).click();
     const preview = page.getByRole('region', { name: '平台同步预览' });
     await preview.getByRole('button', { name: 'AI生成文案' }).first().click();

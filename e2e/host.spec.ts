@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { type HostRun, makePackagedResources, startHostRun } from '../host/browser/hostRun';
@@ -180,6 +181,23 @@ test.describe('the browser host as a desktop app', () => {
     await host.waitForOutput('[INFO] Stopping Python backend...');
     await host.waitForOutput('[PYTHON EXIT] Python backend exited with code');
     expect(await host.exited()).toBe(0);
+  });
+
+  test('a backend that cannot start is reported in the window and in the log; the app runs on', async () => {
+    const resources = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-empty-res-'));
+    host = await startHostRun({ packagedResources: resources });
+    const { page } = host;
+    if (!page) throw new Error('no page');
+    const dialog = page.getByRole('alertdialog', { name: 'Python解释器不存在' });
+    await expect(dialog).toContainText(`找不到Python解释器: ${resources}/python/python3`);
+    await expect(dialog).toContainText(`- 资源路径: ${resources}`);
+    expect(host.output()).toContain(
+      `[ERROR] Python解释器不存在: 找不到Python解释器: ${resources}/python/python3`,
+    );
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await host.waitForOutput('[INFO] Python backend is not running');
+    await expect(page).toHaveTitle('Quorvane');
   });
 
   test('development: download and install requests do nothing', async () => {

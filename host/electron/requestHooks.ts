@@ -30,12 +30,14 @@ export async function forwardToBackend(ses: Session, request: Request, target: s
   });
 }
 
+const REPLACED_REQUEST_HEADERS = new Set(Object.keys(REQUEST_HEADERS).map((name) => name.toLowerCase()));
+
 export function installRequestRules(ses: Session, log: HostLog): void {
   // Certificates are verified the platform's standard way: no verify procedure and no exception.
   ses.webRequest.onBeforeSendHeaders((details, callback) => {
     const requestHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(details.requestHeaders)) {
-      if (!(name.toLowerCase() in { origin: 1, referer: 1 })) requestHeaders[name] = value;
+      if (!REPLACED_REQUEST_HEADERS.has(name.toLowerCase())) requestHeaders[name] = value;
     }
     callback({ requestHeaders: { ...requestHeaders, ...REQUEST_HEADERS } });
   });

@@ -31,24 +31,24 @@ test.describe('matrix dashboard', () => {
     await expect(page.locator('.recharts-line-dots circle')).toHaveCount(3);
     await expect(page.getByText('2026-12-30')).toBeVisible();
 
-    const rows = page.locator('.ant-table-tbody > tr.ant-table-row');
+    const rows = page.getByTestId('platform-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('小红书');
     await expect(rows.nth(1)).toContainText('抖音');
     await expect(rows.nth(1)).toContainText('2,000');
 
     await rows.nth(1).click();
-    const opened = page.locator('.ant-table-expanded-row');
+    const opened = page.getByTestId('platform-accounts');
     await expect(opened).toContainText('抖音甲');
     await expect(opened).toContainText('粉丝数：1,200');
     await expect(opened).toContainText('状态：正常');
     await expect(opened).toContainText('状态：异常');
 
     await rows.nth(0).click();
-    await expect(page.locator('.ant-table-expanded-row:visible')).toHaveCount(1);
-    await expect(page.locator('.ant-table-expanded-row:visible')).toContainText('红书丙');
+    await expect(page.getByTestId('platform-accounts')).toHaveCount(1);
+    await expect(page.getByTestId('platform-accounts')).toContainText('红书丙');
     await rows.nth(0).click();
-    await expect(page.locator('.ant-table-expanded-row:visible')).toHaveCount(0);
+    await expect(page.getByTestId('platform-accounts')).toHaveCount(0);
   });
 
   test('shows the fixed overview when the server cannot be reached', async ({ page }) => {
@@ -63,8 +63,8 @@ test.describe('matrix dashboard', () => {
     await expect(page.getByTestId('stat-totalLikes')).toContainText('856,300');
     await expect(page.getByTestId('stat-connectedPlatforms')).toContainText('8');
     await expect(
-      page.locator('.ant-card', { hasText: '粉丝增长趋势' }).locator('.ant-empty-description'),
+      page.getByTestId('followers-chart').locator('.ant-empty-description'),
     ).toHaveText('暂无数据');
-    await expect(page.locator('.ant-table-tbody > tr.ant-table-row')).toHaveCount(0);
+    await expect(page.getByTestId('platform-row')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
-import { Card, Empty } from 'antd';
+import { Empty } from 'antd';
 import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { DashboardPanel } from './DashboardPanel';
 import type { DailyFollowers } from './dashboardData';
 
 export function followersAxisMax(series: readonly DailyFollowers[]): number {
@@ -13,7 +14,7 @@ export function formatFollowersTick(value: number): string {
 
 export function FollowersTrendChart({ dailyStats }: { dailyStats: readonly DailyFollowers[] }) {
   return (
-    <Card title="粉丝增长趋势" styles={{ body: { height: '70vh' } }}>
+    <DashboardPanel title="粉丝增长趋势" testId="followers-chart" bodyStyle={{ height: '70vh' }}>
       {dailyStats.length === 0 ? (
         <Empty description="暂无数据" />
       ) : (
@@ -34,6 +35,6 @@ export function FollowersTrendChart({ dailyStats }: { dailyStats: readonly Daily
           </LineChart>
         </ResponsiveContainer>
       )}
-    </Card>
+    </DashboardPanel>
   );
 }

@@ -1,5 +1,6 @@
-import { Card, Col, Row, Tooltip, Typography } from 'antd';
+import { Col, Row, Tooltip } from 'antd';
 import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
+import { DashboardPanel } from './DashboardPanel';
 import type { DashboardOverview } from './dashboardData';
 
 interface StatCard {
@@ -45,28 +46,36 @@ export const dashboardStatCards: readonly StatCard[] = [
   },
 ];
 
+const secondary = { color: 'rgba(0, 0, 0, 0.45)' } as const;
+
 function MatrixStatCard({ card, overview }: { card: StatCard; overview: DashboardOverview }) {
   const Icon = card.icon;
   const trend = card.ellipsis ? (
     <Tooltip title={card.trendText}>
-      <Typography.Text type="secondary" ellipsis style={{ maxWidth: 140 }}>
+      <span
+        style={{
+          ...secondary,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {card.trendText}
-      </Typography.Text>
+      </span>
     </Tooltip>
   ) : (
-    <Typography.Text type="secondary">{card.trendText}</Typography.Text>
+    <span style={secondary}>{card.trendText}</span>
   );
   return (
-    <Card data-testid={`stat-${card.value}`}>
+    <DashboardPanel testId={`stat-${card.value}`}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <div style={{ minWidth: 0 }}>
-          <Typography.Text type="secondary">{card.title}</Typography.Text>
+          <span style={secondary}>{card.title}</span>
           <div style={{ fontSize: 26, fontWeight: 600 }}>{(overview[card.value] ?? 0).toLocaleString()}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}>
             <TrendingUp size={14} color="#52c41a" />
-            {card.trendValue && (
-              <Typography.Text style={{ color: '#52c41a' }}>{card.trendValue(overview)}</Typography.Text>
-            )}
+            {card.trendValue && <span style={{ color: '#52c41a' }}>{card.trendValue(overview)}</span>}
             {trend}
           </div>
         </div>
@@ -85,7 +94,7 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
           <Icon size={24} color="#fff" />
         </div>
       </div>
-    </Card>
+    </DashboardPanel>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Avatar, Divider, Empty, Typography } from 'antd';
+import { Avatar, Divider, Empty } from 'antd';
 import { Fragment, useState } from 'react';
 import type { MatrixAccount } from '../matrixAccountRow';
 
@@ -28,7 +28,7 @@ function PlatformAccountRow({ account }: { account: MatrixAccount }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}>
       <AccountAvatar account={account} />
       <div style={{ minWidth: 0 }}>
-        <Typography.Text strong>{account.name}</Typography.Text>
+        <strong>{account.name}</strong>
         <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, fontSize: 12, color: '#666' }}>
           <span>粉丝数：{account.followers.toLocaleString()}</span>
           <span>点赞数：{account.likes.toLocaleString()}</span>

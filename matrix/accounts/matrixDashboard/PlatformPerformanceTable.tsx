@@ -1,73 +1,92 @@
-import { Card, Table, type TableColumnsType } from 'antd';
-import { useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
+import { DashboardPanel } from './DashboardPanel';
 import type { PlatformPerformanceRow } from './dashboardData';
 import { PlatformAccountList } from './PlatformAccountList';
 
-export const platformTableColumns: TableColumnsType<PlatformPerformanceRow> = [
+interface Column {
+  title: string;
+  width: string;
+  align: 'left' | 'center' | 'right';
+  render: (row: PlatformPerformanceRow) => ReactNode;
+}
+
+// A plain table: the dashboard needs no sorting, paging or filters, and stays light to load.
+export const platformTableColumns: readonly Column[] = [
   {
     title: '平台',
-    key: 'platform',
     width: '30%',
-    render: (_, row) => (
+    align: 'left',
+    render: (row) => (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
         <img src={row.icon} alt="" width={24} height={24} style={{ borderRadius: '50%' }} />
         {row.platformName}
       </span>
     ),
   },
-  {
-    title: '粉丝数',
-    key: 'followers',
-    width: '25%',
-    align: 'left',
-    render: (_, row) => (row.followers ?? 0).toLocaleString(),
-  },
-  {
-    title: '获赞量',
-    key: 'likes',
-    width: '23%',
-    align: 'center',
-    render: (_, row) => (row.likes ?? 0).toLocaleString(),
-  },
+  { title: '粉丝数', width: '25%', align: 'left', render: (row) => (row.followers ?? 0).toLocaleString() },
+  { title: '获赞量', width: '23%', align: 'center', render: (row) => (row.likes ?? 0).toLocaleString() },
   {
     title: '增长率',
-    key: 'growth',
     width: '22%',
     align: 'right',
-    render: (_, row) => {
+    render: (row) => {
       const growth = row.growth ?? 0;
       return <span style={{ color: growth > 0 ? '#52c41a' : '#ff4d4f' }}>+{growth}%</span>;
     },
   },
 ];
 
+const cell = { padding: '12px 8px' };
+
 export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerformanceRow[] }) {
   const [openKey, setOpenKey] = useState<string | undefined>();
   return (
-    <Card
+    <DashboardPanel
       title="平台表现数据"
-      styles={{ body: { height: '70vh', minHeight: 400, overflowY: 'auto', padding: 0 } }}
+      bodyStyle={{ height: '70vh', minHeight: 400, overflowY: 'auto', padding: 0 }}
     >
-      <Table<PlatformPerformanceRow>
-        rowKey="platform"
-        columns={platformTableColumns}
-        dataSource={[...rows]}
-        pagination={false}
-        bordered={false}
-        size="middle"
-        expandable={{
-          expandedRowKeys: openKey === undefined ? [] : [openKey],
-          expandedRowRender: (row) => <PlatformAccountList accounts={row.accounts} />,
-          showExpandColumn: false,
-        }}
-        onRow={(row) => ({
-          onClick: () => setOpenKey((current) => (current === row.platform ? undefined : row.platform)),
-          style: {
-            cursor: 'pointer',
-            background: row.platform === openKey ? '#e6f4ff' : undefined,
-          },
-        })}
-      />
-    </Card>
+      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+        <thead>
+          <tr style={{ background: '#fafafa' }}>
+            {platformTableColumns.map((column) => (
+              <th
+                key={column.title}
+                style={{ ...cell, width: column.width, textAlign: column.align, fontWeight: 500 }}
+              >
+                {column.title}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row) => {
+            const open = row.platform === openKey;
+            return (
+              <Fragment key={row.platform}>
+                <tr
+                  data-testid="platform-row"
+                  aria-expanded={open}
+                  onClick={() => setOpenKey(open ? undefined : row.platform)}
+                  style={{ cursor: 'pointer', background: open ? '#e6f4ff' : undefined }}
+                >
+                  {platformTableColumns.map((column) => (
+                    <td key={column.title} style={{ ...cell, textAlign: column.align }}>
+                      {column.render(row)}
+                    </td>
+                  ))}
+                </tr>
+                {open && (
+                  <tr data-testid="platform-accounts">
+                    <td colSpan={platformTableColumns.length} style={{ padding: '4px 16px 12px' }}>
+                      <PlatformAccountList accounts={row.accounts} />
+                    </td>
+                  </tr>
+                )}
+              </Fragment>
+            );
+          })}
+        </tbody>
+      </table>
+    </DashboardPanel>
   );
 }

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// A card frame without the kit's Card, which brings tabs along and weighs on the first page.
+export function DashboardPanel({
+  title,
+  bodyStyle,
+  children,
+  testId,
+}: {
+  title?: string;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <section
+      data-testid={testId}
+      style={{ background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0', overflow: 'hidden' }}
+    >
+      {title && (
+        <h3
+          style={{
+            margin: 0,
+            padding: '14px 20px',
+            fontSize: 16,
+            fontWeight: 600,
+            borderBottom: '1px solid #f0f0f0',
+          }}
+        >
+          {title}
+        </h3>
+      )}
+      <div style={{ padding: 20, ...bodyStyle }}>{children}</div>
+    </section>
+  );
+}

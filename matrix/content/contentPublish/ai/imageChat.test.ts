@@ -18,6 +18,12 @@ describe('readImageAnswer', () => {
     ],
     ['empty inner data', { code: 0, data: { data: {}, msg: '外层' } }, '外层', []],
     ['text payload', { code: 0, data: '纯文字' }, '纯文字', []],
+    [
+      'non-web addresses',
+      { code: 0, data: { mediaUrls: ['javascript:alert(1)', 'data:image/png;base64,x'] } },
+      '收到您的需求，正在为您处理...',
+      [],
+    ],
     ['nothing', { code: 0, data: null }, '收到您的需求，正在为您处理...', []],
   ])('%s', (_label, reply, content, images) => {
     expect(readImageAnswer(reply)).toEqual({ role: 'ai', content, images });

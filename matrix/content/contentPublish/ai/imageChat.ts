@@ -1,3 +1,4 @@
+import { isSafeHttpUrl } from '../../../../shell/ui/isSafeHttpUrl';
 import { previewLabel } from '../../contentCreation/sessionList';
 
 export interface ImageChatMessage {
@@ -35,9 +36,8 @@ export function readImageAnswer(reply: unknown): ImageChatMessage {
   const inner = isRecord(data) ? data.data : undefined;
   const payload = isEmpty(inner) ? data : inner;
   const record = isRecord(payload) ? payload : {};
-  const images = Array.isArray(record.mediaUrls)
-    ? record.mediaUrls.filter((url): url is string => typeof url === 'string' && url !== '')
-    : [];
+  // Only web addresses go into the article's markup.
+  const images = Array.isArray(record.mediaUrls) ? record.mediaUrls.filter(isSafeHttpUrl) : [];
   let content: string;
   if (typeof payload === 'string') content = payload;
   else if (record.msg !== undefined && record.msg !== null) content = String(record.msg);

@@ -62,9 +62,9 @@ test.describe('matrix dashboard', () => {
     await expect(page.getByTestId('stat-totalFollowing')).toContainText('125,600');
     await expect(page.getByTestId('stat-totalLikes')).toContainText('856,300');
     await expect(page.getByTestId('stat-connectedPlatforms')).toContainText('8');
-    await expect(
-      page.getByTestId('followers-chart').locator('.ant-empty-description'),
-    ).toHaveText('暂无数据');
+    await expect(page.getByTestId('followers-chart').locator('.ant-empty-description')).toHaveText(
+      '暂无数据',
+    );
     await expect(page.getByTestId('platform-row')).toHaveCount(0);
   });
 });

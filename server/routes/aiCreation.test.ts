@@ -57,6 +57,12 @@ describe('AI creation stand-in', () => {
     expect((await post('/api/ai/creation/videoImage', { contentText: '  ' })).json().code).toBe(400);
   });
 
+  it('serves its media again after a reset of the stand-in', async () => {
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    const served = await app.inject({ method: 'GET', url: `/oss/${AI_MEDIA.image.key}` });
+    expect(served.statusCode).toBe(200);
+  });
+
   it('stores a generated draft that the content update finds by id', async () => {
     const reply = await post('/api/ai/creation/imgText', {
       title: '<script>x</script>AI',

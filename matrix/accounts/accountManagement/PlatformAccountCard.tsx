@@ -21,9 +21,17 @@ function AccountRow({ account, onStyle, onDelete }: AccountRowProps) {
         <Avatar size={36}>{[...account.name][0]}</Avatar>
       )}
       <Tooltip title={account.name} placement="top">
-        <Typography.Text ellipsis style={{ maxWidth: 80 }}>
+        <span
+          style={{
+            maxWidth: 80,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            display: 'inline-block',
+          }}
+        >
           {account.name}
-        </Typography.Text>
+        </span>
       </Tooltip>
       <span style={{ marginLeft: 'auto', display: 'flex', gap: 4 }}>
         <Button size="small" onClick={() => onStyle(account)}>

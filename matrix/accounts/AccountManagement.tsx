@@ -1,6 +1,6 @@
 import { App, Button, Col, Empty, Row, Spin, Typography } from 'antd';
 import { Plus } from 'lucide-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccountStyleModal } from './accountManagement/AccountStyleModal';
 import { AddAccountModal, PlatformLoginModal } from './accountManagement/AddAccountModal';
 import {
@@ -35,6 +35,13 @@ export function AccountManagement() {
   const [loginLabel, setLoginLabel] = useState<string | undefined>();
   const [styled, setStyled] = useState<AccountEntry | undefined>();
   const [saving, setSaving] = useState(false);
+  // A login picked moments before its dialog closed must not open a stream afterwards.
+  const pendingConnect = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const connectSoon = (name: string) => {
+    clearTimeout(pendingConnect.current);
+    pendingConnect.current = setTimeout(() => connectSSE(name, name), CONNECT_DELAY_MS);
+  };
+  useEffect(() => () => clearTimeout(pendingConnect.current), []);
 
   const { qrCodeData, loginStatus, connectSSE, resetSSEState } = useQrLoginStream({
     onSuccess: () => {
@@ -54,16 +61,17 @@ export function AccountManagement() {
   };
   const pick = (name: string) => {
     setPicked(name);
-    setTimeout(() => connectSSE(name, name), CONNECT_DELAY_MS);
+    connectSoon(name);
   };
   const openPlatformLogin = (platform: AccountGroup) => {
     const label = matchPlatformName(platform.name ?? '');
     resetSSEState();
     setLoginLabel(label);
     setLoginOpen(true);
-    if (label) setTimeout(() => connectSSE(label, label), CONNECT_DELAY_MS);
+    if (label) connectSoon(label);
   };
   const closeDialogs = () => {
+    clearTimeout(pendingConnect.current);
     setAddOpen(false);
     setPicked(undefined);
     setLoginOpen(false);

@@ -5,13 +5,13 @@ import { serverRequests } from './support/server';
 
 const MANAGER_ROUTE = '/app/matrix/ContentManager';
 
-async function createImagePost(page: Page, title: string) {
+async function createImagePost(page: Page, title: string, body = '春天的第一组新品图') {
   await page.getByRole('button', { name: '新建内容' }).click();
   const dialog = page.getByRole('dialog', { name: '新建内容' });
   await dialog.getByPlaceholder('请输入内容标题').fill(title);
   await dialog.getByLabel('内容类型').click();
   await page.getByTitle('图文', { exact: true }).click();
-  await dialog.getByPlaceholder('请输入内容正文').fill('春天的第一组新品图');
+  await dialog.getByPlaceholder('请输入内容正文').fill(body);
   await dialog.locator('input[type=file]').setInputFiles(pngFile('spring.png'));
   await expect(dialog.getByTestId('upload-row')).toHaveCount(1);
   await expect(dialog.getByText(/\.png$/)).toBeVisible();
@@ -93,14 +93,21 @@ test.describe('content manager', () => {
   });
 
   test('searches by title and shows a sanitised preview', async ({ page }) => {
-    await createImagePost(page, '可以搜到的标题');
+    await createImagePost(
+      page,
+      '可以搜到的标题',
+      '<b>春天的第一组新品图</b><img src="x" onerror="window.__unsafe = 1">',
+    );
     await page.getByPlaceholder('搜索内容标题...').fill('搜不到');
     await expect(page.getByText('暂无草稿内容')).toBeVisible();
     await page.getByPlaceholder('搜索内容标题...').fill('搜到');
     const card = page.getByTestId('draft-card').filter({ hasText: '可以搜到的标题' });
     await card.getByRole('button', { name: '预览' }).click();
     const preview = page.getByRole('dialog', { name: '内容预览' });
-    await expect(preview.getByText('春天的第一组新品图')).toBeVisible();
+    await expect(preview.locator('b', { hasText: '春天的第一组新品图' })).toBeVisible();
+    await expect(preview.locator('img[src="x"]')).toHaveCount(1);
+    expect(await preview.locator('img[src="x"]').getAttribute('onerror')).toBeNull();
+    expect(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe)).toBeUndefined();
     await expect(preview.getByText('阅读量')).toBeVisible();
     await preview.getByRole('button', { name: '关闭预览' }).click();
   });

@@ -68,4 +68,19 @@ describe('ServerFileUploader', () => {
     await userEvent.click(screen.getAllByLabelText('删除')[0]);
     expect(onChange).toHaveBeenLastCalledWith(['http://h/b.pdf']);
   });
+
+  it('downloads web addresses only', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    render(
+      <App>
+        <ServerFileUploader disabled value={['http://h/a/b.pdf', 'javascript:alert(1)']} />
+      </App>,
+    );
+    const [web, script] = screen.getAllByLabelText('下载');
+    await userEvent.click(script);
+    expect(click).not.toHaveBeenCalled();
+    await userEvent.click(web);
+    expect(click).toHaveBeenCalledTimes(1);
+    click.mockRestore();
+  });
 });

@@ -3,6 +3,7 @@ import type { UploadFile } from 'antd/es/upload/interface';
 import { Check, Download, Loader2, Trash2, UploadCloud, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { uploadFormData } from '../../../contract/services/fileUploadApi';
+import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import styles from './serverFileUploader.module.css';
 import {
   defaultFileTypes,
@@ -30,8 +31,9 @@ export interface ServerFileUploaderProps {
   directory?: string;
 }
 
+/** Web addresses only: a stored URL opens in a new window without a handle on this page. */
 function downloadUploadItem(item: UploadListItem): void {
-  if (!item.url) return;
+  if (!isSafeHttpUrl(item.url)) return;
   const link = document.createElement('a');
   link.href = item.url;
   link.download = item.name;

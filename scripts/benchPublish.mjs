@@ -44,13 +44,15 @@ async function onePublish(browser, appUrl, tokens) {
     .first()
     .setInputFiles({ name: 'bench.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(40_000, 1) });
   await page.locator('[data-upload-state="uploaded"]').first().waitFor();
-  for (const button of await page.getByRole('button', { name: '全选', exact: true }).all())
-    await button.click();
+  const cards = page.locator('[data-testid^="platform-card-"]');
+  await cards.first().waitFor();
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    await cards.nth(i).getByRole('button', { name: '全选', exact: true }).click();
+  }
   await page.evaluate(() => {
-    window.__longestTask = 0;
+    window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        window.__longestTask = Math.max(window.__longestTask, entry.duration);
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask' });
     performance.clearMeasures();
   });
@@ -60,13 +62,21 @@ async function onePublish(browser, appUrl, tokens) {
   await page.getByText('正在跳转到作品管理页面...').waitFor();
   const timing = /dur=([\d.]+)/.exec(reply.headers()['server-timing'] ?? '');
   const figures = await page.evaluate(() => {
-    const of = (name) => performance.getEntriesByName(`publish:${name}`).at(-1)?.duration ?? 0;
+    const entries = (name) => performance.getEntriesByName(`publish:${name}`);
+    const total = (name) => entries(name).reduce((sum, e) => sum + e.duration, 0);
+    const records = entries('records').at(-1);
+    const during = (start, end) =>
+      window.__longTasks
+        .filter(([t, d]) => t < end && t + d > start)
+        .reduce((max, [, d]) => Math.max(max, d), 0);
     return {
-      build: of('build'),
-      call: of('backend'),
-      pair: of('pair'),
-      records: of('records'),
-      longest: window.__longestTask,
+      build: total('build'),
+      call: total('backend'),
+      pair: total('pair'),
+      dispatch: total('dispatch'),
+      records: records?.duration ?? 0,
+      longestWhileWriting: records ? during(records.startTime, records.startTime + records.duration) : 0,
+      longest: during(0, Number.POSITIVE_INFINITY),
     };
   });
   const jobs = (await reply.request().postDataJSON()).length;
@@ -80,25 +90,26 @@ export async function benchPublish({ browser, appUrl, runs }) {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(await onePublish(browser, appUrl, tokens));
   const m = (key) => median(results.map((r) => r[key]));
-  // The page's own work: jobs, pairing and issuing the record writes; the server's answers to
-  // those writes are waited for concurrently and shown apart.
+  // The page's own work: building the jobs, pairing the reply, issuing the record writes. The
+  // server's answers to those writes are awaited concurrently and shown apart.
   const page = m('build') + m('pair') + m('dispatch');
   const backend = m('backendOwn');
+  const whole = page + m('call') + m('records');
   const accounts = PLATFORM_TYPES.length * ACCOUNTS_PER_PLATFORM;
+  const ms = (value, digits = 1) => `${value.toFixed(digits)} ms`;
   console.log(
     `\nOne-click publish: ${accounts} accounts on ${results[0].jobs} platforms, medians of ${runs} runs`,
   );
   console.log(
-    `  page: build jobs ${m('build').toFixed(2)} ms, pair reply ${m('pair').toFixed(2)} ms, write ${accounts} records ${m('records').toFixed(1)} ms`,
+    `  page: build jobs ${ms(m('build'), 2)}, pair reply ${ms(m('pair'), 2)}, issue ${accounts} record writes ${ms(m('dispatch'))} (all acknowledged after ${ms(m('records'))})`,
   );
   console.log(
-    `  page's own time ${page.toFixed(1)} ms; backend stand-in's own time ${backend.toFixed(1)} ms; batch call round trip ${m('call').toFixed(1)} ms`,
-  );
-  const whole = page + m('call');
-  console.log(
-    `  ratio page / backend ${(page / backend).toFixed(2)}×; page share of the whole ${((page / whole) * 100).toFixed(1)} %`,
+    `  page's own time ${ms(page)}; backend stand-in's own time ${ms(backend)} (batch call round trip ${ms(m('call'))})`,
   );
   console.log(
-    `  longest main-thread task during the publish ${m('longest').toFixed(0)} ms (records are written concurrently, not blocking)`,
+    `  ratio page / backend stand-in ${(page / backend).toFixed(1)}×; page's share of the whole publish ${((page / whole) * 100).toFixed(1)} %`,
+  );
+  console.log(
+    `  longest main-thread task while the records are written ${ms(m('longestWhileWriting'), 0)}; during the whole publish ${ms(m('longest'), 0)}`,
   );
 }

@@ -110,6 +110,21 @@ describe('ContentCreation', () => {
     expect(api.aiGenerateVideoImage).not.toHaveBeenCalled();
   });
 
+  it('asks for a model once after coming back to a pending send', async () => {
+    renderPage();
+    await chooseAccount();
+    await user.click(screen.getByRole('button', { name: /图片/ }));
+    await send('一只猫');
+    expect(await screen.findAllByText('请选择模型后再生成')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: /视频/ }));
+    await user.click(screen.getByRole('button', { name: /图片/ }));
+    await waitFor(() => expect(screen.getAllByText('请选择模型后再生成')).toHaveLength(2));
+    await send('两只猫');
+    expect(await within(screen.getByTestId('conversation')).findByText('两只猫')).toBeInTheDocument();
+    expect(screen.getAllByText('请选择模型后再生成')).toHaveLength(2);
+    expect(api.aiGenerateVideoImage).not.toHaveBeenCalled();
+  });
+
   it('sends a failed request again and hands the media over to publishing', async () => {
     api.aiGenerateVideoImage.mockRejectedValueOnce(new Error('offline'));
     renderPage();

@@ -67,6 +67,16 @@ export function useContentCreation() {
 
   const sessions = useChatSessions(currentContentType);
 
+  // A model belongs to one content type. Declared before the generation hook, so that this runs
+  // first and the hook looks at a pending send with the model and its hint already cleared.
+  const resetModelHint = useRef<() => void>(() => undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the chosen type alone
+  useEffect(() => {
+    setSelectedModel('');
+    resetModelHint.current();
+    setShowModelDropdown(false);
+  }, [selectedContentType]);
+
   const getAccountInfo = (): AccountLabel[] =>
     byNumericId(
       accountOrder.current.filter((id) => id in selectedAccounts).map((id) => [id, selectedAccounts[id]]),
@@ -88,7 +98,8 @@ export function useContentCreation() {
     addAiMessage: sessions.addAiMessage,
     updateLastAiMessage: sessions.updateLastAiMessage,
   });
-  const { setAiGenerationResultByType, aiGenerationResultByType, resetModelHint } = generation;
+  const { setAiGenerationResultByType, aiGenerationResultByType } = generation;
+  resetModelHint.current = generation.resetModelHint;
   const { setChatSessions, setCurrentSessionId, chatSessions, currentSessionId } = sessions;
 
   // Restore once, before anything is written.
@@ -124,14 +135,6 @@ export function useContentCreation() {
     chatSessions,
     currentSessionId,
   ]);
-
-  // A model belongs to one content type.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the chosen type alone
-  useEffect(() => {
-    setSelectedModel('');
-    resetModelHint();
-    setShowModelDropdown(false);
-  }, [selectedContentType]);
 
   useEffect(() => {
     let current = true;

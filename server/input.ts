@@ -21,6 +21,13 @@ export function wholeNumber(value: unknown): number | undefined {
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
+/** Any value Number() reads as an integer (sign allowed); nothing, null or "" as none. */
+export function integer(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : undefined;
+}
+
 /** The server origin a request reached, for the public addresses of stored objects. */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

@@ -5,7 +5,7 @@ import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, originOf, text } from '../input';
-import { contentsTable, readFields } from './contents';
+import { blankContent, contentsTable, readFields } from './contents';
 
 // The stand-in's "AI": every answer is built from the request, so tests can predict it.
 
@@ -110,17 +110,7 @@ export const aiCreationRoutes: RouteModule = {
       const { userId } = authOf(request);
       const now = Date.now();
       const row = contentsTable(ctx).insert({
-        title: '',
-        contentType: 'article',
-        platforms: [],
-        status: 'draft',
-        estimatedReach: 0,
-        mediaUrls: [],
-        templateId: 0,
-        type: 1,
-        tags: [],
-        accountId: null,
-        coverUrl: '',
+        ...blankContent(),
         ...readFields(body),
         contentText: generatedHtml(body),
         ownerId: userId,

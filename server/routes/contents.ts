@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { type Body, bodyOf, integer } from '../input';
 import { accountsTable } from '../matrixAccounts';
 import type { Row, Table } from '../store';
 
@@ -25,7 +26,6 @@ export interface ContentRow extends Row {
   publishedAt: number | null;
 }
 
-type Body = Record<string, unknown>;
 type Writable = Omit<ContentRow, 'id' | 'ownerId' | 'createdAt' | 'updatedAt' | 'publishedAt'>;
 
 const MAX_PAGE_SIZE = 200;
@@ -35,21 +35,11 @@ export function contentsTable(ctx: ServerContext): Table<ContentRow> {
   return ctx.store.table<ContentRow>('contents');
 }
 
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
 function textList(value: unknown): string[] | undefined {
   if (Array.isArray(value))
     return value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String);
   if (typeof value === 'string') return value.split(',').filter((piece) => piece.trim() !== '');
   return undefined;
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -64,12 +54,12 @@ const FIELD_READERS: { [K in keyof Writable]: (value: unknown) => Writable[K] | 
   contentText: text,
   platforms: textList,
   status: text,
-  estimatedReach: wholeNumber,
+  estimatedReach: integer,
   mediaUrls: textList,
-  templateId: wholeNumber,
-  type: wholeNumber,
+  templateId: integer,
+  type: integer,
   tags: textList,
-  accountId: (value) => (value === null ? null : wholeNumber(value)),
+  accountId: (value) => (value === null ? null : integer(value)),
   coverUrl: text,
 };
 
@@ -83,20 +73,23 @@ export function readFields(body: Body): Partial<Writable> {
   return fields as Partial<Writable>;
 }
 
-const EMPTY: Writable = {
-  title: '',
-  contentType: 'article',
-  contentText: '',
-  platforms: [],
-  status: 'draft',
-  estimatedReach: 0,
-  mediaUrls: [],
-  templateId: 0,
-  type: 1,
-  tags: [],
-  accountId: null,
-  coverUrl: '',
-};
+/** The fields of a new content row before its body is read; fresh lists each time. */
+export function blankContent(): Writable {
+  return {
+    title: '',
+    contentType: 'article',
+    contentText: '',
+    platforms: [],
+    status: 'draft',
+    estimatedReach: 0,
+    mediaUrls: [],
+    templateId: 0,
+    type: 1,
+    tags: [],
+    accountId: null,
+    coverUrl: '',
+  };
+}
 
 type AccountLookup = (ownerId: number, accountId: number | null) => { accountName: string; avatar: string };
 
@@ -117,12 +110,12 @@ export interface ContentQuery {
 
 export function readQuery(query: Record<string, string | undefined>): ContentQuery {
   return {
-    id: wholeNumber(query.id),
+    id: integer(query.id),
     title: query.title || undefined,
     status: query.status || undefined,
-    type: wholeNumber(query.type),
+    type: integer(query.type),
     platform: query.platformId || undefined,
-    accountId: wholeNumber(query.accountId),
+    accountId: integer(query.accountId),
   };
 }
 
@@ -141,15 +134,15 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
   const guarded = { preHandler: ctx.auth.requireUser };
   const table = () => contentsTable(ctx);
   const own = (ownerId: number, id: unknown) => {
-    const n = wholeNumber(id);
+    const n = integer(id);
     return n === undefined ? undefined : table().find((row) => row.id === n && row.ownerId === ownerId);
   };
 
   app.get('/matrix/contents/page', guarded, async (request) => {
     const { userId } = authOf(request);
     const query = request.query as Record<string, string | undefined>;
-    const pageNo = Math.max(wholeNumber(query.pageNo) ?? wholeNumber(query.page) ?? 1, 1);
-    const pageSize = Math.min(Math.max(wholeNumber(query.pageSize) ?? 10, 1), MAX_PAGE_SIZE);
+    const pageNo = Math.max(integer(query.pageNo) ?? integer(query.page) ?? 1, 1);
+    const pageSize = Math.min(Math.max(integer(query.pageSize) ?? 10, 1), MAX_PAGE_SIZE);
     const q = readQuery(query);
     const rows = table()
       .list((row) => row.ownerId === userId && matches(row, q))
@@ -167,7 +160,7 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
 
   app.post('/matrix/contents/create', guarded, async (request) => {
     const { userId } = authOf(request);
-    const fields = { ...EMPTY, ...readFields(bodyOf(request.body)) };
+    const fields = { ...blankContent(), ...readFields(bodyOf(request.body)) };
     if (!('type' in bodyOf(request.body))) fields.type = STATUS_TYPES[fields.status] ?? 1;
     const now = Date.now();
     const row = table().insert({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { bodyOf, integer } from '../input';
 import type { Row, Table } from '../store';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { resolveUser } from '../users';
@@ -31,18 +32,6 @@ const PAGE_SIZE_LIMIT = 100;
 
 function conversationsTable(ctx: ServerContext): Table<ConversationRecord> {
   return ctx.store.table<ConversationRecord>('conversations');
-}
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : undefined;
 }
 
 function publicView({ userId: _userId, replies: _replies, ...conversation }: ConversationRecord) {
@@ -91,7 +80,7 @@ function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: R
     const body = bodyOf(request.body);
     failures.push({
       message: typeof body.message === 'string' ? body.message : '平台接口暂不可用',
-      times: wholeNumber(body.times) ?? 1,
+      times: integer(body.times) ?? 1,
     });
     return ok(true);
   });
@@ -101,11 +90,11 @@ function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFa
   app.get('/matrix/conversations/page', { preHandler: ctx.auth.requireUser }, async (request) => {
     const { userId } = authOf(request);
     const query = request.query as Record<string, string | undefined>;
-    const page = Math.max(1, wholeNumber(query.page) ?? 1);
-    const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, wholeNumber(query.pageSize) ?? 20));
-    const platformType = wholeNumber(query.platformType);
-    const accountId = wholeNumber(query.accountId);
-    const messageType = wholeNumber(query.messageType);
+    const page = Math.max(1, integer(query.page) ?? 1);
+    const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, integer(query.pageSize) ?? 20));
+    const platformType = integer(query.platformType);
+    const accountId = integer(query.accountId);
+    const messageType = integer(query.messageType);
     const rows = conversationsTable(ctx)
       .list(
         (c) =>

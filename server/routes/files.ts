@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { authOf } from '../auth';
 import { formDataOf } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
+import { originOf } from '../input';
 import { credentialsOf } from './ossAccess';
 
 // The file service: server uploads, and the temporary object-storage credentials of the page.
@@ -16,10 +16,6 @@ export function storedFileKey(fileName: string, now: Date = new Date()): string 
   const ext = match ? `.${match[1].toLowerCase()}` : '';
   const datePath = `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`;
   return `files/${datePath}/${randomUUID().replace(/-/g, '')}${ext}`;
-}
-
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContext): void {

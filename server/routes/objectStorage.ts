@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
+import { originOf } from '../input';
 import { credentialsOf } from './ossAccess';
 import { OSS_BUCKET } from './ossCredentials';
 
@@ -145,10 +146,9 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     if (chunks.length === 0) return sendError(reply, 400, 'MalformedXML', 'No parts were listed.');
     const stored = ctx.objects.put(key, Buffer.concat(chunks), upload.contentType);
     uploads.delete(query.uploadId as string);
-    const origin = `${request.protocol}://${request.headers.host ?? ''}`;
     reply.type('application/xml').header('etag', stored.etag);
     return xml('CompleteMultipartUploadResult', {
-      Location: `${origin}/oss/${key}`,
+      Location: `${originOf(request)}/oss/${key}`,
       Bucket: OSS_BUCKET,
       Key: key,
       ETag: stored.etag,

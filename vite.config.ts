@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { WORKSPACES } from './scripts/workspaces.mjs';
 
 const BACKEND = 'http://127.0.0.1:5409';
 const SERVER_ORIGIN = process.env.VITE_SERVER_ORIGIN ?? 'http://127.0.0.1:8787';
@@ -100,18 +101,6 @@ function editorAssets(): Plugin {
   };
 }
 
-const workspaces = [
-  'shell',
-  'matrix',
-  'agent',
-  'knowledge',
-  'customer',
-  'contract',
-  'bidding',
-  'hr',
-  'finance',
-];
-
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
@@ -144,7 +133,7 @@ export default defineConfig({
         test: {
           name: 'page',
           environment: 'jsdom',
-          include: workspaces.map((w) => `${w}/**/*.test.{ts,tsx}`),
+          include: WORKSPACES.map((w) => `${w}/**/*.test.{ts,tsx}`),
           setupFiles: ['shell/test/setup.ts'],
         },
       },

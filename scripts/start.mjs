@@ -6,25 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildHost } from './buildHost.mjs';
 import { bin, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
+import { WORKSPACES } from './workspaces.mjs';
 
 const SERVER_PORT = 8787;
 const APP_PORT = 4173;
-const PAGE_SOURCES = [
-  'index.html',
-  'vite.config.ts',
-  'package.json',
-  'public',
-  'data',
-  'shell',
-  'matrix',
-  'agent',
-  'knowledge',
-  'customer',
-  'contract',
-  'bidding',
-  'hr',
-  'finance',
-];
+const PAGE_SOURCES = ['index.html', 'vite.config.ts', 'package.json', 'public', 'data', ...WORKSPACES];
 const HOST_SOURCES = ['host/core', 'host/electron', 'scripts/buildHost.mjs'];
 
 function newest(entries) {

@@ -36,6 +36,21 @@ test.describe('account management', () => {
     expect(login).toMatchObject({ outcome: 'ok', type: 3, loginId: '抖音', userId: String(userId) });
   });
 
+  test('an account added just before its dialog is closed still shows in its card', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, ACCOUNTS);
+    await page.getByRole('button', { name: '添加账号' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择平台' });
+    await dialog.getByRole('button', { name: '快手' }).click();
+    await expect(dialog.getByText('添加成功')).toBeVisible();
+    await dialog.locator('.ant-modal-close').click();
+    await expect(dialog).toBeHidden();
+
+    await expect(kitMessage(page, '账号添加成功')).toBeVisible();
+    await expect(kitMessage(page, '账号信息已更新')).toBeVisible();
+    await expect(page.getByTestId('platform-card-快手').getByTestId('account-row')).toHaveCount(1);
+  });
+
   test('reports a failed login and a backend that cannot be reached', async ({ page }) => {
     const { mobile } = await signIn(page);
     await seedAccounts({ mobile }, [{ type: 1, userName: '红书号' }]);

@@ -16,7 +16,7 @@ export function useDialogQrLogin(onAdded: () => void) {
   const [running, setRunning] = useState(false);
   const [qrCode, setQrCode] = useState('');
   const [result, setResult] = useState<DialogLoginResult>('');
-  const { closeStream, setStream, isOpen, after, clearTimers } = useLoginStreamSlot();
+  const { closeStream, setStream, isOpen, after, afterKept, clearTimers } = useLoginStreamSlot();
   const added = useRef(onAdded);
   added.current = onAdded;
 
@@ -39,9 +39,9 @@ export function useDialogQrLogin(onAdded: () => void) {
           if (event.kind === 'qr') setQrCode(event.image);
           if (event.kind === 'added') {
             setResult('200');
-            after(CLOSE_AFTER_ADDED_MS, () => {
+            afterKept(CLOSE_AFTER_ADDED_MS, () => {
               if (isOpen(opened)) closeStream();
-              after(FINISH_AFTER_CLOSE_MS, () => {
+              afterKept(FINISH_AFTER_CLOSE_MS, () => {
                 setRunning(false);
                 message.success('账号添加成功');
                 added.current();
@@ -69,7 +69,7 @@ export function useDialogQrLogin(onAdded: () => void) {
       );
       setStream(opened);
     },
-    [closeStream, endLogin, setStream, isOpen, after],
+    [closeStream, endLogin, setStream, isOpen, after, afterKept],
   );
 
   return { running, qrCode, result, startQrLogin, endLogin };

@@ -106,14 +106,29 @@ describe('useQrLoginStream', () => {
     expect(result.current.qrCodeData).toBe(QR);
   });
 
-  it('cancels pending reports when reset or unmounted', async () => {
-    const { result, onSuccess, unmount } = setup();
+  it('still reports an account added before the dialog was reset', async () => {
+    const { result, onSuccess } = setup();
     act(() => result.current.connectSSE('抖音', '抖音'));
     act(() => FakeEventSource.last().emit('200'));
     act(() => result.current.resetSSEState());
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(onSuccess).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('账号添加成功')).toBeInTheDocument();
+  });
 
+  it('does not clear a newer login when an older one failed', async () => {
+    const { result, onError } = setup();
+    act(() => result.current.connectSSE('抖音', '抖音'));
+    act(() => FakeEventSource.last().emit('500'));
+    act(() => result.current.connectSSE('快手', '快手'));
+    act(() => FakeEventSource.last().emit(QR));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(result.current.qrCodeData).toBe(QR);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('cancels pending reports when unmounted', async () => {
+    const { result, onSuccess, unmount } = setup();
     act(() => result.current.connectSSE('抖音', '抖音'));
     const stream = FakeEventSource.last();
     act(() => stream.emit('200'));

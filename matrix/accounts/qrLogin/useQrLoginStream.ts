@@ -36,7 +36,7 @@ export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) 
   const { message } = App.useApp();
   const [qrCodeData, setQrCodeData] = useState('');
   const [loginStatus, setLoginStatus] = useState<LoginStatus>('');
-  const { closeStream, setStream, isOpen, after, clearTimers } = useLoginStreamSlot();
+  const { closeStream, setStream, isOpen, after, afterKept, clearTimers } = useLoginStreamSlot();
   const callbacks = useRef({ onSuccess, onError });
   callbacks.current = { onSuccess, onError };
 
@@ -64,9 +64,9 @@ export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) 
               return;
             case 'added':
               setLoginStatus('200');
-              after(CLOSE_AFTER_ADDED_MS, () => {
+              afterKept(CLOSE_AFTER_ADDED_MS, () => {
                 if (isOpen(opened)) closeStream();
-                after(REPORT_AFTER_CLOSE_MS, () => {
+                afterKept(REPORT_AFTER_CLOSE_MS, () => {
                   message.success('账号添加成功');
                   callbacks.current.onSuccess?.();
                 });
@@ -94,7 +94,7 @@ export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) 
       );
       setStream(opened);
     },
-    [closeStream, message, resetSSEState, setStream, isOpen, after],
+    [closeStream, message, resetSSEState, setStream, isOpen, after, afterKept],
   );
 
   return { qrCodeData, loginStatus, connectSSE, resetSSEState };

@@ -21,8 +21,14 @@ test.describe('platforms page', () => {
     await seedAccounts({ mobile }, [
       { type: 3, userName: '抖音甲', followers: 1500, following: 12, likes: 300, status: 1 },
       { type: 3, userName: '抖音乙', followers: 500, following: 8, likes: 100, status: 0 },
+      { type: 7, userName: 'B站丙', followers: 0, following: 1500, likes: 2300, status: 1 },
     ]);
     await openRoute(page, PLATFORMS);
+
+    const figure = (title: string) => page.locator('.ant-statistic').filter({ hasText: title });
+    await expect(figure('总粉丝数').locator('.ant-statistic-content')).toHaveText('2,000');
+    await expect(figure('总关注数').locator('.ant-statistic-content')).toHaveText('1520');
+    await expect(figure('总获赞数').locator('.ant-statistic-content')).toHaveText('2700');
 
     const douyin = card(page, 3);
     await expect(douyin).toContainText('已连接');

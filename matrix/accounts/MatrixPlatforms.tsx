@@ -88,7 +88,8 @@ export function MatrixPlatforms() {
         ].map(([title, value, note]) => (
           <Col key={title} xs={12} lg={6}>
             <Card>
-              <Statistic title={title} value={value} />
+              {/* The figures come formatted: only 总粉丝数 carries separators. */}
+              <Statistic title={title} value={value} groupSeparator="" />
               <div style={{ color: '#888' }}>{note}</div>
             </Card>
           </Col>

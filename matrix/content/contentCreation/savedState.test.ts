@@ -69,6 +69,42 @@ describe('parseSavedState', () => {
     expect(parseSavedState(raw)).toEqual({});
   });
 
+  it('reads stored messages into the shape the page draws', () => {
+    const stored = [
+      {
+        id: 1700,
+        contentType: 'image',
+        messages: [
+          { id: 'user-1', type: 'user' },
+          { id: 'ai-2', type: 'ai', content: { loading: false, error: false, contentType: 'image' } },
+          { id: 'ai-3', type: 'ai', content: { loading: false, error: false, images: ['/a.png', 3] } },
+        ],
+      },
+      'not a session',
+    ];
+    const restored = parseSavedState(
+      JSON.stringify({ v: 3, chatSessions: stored, currentSessionId: '1700' }),
+    );
+    expect(restored.currentSessionId).toBe('1700');
+    expect(restored.chatSessions).toHaveLength(1);
+    const messages = restored.chatSessions?.[0].messages ?? [];
+    expect(messages.map((message) => message.id)).toEqual(['ai-2', 'ai-3']);
+    expect(messages.map((message) => (message.content as { images: unknown }).images)).toEqual([
+      [],
+      ['/a.png'],
+    ]);
+  });
+
+  it.each([
+    ['a stored session', sessions],
+    ['the initial session', []],
+  ])('takes the current id only when it names %s', (_label, chatSessions) => {
+    const raw = (currentSessionId: string) => JSON.stringify({ v: 3, chatSessions, currentSessionId });
+    const known = chatSessions.length > 0 ? '1700' : '1';
+    expect(parseSavedState(raw(known)).currentSessionId).toBe(known);
+    expect(parseSavedState(raw('999')).currentSessionId).toBeUndefined();
+  });
+
   it('keeps the initial session when the stored list is empty', () => {
     const restored = parseSavedState(JSON.stringify({ v: 3, chatSessions: [], currentSessionId: '' }));
     expect(restored).toEqual({});

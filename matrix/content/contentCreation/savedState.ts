@@ -1,3 +1,4 @@
+import { initialSessions } from './chatSessions';
 import {
   type AiGenerationResult,
   type ByType,
@@ -63,12 +64,32 @@ export function parseSavedState(raw: string | null): RestoredCreationState {
     restored.aiGenerationResultByType = perType<AiGenerationResult>(record.aiGenerationResultByType);
   }
   if (record.v === 3) {
-    if (Array.isArray(record.chatSessions) && record.chatSessions.length > 0) {
-      restored.chatSessions = settleSessions(record.chatSessions as CreationChatSession[]);
-    }
-    if (record.currentSessionId) restored.currentSessionId = String(record.currentSessionId);
+    const stored = Array.isArray(record.chatSessions) ? readSessions(record.chatSessions) : [];
+    if (stored.length > 0) restored.chatSessions = stored;
+    // A current id naming no session would swallow every later message.
+    const known = restored.chatSessions ?? initialSessions();
+    const currentId = record.currentSessionId ? String(record.currentSessionId) : '';
+    if (known.some((session) => session.id === currentId)) restored.currentSessionId = currentId;
   }
   return restored;
+}
+
+/** Stored sessions in the shape the page draws; entries it cannot draw are left out. */
+function readSessions(list: unknown[]): CreationChatSession[] {
+  const sessions = list.filter(isObject).map((session) => {
+    const messages = (Array.isArray(session.messages) ? session.messages : [])
+      .filter((message): message is Record<string, unknown> => isObject(message) && isObject(message.content))
+      .map((message) => {
+        if (message.type !== 'ai') return message;
+        const content = message.content as Record<string, unknown>;
+        const images = Array.isArray(content.images)
+          ? content.images.filter((url) => typeof url === 'string')
+          : [];
+        return { ...message, content: { ...content, images } };
+      });
+    return { ...session, id: String(session.id ?? ''), messages } as unknown as CreationChatSession;
+  });
+  return settleSessions(sessions.filter((session) => session.id !== ''));
 }
 
 /**

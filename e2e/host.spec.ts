@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { type HostRun, makePackagedResources, startHostRun } from '../host/browser/hostRun';
 import type { HostBridge } from '../host/core/hostMessages';
 import { localBackendRedirect } from '../host/core/requestRules';
+import { backendJobs, resetBackend } from './support/backend';
 import { resetServer, setUpdateFeed } from './support/server';
 
 declare global {
@@ -13,16 +14,9 @@ declare global {
   }
 }
 
-const BACKEND = 'http://127.0.0.1:5409';
-
-async function backendJobs(): Promise<Array<{ path: string; origin: string; body: unknown }>> {
-  const answer = await fetch(`${BACKEND}/__standin/jobs`);
-  return ((await answer.json()) as { jobs: Array<{ path: string; origin: string; body: unknown }> }).jobs;
-}
-
 test.describe('the browser host app server', () => {
   test.beforeEach(async () => {
-    await fetch(`${BACKEND}/__standin/reset`, { method: 'POST' });
+    await resetBackend();
   });
 
   test('no file of the built page is mistaken for a backend call', () => {

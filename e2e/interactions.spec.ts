@@ -1,17 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SERVER_ORIGIN, seedAccounts, serverRequests } from './support/server';
+import { failReplies, seedAccounts, seedConversations, serverRequests } from './support/server';
 import { openRoute, signIn } from './support/session';
 
 const INTERACTIONS = '/app/matrix/Interactions';
-
-async function standin(path: string, body: unknown) {
-  const response = await fetch(`${SERVER_ORIGIN}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-}
 
 const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
 const rows = (page: Page) => page.getByTestId('conversation-item');
@@ -23,28 +14,25 @@ async function setUp(page: Page) {
     { type: 1, userName: '红书客服号' },
   ]);
   const [douyin, redbook] = accounts;
-  await standin('conversations', {
-    userId,
-    conversations: [
-      {
-        accountId: douyin.id,
-        platformType: 3,
-        otherPartyNickname: '<b>抖音用户</b>',
-        lastMessageContent: '<img src=x onerror="window.__hit=1">在吗？',
-        lastMessageTime: '2026-12-31T10:00:00Z',
-        isRead: false,
-        unreadCount: 2,
-      },
-      {
-        accountId: redbook.id,
-        platformType: 1,
-        otherPartyNickname: '红书用户',
-        lastMessageContent: '请问有优惠吗',
-        lastMessageTime: '2026-12-31T09:00:00Z',
-        isRead: true,
-      },
-    ],
-  });
+  await seedConversations(userId, [
+    {
+      accountId: douyin.id,
+      platformType: 3,
+      otherPartyNickname: '<b>抖音用户</b>',
+      lastMessageContent: '<img src=x onerror="window.__hit=1">在吗？',
+      lastMessageTime: '2026-12-31T10:00:00Z',
+      isRead: false,
+      unreadCount: 2,
+    },
+    {
+      accountId: redbook.id,
+      platformType: 1,
+      otherPartyNickname: '红书用户',
+      lastMessageContent: '请问有优惠吗',
+      lastMessageTime: '2026-12-31T09:00:00Z',
+      isRead: true,
+    },
+  ]);
   await openRoute(page, INTERACTIONS);
   return { douyin, redbook };
 }
@@ -98,7 +86,7 @@ test.describe('interactions page', () => {
     const [reply] = await serverRequests({ path: '/api/v2/replyPrivateMessage', method: 'POST' });
     expect(reply.body).toMatchObject({ reply_content: '  两件九折，欢迎下单  ' });
 
-    await standin('conversations/reply-failure', { message: '平台限流，请稍后再试' });
+    await failReplies({ message: '平台限流，请稍后再试' });
     await input.fill('再次回复');
     await page.getByRole('button', { name: '发送' }).click();
     await expect(toast(page, '回复失败')).toContainText('平台限流，请稍后再试');

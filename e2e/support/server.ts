@@ -142,6 +142,16 @@ export async function seedFollowersHistory(
   await hook('POST', 'followers-history', { ...user, history });
 }
 
+/** Adds private-message conversations to the user's accounts. */
+export async function seedConversations(userId: number, conversations: Record<string, unknown>[]) {
+  await hook('POST', 'conversations', { userId, conversations });
+}
+
+/** Makes the next reply calls fail with the message (once unless `times` is given). */
+export async function failReplies(failure: { message: string; times?: number }) {
+  await hook('POST', 'conversations/reply-failure', failure);
+}
+
 export async function setUpdateFeed(offer: { version: string; releaseNotes?: string; releaseDate?: string }) {
   await hook('POST', 'update-feed', offer);
 }

@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './errorLogger';
 
 const { reloadAt } = vi.hoisted(() => ({ reloadAt: vi.fn() }));
 vi.mock('../routes/reloadAt', () => ({ reloadAt }));
+
+// The page never uses what the kit's message call gives back.
+const noticeHandle = (() => {}) as unknown as ReturnType<typeof message.open>;
 
 // React draws a failing tree twice before giving up, so failing is a state, not a count.
 let failing = false;
@@ -23,6 +27,9 @@ describe('ErrorBoundary', () => {
   beforeEach(() => {
     // React reports caught render errors on the console; the log's own lines are checked elsewhere.
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The kit's own notices keep its message root busy for their whole 8 s (its leave animation
+    // never ends in jsdom), past the end of this file; the call itself is what is checked here.
+    vi.spyOn(message, 'open').mockImplementation(() => noticeHandle);
     ErrorLogger.getInstance().clearErrors();
   });
   afterEach(() => {
@@ -71,8 +78,10 @@ describe('ErrorBoundary', () => {
       expect.objectContaining({ message: '数据格式错误' }),
       expect.anything(),
     );
-    // The notice goes out through the UI kit's message service.
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    // The notice goes out through the UI kit's message service, keyed by the record.
+    expect(message.open).toHaveBeenCalledWith(
+      expect.objectContaining({ key: record.id, type: 'error', content: '数据格式错误', duration: 8 }),
+    );
   });
 
   it('draws the children again on 重试, and a repeated failure gets a new id', async () => {
@@ -87,6 +96,7 @@ describe('ErrorBoundary', () => {
     await user.click(screen.getByRole('button', { name: '重试' }));
     const secondId = errorIdShown();
     expect(secondId).not.toBe(firstId);
+    expect(message.open).toHaveBeenLastCalledWith(expect.objectContaining({ key: secondId }));
     expect(
       ErrorLogger.getInstance()
         .getErrors()

@@ -2,6 +2,7 @@ import OSS from 'ali-oss';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { FEED_FILE } from '../updateFeed';
 import { userForMobile } from '../users';
 import { FAIL_PART_SCENARIO_PATH } from './objectStorage';
 import type { OssTempAuth } from './ossCredentials';
@@ -133,6 +134,30 @@ describe('object storage stand-in with the real storage client', () => {
     const client = new OSS(await tempAuth());
     await expect(client.put('2027/../../x.png', bytes(10))).rejects.toBeTruthy();
     expect((await fetch(`${origin}/oss/none.png`)).status).toBe(404);
+  });
+
+  it('lets upload credentials write only free upload keys or the user’s own objects', async () => {
+    const mine = new OSS(await tempAuth('13800000011'));
+    const theirs = new OSS(await tempAuth('13800000012'));
+    await mine.put('2027/1/1/mine.png', bytes(10));
+    app.standin.objects.put('files/2027/1/1/served.pdf', bytes(5), 'application/pdf');
+    const cases: Array<[string, OSS, string, boolean]> = [
+      ['the update feed', mine, FEED_FILE, false],
+      ['a file-service object', mine, 'files/2027/1/1/served.pdf', false],
+      ['a key outside the date path', mine, 'avatar.png', false],
+      ['another user’s object', theirs, '2027/1/1/mine.png', false],
+      ['the user’s own object again', mine, '2027/1/1/mine.png', true],
+    ];
+    for (const [label, client, key, allowed] of cases) {
+      const put = client.put(key, bytes(20));
+      if (allowed) await expect(put, label).resolves.toMatchObject({ res: { status: 200 } });
+      else await expect(put, label).rejects.toMatchObject({ status: 403 });
+      const multipart = client.multipartUpload(key, bytes(250 * 1024), { partSize: 100 * 1024 });
+      if (allowed) await expect(multipart, label).resolves.toMatchObject({ res: { status: 200 } });
+      else await expect(multipart, label).rejects.toMatchObject({ status: 403 });
+    }
+    expect(app.standin.objects.get(FEED_FILE)?.contentType).not.toBe('application/octet-stream');
+    expect(app.standin.objects.get('files/2027/1/1/served.pdf')?.bytes.length).toBe(5);
   });
 
   it('issues separate credentials to each user and only to a signed-in one', async () => {

@@ -59,6 +59,10 @@ function isValidKey(key: string): boolean {
   return key.length > 0 && key.length <= 1024 && pieces.every((p) => p !== '' && p !== '.' && p !== '..');
 }
 
+// Upload credentials reach only the page's upload keys (a date path and one name), so they cannot
+// replace the update feed or the file service's objects.
+const UPLOAD_KEY = /^\d{4}\/\d{1,2}\/\d{1,2}\/[^/]+$/;
+
 function bodyBytes(body: unknown): Buffer {
   if (Buffer.isBuffer(body)) return body;
   if (typeof body === 'string') return Buffer.from(body);
@@ -76,14 +80,29 @@ export function parseCompleteParts(text: string): Array<{ number: number; etag: 
 
 function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContext): void {
   const uploads = new Map<string, PendingUpload>();
+  /** Who wrote each uploaded object: nobody replaces another user's object. */
+  const writers = new Map<string, number>();
   const credentials = credentialsOf(ctx);
   ctx.onReset.push(() => {
     uploads.clear();
+    writers.clear();
     credentials.clear();
   });
 
   const writer = (request: FastifyRequest): number | null =>
     credentials.check(header(request, 'authorization'), header(request, 'x-oss-security-token'));
+
+  /** Whether the user may write this key: an upload key that is free or already the user's own. */
+  const mayWrite = (key: string, userId: number): boolean =>
+    UPLOAD_KEY.test(key) && (ctx.objects.get(key) === undefined || writers.get(key) === userId);
+
+  const store = (key: string, bytes: Buffer, contentType: string, userId: number) => {
+    writers.set(key, userId);
+    return ctx.objects.put(key, bytes, contentType);
+  };
+
+  const denied = (reply: FastifyReply) =>
+    sendError(reply, 403, 'AccessDenied', 'The credentials do not allow writing this object.');
 
   const writeOptions = { bodyLimit: OSS_MAX_BODY_BYTES };
 
@@ -92,6 +111,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
     const userId = writer(request);
     if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
+    if (!mayWrite(key, userId)) return denied(reply);
     const query = request.query as OssQuery;
     const bytes = bodyBytes(request.body);
     if (query.uploadId !== undefined) {
@@ -113,7 +133,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       return reply.header('etag', etag).send('');
     }
     const contentType = header(request, 'content-type') || 'application/octet-stream';
-    const stored = ctx.objects.put(key, bytes, contentType);
+    const stored = store(key, bytes, contentType, userId);
     return reply.header('etag', stored.etag).send('');
   });
 
@@ -122,6 +142,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
     const userId = writer(request);
     if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
+    if (!mayWrite(key, userId)) return denied(reply);
     const query = request.query as OssQuery;
     if (query.uploads !== undefined) {
       const uploadId = randomBytes(16).toString('hex').toUpperCase();
@@ -144,7 +165,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       chunks.push(stored.bytes);
     }
     if (chunks.length === 0) return sendError(reply, 400, 'MalformedXML', 'No parts were listed.');
-    const stored = ctx.objects.put(key, Buffer.concat(chunks), upload.contentType);
+    const stored = store(key, Buffer.concat(chunks), upload.contentType, userId);
     uploads.delete(query.uploadId as string);
     reply.type('application/xml').header('etag', stored.etag);
     return xml('CompleteMultipartUploadResult', {

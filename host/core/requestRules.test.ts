@@ -13,6 +13,7 @@ describe('localBackendRedirect', () => {
     ['file:///login?type=1', `${backend}/login?type=1`],
     ['file:///v2/syncAccountStats', `${backend}/syncAccountStats`],
     ['file:///opt/app/v2/postArticleBatch', `${backend}/opt/app/v2/postArticleBatch`],
+    ['file:////v2/login?type=2', `${backend}/login?type=2`],
     ['app/v2/login', `${backend}/app/v2/login`],
     ['/v2/login', `${backend}/login`],
   ])('redirects %s to %s', (address, target) => {

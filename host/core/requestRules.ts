@@ -71,7 +71,7 @@ export function localBackendRedirect(address: string): RedirectResult {
       path = rest.slice(slash);
     } else {
       // Without a drive letter the whole rest is the path from the root.
-      path = `/${rest}`;
+      path = rest.startsWith('/') ? rest : `/${rest}`;
     }
     debug(`Extracted path: ${path}`);
   }

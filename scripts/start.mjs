@@ -10,6 +10,7 @@ import { WORKSPACES } from './workspaces.mjs';
 
 const SERVER_PORT = 8787;
 const APP_PORT = 4173;
+const DEV_SERVER = 'http://localhost:5173/';
 const PAGE_SOURCES = ['index.html', 'vite.config.ts', 'package.json', 'public', 'data', ...WORKSPACES];
 const HOST_SOURCES = ['host/core', 'host/electron', 'scripts/buildHost.mjs'];
 
@@ -95,7 +96,21 @@ function runBrowserHost(args) {
   host.on('exit', (code) => stopAll(code ?? 0));
 }
 
-function runElectron(file) {
+/** An unpackaged Electron host loads the page from the development server, so it must be up. */
+async function ensureDevServer() {
+  if (await waitForUrl(DEV_SERVER, 500)) return true;
+  startChild('development server', bin('vite'), ['--port', '5173', '--strictPort', '--logLevel', 'warn'], {
+    env,
+  });
+  return waitForUrl(DEV_SERVER);
+}
+
+async function runElectron(file) {
+  if (!(await ensureDevServer())) {
+    console.log('[start] The development server did not answer; opening the browser host instead.');
+    runBrowserHost([]);
+    return;
+  }
   const args = ['.', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const startedAt = Date.now();
   const electron = startChild('Electron host', file, args, { env });
@@ -114,7 +129,7 @@ if (!hasDisplay()) {
   runBrowserHost(['--headless', '--port', String(APP_PORT)]);
 } else {
   const electron = electronBinary();
-  if (electron.file) runElectron(electron.file);
+  if (electron.file) await runElectron(electron.file);
   else {
     console.log(
       `[start] Electron cannot run here: ${electron.why}. Opening the browser host on the system Chromium.`,

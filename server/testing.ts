@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { ServerSettings } from './settings';
+import { type UserRecord, userForMobile } from './users';
 
 // Helpers for the stand-in's own tests: a quiet server and a signed-in user.
 export const TENANT = '1';
@@ -19,6 +20,15 @@ export interface SignedIn {
 
 export function bearer(accessToken: string): Record<string, string> {
   return { authorization: `Bearer ${accessToken}`, 'tenant-id': TENANT };
+}
+
+/** The user of a mobile number (made when missing) with a token issued directly, no SMS road. */
+export function issuedSession(
+  app: FastifyInstance,
+  mobile: string,
+): { user: UserRecord; headers: Record<string, string> } {
+  const user = userForMobile(app.standin.store, mobile, TENANT);
+  return { user, headers: bearer(app.standin.auth.issue(user, TENANT).accessToken) };
 }
 
 /** Signs a mobile number in through the real SMS road. */

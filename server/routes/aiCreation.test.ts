@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { userForMobile } from '../users';
+import { issuedSession } from '../testing';
 import { AI_MEDIA } from './aiCreation';
 import { HOT_TRENDS } from './hotTrends';
 
@@ -11,12 +11,12 @@ let headers: Record<string, string>;
 beforeEach(async () => {
   app = buildServer({ testHooks: true });
   await app.ready();
-  const user = userForMobile(app.standin.store, '13800000009', '1');
-  headers = { authorization: `Bearer ${app.standin.auth.issue(user, '1').accessToken}`, 'tenant-id': '1' };
+  headers = issuedSession(app, '13800000009').headers;
 });
 afterEach(() => app.close());
 
-const post = (url: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url, payload, headers });
+const post = (url: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url, payload, headers });
 
 describe('AI creation stand-in', () => {
   it('writes copy per platform from the request, or sections when asked', async () => {

@@ -1,15 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { userForMobile } from '../users';
+import { issuedSession } from '../testing';
 
 let app: FastifyInstance;
 
-function headersFor(mobile: string) {
-  const user = userForMobile(app.standin.store, mobile, '1');
-  const { accessToken } = app.standin.auth.issue(user, '1');
-  return { authorization: `Bearer ${accessToken}`, 'tenant-id': '1' };
-}
+const headersFor = (mobile: string) => issuedSession(app, mobile).headers;
 
 async function call(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',

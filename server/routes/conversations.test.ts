@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { userForMobile } from '../users';
+import { issuedSession } from '../testing';
 import { conversationsRoutes } from './conversations';
 import { routeModules } from './index';
 
 let app: FastifyInstance;
 
-function signIn(mobile: string) {
-  const user = userForMobile(app.standin.store, mobile, '1');
-  const { accessToken } = app.standin.auth.issue(user, '1');
-  return { user, headers: { authorization: `Bearer ${accessToken}`, 'tenant-id': '1' } };
-}
+const signIn = (mobile: string) => issuedSession(app, mobile);
 
 async function seed(userId: number, conversations: Record<string, unknown>[]) {
   const res = await app.inject({

@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { userForMobile } from '../users';
+import { issuedSession } from '../testing';
 import { FILE_UPLOAD_MAX_BYTES, storedFileKey } from './files';
 
 let app: FastifyInstance;
 let origin: string;
 
-function headers() {
-  const user = userForMobile(app.standin.store, '13800000021', '1');
-  const { accessToken } = app.standin.auth.issue(user, '1');
-  return { authorization: `Bearer ${accessToken}`, 'tenant-id': '1' };
-}
+const headers = () => issuedSession(app, '13800000021').headers;
 
 async function upload(form: FormData) {
   const res = await fetch(`${origin}/api/infra/file/upload`, {

@@ -2,19 +2,15 @@ import OSS from 'ali-oss';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { issuedSession } from '../testing';
 import { FEED_FILE } from '../updateFeed';
-import { userForMobile } from '../users';
 import { FAIL_PART_SCENARIO_PATH } from './objectStorage';
 import type { OssTempAuth } from './ossCredentials';
 
 let app: FastifyInstance;
 let origin: string;
 
-function headersFor(mobile: string) {
-  const user = userForMobile(app.standin.store, mobile, '1');
-  const { accessToken } = app.standin.auth.issue(user, '1');
-  return { authorization: `Bearer ${accessToken}`, 'tenant-id': '1' };
-}
+const headersFor = (mobile: string) => issuedSession(app, mobile).headers;
 
 async function tempAuth(mobile = '13800000011'): Promise<OssTempAuth> {
   const res = await fetch(`${origin}/api/infra/file-config/getTempAuth`, { headers: headersFor(mobile) });

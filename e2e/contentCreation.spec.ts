@@ -47,7 +47,10 @@ test.describe('content creation', () => {
 
     await page.reload();
     await expect(conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地推荐」生成图片')).toBeVisible();
-    await expect(page.getByRole('button', { name: '图片', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '图片', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const stored = await page.evaluate(
       (id) => JSON.parse(localStorage.getItem(`matrix.contentCreation.v1.${id}`) ?? '{}'),
       user.userId,

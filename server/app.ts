@@ -5,6 +5,7 @@ import { registerBodyParsers } from './bodyParsers';
 import type { ServerContext } from './context';
 import { corsDelegate } from './cors';
 import { FAIL, fail } from './envelope';
+import { headerOf } from './input';
 import { ObjectStore } from './objectStore';
 import { RequestLog } from './requestLog';
 import { routeModules } from './routes/index';
@@ -41,10 +42,6 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-function headerText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function createContext(options: Partial<ServerSettings> = {}): ServerContext {
   const settings = settingsFrom(options);
   const store = new Store(settings.dataDir);
@@ -73,10 +70,10 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
       method: request.method,
       path: pathOf(request),
       query: { ...(request.query as Record<string, string>) },
-      tenantId: headerText(request.headers['tenant-id']),
+      tenantId: headerOf(request, 'tenant-id'),
       hasAuthorization: Boolean(request.headers.authorization),
-      origin: headerText(request.headers.origin),
-      contentType: headerText(request.headers['content-type']),
+      origin: headerOf(request, 'origin'),
+      contentType: headerOf(request, 'content-type'),
       body: request.body,
     });
     request.loggedSeq = entry.seq;

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FAIL, fail } from './envelope';
+import { headerOf } from './input';
 import type { ServerSettings } from './settings';
 import type { Store, Table } from './store';
 import { type UserRecord, usersTable } from './users';
@@ -65,9 +66,7 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 export function tenantHeader(request: FastifyRequest): string | undefined {
-  const value = request.headers['tenant-id'];
-  const text = Array.isArray(value) ? value[0] : value;
-  return text?.trim() || undefined;
+  return headerOf(request, 'tenant-id')?.trim() || undefined;
 }
 
 /** The signed-in user of a request that passed `requireUser`. */

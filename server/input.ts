@@ -28,6 +28,12 @@ export function integer(value: unknown): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
+/** The first value of a request header. */
+export function headerOf(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** The server origin a request reached, for the public addresses of stored objects. */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
-import { originOf } from '../input';
+import { headerOf, originOf } from '../input';
 import { credentialsOf } from './ossAccess';
 import { OSS_BUCKET } from './ossCredentials';
 
@@ -42,11 +42,6 @@ function sendError(reply: FastifyReply, status: number, code: string, message: s
 
 function etagOf(bytes: Buffer): string {
   return `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
-}
-
-function header(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return Array.isArray(value) ? value[0] : value;
 }
 
 function keyOf(request: FastifyRequest): string {
@@ -90,7 +85,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
   });
 
   const writer = (request: FastifyRequest): number | null =>
-    credentials.check(header(request, 'authorization'), header(request, 'x-oss-security-token'));
+    credentials.check(headerOf(request, 'authorization'), headerOf(request, 'x-oss-security-token'));
 
   /** Whether the user may write this key: an upload key that is free or already the user's own. */
   const mayWrite = (key: string, userId: number): boolean =>
@@ -132,7 +127,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       upload.parts.set(partNumber, { bytes, etag });
       return reply.header('etag', etag).send('');
     }
-    const contentType = header(request, 'content-type') || 'application/octet-stream';
+    const contentType = headerOf(request, 'content-type') || 'application/octet-stream';
     const stored = store(key, bytes, contentType, userId);
     return reply.header('etag', stored.etag).send('');
   });
@@ -146,7 +141,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     const query = request.query as OssQuery;
     if (query.uploads !== undefined) {
       const uploadId = randomBytes(16).toString('hex').toUpperCase();
-      const contentType = header(request, 'content-type') || 'application/octet-stream';
+      const contentType = headerOf(request, 'content-type') || 'application/octet-stream';
       uploads.set(uploadId, { key, contentType, userId, parts: new Map() });
       reply.type('application/xml');
       return xml('InitiateMultipartUploadResult', { Bucket: OSS_BUCKET, Key: key, UploadId: uploadId });

@@ -15,6 +15,7 @@ import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.ts';
 import { bin, root as repo, startChild, waitForUrl } from './processes.mjs';
+import { median } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SERVER_PORT = 8787;
@@ -74,12 +75,6 @@ async function measure(browser, url, prepare) {
   await context.close();
   return { js: gzipped / 1024, lcp, heap: usedSize / 1024 / 1024 };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function series(browser, url, prepare) {
   const runs = [];

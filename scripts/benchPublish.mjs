@@ -3,15 +3,11 @@
 // pairing the reply with its targets, issuing the record writes) beside the backend stand-in's own
 // handling time for the same batch (its Server-Timing), and the longest main-thread task during
 // the publish, which shows whether record writing blocks the interface. Figures only; never fails.
+import { median } from './stats.mjs';
+
 const PLATFORM_TYPES = [1, 3, 4, 5, 6];
 const ACCOUNTS_PER_PLATFORM = 10;
 const MOBILE = '13900005050';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function seedUser(server) {
   const accounts = PLATFORM_TYPES.flatMap((type) =>

@@ -1,16 +1,11 @@
 // `npm run dev`: the page's development server on 5173 with the stand-in server (test hooks on)
 // and the local backend stand-in.
-import { randomBytes } from 'node:crypto';
 import path from 'node:path';
-import { bin, ensurePythonLink, root, startChild, stopAll } from './processes.mjs';
+import { bin, childEnv, ensurePythonLink, root, startChild, stopAll } from './processes.mjs';
 
 const SERVER_PORT = 8787;
 const python = ensurePythonLink();
-const env = {
-  ...process.env,
-  QV_BACKEND_KEY: randomBytes(24).toString('hex'),
-  QV_SERVER_ORIGIN: process.env.QV_SERVER_ORIGIN || `http://127.0.0.1:${SERVER_PORT}`,
-};
+const env = childEnv(SERVER_PORT);
 
 startChild('server stand-in', bin('tsx'), ['server/main.ts', '--port', String(SERVER_PORT), '--test-hooks'], {
   env,

@@ -1,6 +1,7 @@
-// What the start and dev commands share: the dev interpreter link, child processes that end
-// together, and waiting for a server to answer.
+// What the start and dev commands share: the dev interpreter link, the children's environment,
+// child processes that end together, and waiting for a server to answer.
 import { execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,15 @@ export function ensurePythonLink() {
   fs.symlinkSync(target, link);
   console.log(`[start] Created ${path.relative(root, link)} -> ${target} (the development interpreter)`);
   return link;
+}
+
+/** The children's environment: a fresh backend key for this run and the server's origin. */
+export function childEnv(serverPort) {
+  return {
+    ...process.env,
+    QV_BACKEND_KEY: randomBytes(24).toString('hex'),
+    QV_SERVER_ORIGIN: process.env.QV_SERVER_ORIGIN || `http://127.0.0.1:${serverPort}`,
+  };
 }
 
 const children = new Set();

@@ -1,11 +1,10 @@
 // `npm start`: builds what is stale, starts the stand-in server and the desktop host (Electron
 // where its binary runs, else the browser host; without a display the app is served headless).
 import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildHost } from './buildHost.mjs';
-import { bin, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
+import { bin, childEnv, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
 import { WORKSPACES } from './workspaces.mjs';
 
 const SERVER_PORT = 8787;
@@ -70,11 +69,7 @@ if (stale('host/out/electron/main.js', HOST_SOURCES)) {
 }
 ensurePythonLink();
 
-const env = {
-  ...process.env,
-  QV_BACKEND_KEY: randomBytes(24).toString('hex'),
-  QV_SERVER_ORIGIN: process.env.QV_SERVER_ORIGIN || `http://127.0.0.1:${SERVER_PORT}`,
-};
+const env = childEnv(SERVER_PORT);
 
 const health = `http://127.0.0.1:${SERVER_PORT}/__standin/health`;
 // A second `npm start` finds the first one's server; its host then hands over to the first window.

@@ -2,14 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { message } from 'antd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubKitNotices } from '../test/kitNotices';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './errorLogger';
 
 const { reloadAt } = vi.hoisted(() => ({ reloadAt: vi.fn() }));
 vi.mock('../routes/reloadAt', () => ({ reloadAt }));
-
-// The page never uses what the kit's message call gives back.
-const noticeHandle = (() => {}) as unknown as ReturnType<typeof message.open>;
 
 // React draws a failing tree twice before giving up, so failing is a state, not a count.
 let failing = false;
@@ -27,9 +25,7 @@ describe('ErrorBoundary', () => {
   beforeEach(() => {
     // React reports caught render errors on the console; the log's own lines are checked elsewhere.
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    // The kit's own notices keep its message root busy for their whole 8 s (its leave animation
-    // never ends in jsdom), past the end of this file; the call itself is what is checked here.
-    vi.spyOn(message, 'open').mockImplementation(() => noticeHandle);
+    stubKitNotices();
     ErrorLogger.getInstance().clearErrors();
   });
   afterEach(() => {

@@ -145,6 +145,28 @@ test.describe('composing a post on the publishing page', () => {
     await expect(page.getByText('解析文档失败，请确保是有效的Word文档')).toBeVisible();
   });
 
+  test('puts an uploaded image into the article at the cursor and takes an article cover', async ({
+    page,
+  }) => {
+    await openPublishing(page);
+    await page.getByRole('tab', { name: '发布文章' }).click();
+    const body = page.frameLocator('iframe').locator('body');
+    await expect(body).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('editor-image-input').setInputFiles(pngFile('inline.png'));
+    await expect(page.getByText('图片上传成功')).toBeVisible();
+    const inserted = body.locator('img');
+    await expect(inserted).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:8787\/oss\/\d{4}\/.*_[0-9a-z]{9}\.png$/,
+    );
+    const stored = await fetch((await inserted.getAttribute('src')) ?? '');
+    expect(stored.headers.get('content-type')).toBe('image/png');
+
+    await page.getByTestId('article-cover-input').setInputFiles(pngFile('cover.png'));
+    await expect(page.getByText('封面上传成功')).toBeVisible();
+    await expect(page.getByTestId('article-cover').getByAltText('封面')).toBeVisible();
+  });
+
   test('choosing two accounts shows the hint once and cards edited per platform', async ({ page }) => {
     await openPublishing(page);
     await page.getByLabel('视频标题').fill('主标题');

@@ -1,6 +1,14 @@
 import JSZip from 'jszip';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dropImages, importWordDocument, pickImages } from './mediaActions';
+import {
+  dropImages,
+  editorImageUploadHandler,
+  importWordDocument,
+  pickImages,
+  uploadArticleCover,
+  uploadEditorImage,
+} from './mediaActions';
+import { coverZoneHandlers, videoZoneHandlers } from './mediaUploads';
 import { resetPublishStore, setTab, usePublishStore } from './publishStore';
 
 const upload = vi.fn();
@@ -104,4 +112,63 @@ describe('image batches', () => {
       { previewUrl: 'blob:p', viewUrl: 'http://s/oss/c.png' },
     ]);
   });
+});
+
+describe('single uploads', () => {
+  const png = new File(['x'], 'p.png', { type: 'image/png' });
+  const url = 'http://s/oss/2027/1/1/p.png';
+
+  it.each([
+    ['uploaded', { kind: 'uploaded', url }, 'success', '图片上传成功', [url]],
+    ['noCredentials', { kind: 'noCredentials' }, 'error', '获取上传授权失败', []],
+    ['notStored', { kind: 'notStored' }, 'error', '上传图片失败', []],
+    ['failed', { kind: 'failed', error: new Error('x') }, 'error', '上传图片失败', []],
+  ] as const)('an editor image %s ends its keyed message', async (_l, outcome, kind, text, inserted) => {
+    upload.mockResolvedValue(outcome);
+    const n = notices();
+    const editor = { insertImage: vi.fn() };
+    await uploadEditorImage(png, editor, n);
+    expect(n.loading).toHaveBeenCalledWith('正在上传图片...', 'imageUpload');
+    expect(n[kind]).toHaveBeenCalledWith(text, 'imageUpload');
+    expect(editor.insertImage.mock.calls.map((c) => c[0])).toEqual(inserted);
+  });
+
+  it.each([
+    ['uploaded', { kind: 'uploaded', url }, null],
+    ['noCredentials', { kind: 'noCredentials' }, '获取上传授权失败'],
+    ['notStored', { kind: 'notStored' }, '上传失败'],
+    ['failed', { kind: 'failed', error: new Error('断开') }, '断开'],
+  ] as const)('the editor hook resolves or rejects for %s', async (_l, outcome, reason) => {
+    upload.mockResolvedValue(outcome);
+    const run = editorImageUploadHandler({ blob: () => png, filename: () => 'p.png' });
+    if (reason === null) await expect(run).resolves.toBe(url);
+    else await expect(run).rejects.toThrow(reason);
+  });
+
+  it('shows an article cover at once and publishes it only once stored', async () => {
+    upload.mockResolvedValueOnce({ kind: 'notStored' });
+    const n = notices();
+    await uploadArticleCover(png, n);
+    expect(article()).toMatchObject({ coverPreviewUrl: 'blob:p', coverViewUrl: null });
+    expect(n.error).toHaveBeenCalledWith('封面上传失败', 'coverUpload');
+    upload.mockResolvedValueOnce({ kind: 'uploaded', url });
+    await uploadArticleCover(png, n);
+    expect(article()).toMatchObject({ coverUrl: url, coverViewUrl: url });
+    expect(n.success).toHaveBeenCalledWith('封面上传成功', 'coverUpload');
+  });
+
+  it.each([
+    ['video', videoZoneHandlers, 'filePreviewUrl', 'uploadedFileViewUrl'],
+    ['cover', coverZoneHandlers, 'coverPreviewUrl', 'coverViewUrl'],
+  ] as const)(
+    'a new %s drops the previous URL at once, so a failed replacement cannot publish it',
+    (_l, zone, preview, view) => {
+      const video = () => usePublishStore.getState().forms.video;
+      zone.onUploadSuccess({ url: 'old.mp4', viewUrl: 'http://s/oss/old.mp4' });
+      zone.onFileChange(png, 'http://s/oss/old.mp4');
+      expect(video()[view]).toBe('http://s/oss/old.mp4');
+      zone.onFileChange(png, null);
+      expect(video()).toMatchObject({ [preview]: null, [view]: null });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshMobile, openRoute, signIn, signInThroughPage } from './support/session';
+import { toast } from './support/toasts';
 
 const DASHBOARD = '/app/matrix/MatrixDashboard';
 const NAV_NAMES = ['控制台', '内容创作', '发布', '内容管理', '账号管理'];
@@ -7,6 +8,17 @@ const NAV_NAMES = ['控制台', '内容创作', '发布', '内容管理', '账�
 const sidebar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const highlighted = (page: Page) => sidebar(page).locator('a[aria-current="page"]');
 const hashOf = (page: Page) => new URL(page.url()).hash;
+
+/** Clicks 返回首页 and lands on the dashboard; answers whether the document stayed loaded. */
+async function backHome(page: Page): Promise<boolean> {
+  await page.evaluate(() => {
+    (window as unknown as { stayed: boolean }).stayed = true;
+  });
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
+  await expect(highlighted(page)).toHaveText('控制台');
+  return (await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)) === true;
+}
 
 test.describe('application frame', () => {
   test('a signed-out visit is sent to sign in and returns to the page asked for; toasts sit top right', async ({
@@ -20,15 +32,15 @@ test.describe('application frame', () => {
     await expect(page).toHaveURL(/#\/app\/matrix\/AccountManagement$/);
     await expect(highlighted(page)).toHaveText('账号管理');
 
-    const toast = page.locator('[data-sonner-toast]').filter({ hasText: '登录成功' });
-    const box = await toast.boundingBox();
+    const signedIn = toast(page, '登录成功');
+    const box = await signedIn.boundingBox();
     const viewport = page.viewportSize();
     expect(box && viewport).toBeTruthy();
     if (box && viewport) {
       expect(viewport.width - (box.x + box.width)).toBeLessThan(64);
       expect(box.y).toBeLessThan(64);
     }
-    await expect(toast).toHaveAttribute('data-type', 'success');
+    await expect(signedIn).toHaveAttribute('data-type', 'success');
   });
 
   test('"/" opens the matrix dashboard in the layout; the sidebar highlights the page shown and collapses', async ({
@@ -100,14 +112,8 @@ test.describe('application frame', () => {
 
     await openRoute(page, '/app/matrix/MatrixProducts');
     await expect(page.getByRole('heading', { name: '页面不存在 (404)' })).toBeVisible();
-    await page.evaluate(() => {
-      (window as unknown as { stayed: boolean }).stayed = true;
-    });
-    await page.getByRole('button', { name: '返回首页' }).click();
-    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
-    await expect(highlighted(page)).toHaveText('控制台');
     // Inside the page, without loading it again.
-    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    expect(await backHome(page)).toBe(true);
   });
 
   test('a page that fails inside the boundary shows the recovery panel; retry and home recover', async ({
@@ -146,13 +152,7 @@ test.describe('application frame', () => {
     await openRoute(page, '/app/matrix/Interactions');
     await expect(page.getByText('页面出现错误')).toBeVisible();
     await page.unroute(other);
-    await page.evaluate(() => {
-      (window as unknown as { stayed: boolean }).stayed = true;
-    });
-    await page.getByRole('button', { name: '返回首页' }).click();
-    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
-    await expect(highlighted(page)).toHaveText('控制台');
-    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBeUndefined();
+    expect(await backHome(page)).toBe(false);
   });
 
   test('the frame offers an update on the sign-in page too', async ({ page }) => {

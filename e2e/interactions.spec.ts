@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { failReplies, seedAccounts, seedConversations, serverRequests } from './support/server';
 import { openRoute, signIn } from './support/session';
+import { toast } from './support/toasts';
 
 const INTERACTIONS = '/app/matrix/Interactions';
 
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
 const rows = (page: Page) => page.getByTestId('conversation-item');
 
 async function setUp(page: Page) {

@@ -2,11 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { backendLogins, resetBackend, setBackendScenario } from './support/backend';
 import { seedAccounts, serverRequests } from './support/server';
 import { openRoute, signIn } from './support/session';
+import { toast } from './support/toasts';
 
 const PLATFORMS = '/app/matrix/MatrixPlatforms';
 
 const card = (page: Page, id: number) => page.getByTestId(`platform-${id}`);
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -41,9 +41,10 @@ test.describe('application updates', () => {
     await page.getByRole('button', { name: '检查更新' }).click();
     await expect(page.getByText('正在检查更新...')).toBeVisible();
 
-    // Inside "/app" the frame's and the layout's dialogs open together; the top one is the last.
-    const dialog = page.getByRole('dialog').filter({ hasText: '发现新版本' }).last();
+    // One dialog for one release: the frame's, inside "/app" as on the sign-in page.
+    const dialog = page.getByRole('dialog').filter({ hasText: '发现新版本' });
     await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCount(1);
     await expect(dialog.getByText('0.0.3', { exact: true })).toBeVisible();
     await expect(dialog.getByText('发布日期: 2027-01-01')).toBeVisible();
     await expect(dialog.getByText(/修复了若干问题/)).toBeVisible();

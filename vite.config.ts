@@ -109,6 +109,13 @@ export default defineConfig({
     outDir: 'host/dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // The form engine's index only hangs statics on its Form; read as side effects, they drag the
+      // whole engine and its validator along with every kit button, even on pages without a form.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]@rc-component[\\/]form[\\/]/, sideEffects: false }],
+      },
+    },
   },
   server: {
     port: 5173,

@@ -111,6 +111,35 @@ describe('app server', () => {
     await reader.cancel();
   });
 
+  function post(address: string, headers: http.OutgoingHttpHeaders): Promise<number | undefined> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${app.origin}${address}`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      request.on('error', reject);
+      request.end('[]');
+    });
+  }
+
+  it.each([
+    ['another site', { Origin: 'https://evil.example' }],
+    ['a sandboxed frame', { Origin: 'null' }],
+    ['a cross-site request without Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a name rebound to this address', { Host: 'evil.example' }],
+  ])('refuses a backend call from %s and sends nothing on', async (_name, headers) => {
+    const before = seen.length;
+    expect(await post('/v2/postVideoBatch', headers)).toBe(403);
+    expect(seen.length).toBe(before);
+  });
+
+  it('takes a backend call from the app page itself', async () => {
+    expect(await post('/v2/postImageBatch', { Origin: app.origin, 'Sec-Fetch-Site': 'same-origin' })).toBe(
+      200,
+    );
+    expect(seen.at(-1)?.url).toBe('/postImageBatch');
+  });
+
   it('a backend that does not listen gives the page a failed connection', async () => {
     const closed = await startAppServer({ distDir: dist, log, backendPort: 1 });
     await expect(fetch(`${closed.origin}/v2/login?type=1`)).rejects.toThrow();

@@ -147,6 +147,20 @@ function forward(
   req.pipe(upstream);
 }
 
+/**
+ * Whether a backend call comes from the app's own page (or from outside any browser). Another site
+ * open in a browser, or one rebinding its name to this address, must not drive the backend through
+ * here, where its Origin would be replaced by the development origin.
+ */
+export function fromOwnPage(headers: http.IncomingHttpHeaders, port: number | undefined): boolean {
+  const own = [`127.0.0.1:${port}`, `localhost:${port}`];
+  if (!own.includes(headers.host ?? '')) return false;
+  const { origin } = headers;
+  if (origin !== undefined && !own.some((host) => origin === `http://${host}`)) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 function handleRequest(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -164,6 +178,11 @@ function handleRequest(
   const { decision, lines } = localBackendRedirect(`file://${url}`);
   writeLines(log, lines);
   if (decision.action === 'redirect') {
+    if (!fromOwnPage(req.headers, req.socket.localPort)) {
+      log.warn(`[WARN] Backend call from outside the app refused: ${req.headers.origin ?? req.headers.host}`);
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+      return;
+    }
     forward(req, res, new URL(decision.target), log, options.backendPort);
     return;
   }

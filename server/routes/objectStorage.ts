@@ -20,6 +20,8 @@ interface PendingUpload {
 }
 
 type OssQuery = Record<string, string | undefined>;
+/** Status, code and message of an error answer. */
+type OssError = [status: number, code: string, message: string];
 
 function xml(root: string, fields: Record<string, string>): string {
   const body = Object.entries(fields)
@@ -96,17 +98,23 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     return ctx.objects.put(key, bytes, contentType);
   };
 
-  const denied = (reply: FastifyReply) =>
-    sendError(reply, 403, 'AccessDenied', 'The credentials do not allow writing this object.');
+  /** The key and writing user of a put or post, or the error it is refused with. */
+  const writeOf = (request: FastifyRequest): { key: string; userId: number } | { error: OssError } => {
+    const key = keyOf(request);
+    if (!isValidKey(key)) return { error: [400, 'InvalidObjectName', 'The object name is not valid.'] };
+    const userId = writer(request);
+    if (userId === null) return { error: [403, 'AccessDenied', 'The credentials are not valid.'] };
+    if (!mayWrite(key, userId))
+      return { error: [403, 'AccessDenied', 'The credentials do not allow writing this object.'] };
+    return { key, userId };
+  };
 
   const writeOptions = { bodyLimit: OSS_MAX_BODY_BYTES };
 
   app.put('/oss/*', writeOptions, async (request, reply) => {
-    const key = keyOf(request);
-    if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
-    const userId = writer(request);
-    if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
-    if (!mayWrite(key, userId)) return denied(reply);
+    const write = writeOf(request);
+    if ('error' in write) return sendError(reply, ...write.error);
+    const { key, userId } = write;
     const query = request.query as OssQuery;
     const bytes = bodyBytes(request.body);
     if (query.uploadId !== undefined) {
@@ -133,11 +141,9 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
   });
 
   app.post('/oss/*', writeOptions, async (request, reply) => {
-    const key = keyOf(request);
-    if (!isValidKey(key)) return sendError(reply, 400, 'InvalidObjectName', 'The object name is not valid.');
-    const userId = writer(request);
-    if (userId === null) return sendError(reply, 403, 'AccessDenied', 'The credentials are not valid.');
-    if (!mayWrite(key, userId)) return denied(reply);
+    const write = writeOf(request);
+    if ('error' in write) return sendError(reply, ...write.error);
+    const { key, userId } = write;
     const query = request.query as OssQuery;
     if (query.uploads !== undefined) {
       const uploadId = randomBytes(16).toString('hex').toUpperCase();

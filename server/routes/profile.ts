@@ -3,7 +3,7 @@ import { authOf } from '../auth';
 import { formDataOf } from '../bodyParsers';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { originOf } from '../input';
+import { bodyOf, originOf } from '../input';
 import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from '../users';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
@@ -22,7 +22,7 @@ const AVATAR_TYPES: Record<string, string> = {
 type ProfilePatch = Partial<Pick<UserRecord, 'nickname' | 'email' | 'mobile' | 'sex'>>;
 
 function profilePatch(body: unknown): ProfilePatch | string {
-  const input = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const input = bodyOf(body);
   const patch: ProfilePatch = {};
   if (input.nickname !== undefined) {
     const nickname = String(input.nickname).trim();

@@ -55,6 +55,55 @@ test.describe('works management', () => {
     expect((await storedWorks(user)).map((w) => w.title)).toEqual(['已发的作品']);
   });
 
+  test('narrows the list by platform, account and title, and pages it', async ({ page }) => {
+    const user = await signInWithAccounts(page, [...ACCOUNTS, { type: 3, userName: '抖音丁', status: 1 }]);
+    const [douyin, redbook, douyin2] = user.accounts;
+    const works: Array<[string, string, number]> = [
+      ['抖音一号作品', '抖音', douyin.id],
+      ['抖音二号作品', '抖音', douyin2.id],
+      ['红书作品', '小红书', redbook.id],
+    ];
+    for (const [title, platform, accountId] of works) {
+      await createWork(user, {
+        title,
+        contentType: 'image',
+        platforms: [platform],
+        status: 'draft',
+        accountId,
+      });
+    }
+    await openRoute(page, WORKS_ROUTE);
+    const rows = page.getByTestId('work-row');
+    await expect(rows).toHaveCount(3);
+
+    await page.getByRole('button', { name: '选择账号' }).click();
+    await expect(page.getByText('请先选择平台')).toBeVisible();
+    await page.getByRole('button', { name: '抖音', exact: true }).click();
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('button', { name: '选择账号' }).click();
+    await page.getByRole('option', { name: '抖音丁' }).click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.getByText('抖音二号作品')).toBeVisible();
+
+    await page.getByRole('button', { name: '更多平台' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择平台' });
+    await expect(dialog.getByText('请选择一个平台')).toBeVisible();
+    await dialog.getByRole('button', { name: '小红书' }).click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.getByText('红书作品')).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择账号' })).toBeVisible();
+
+    // Clicking the chosen platform again goes back to all platforms.
+    await page.locator('button[aria-pressed="true"]').click();
+    await expect(rows).toHaveCount(3);
+    await page.getByPlaceholder('搜索').fill(' 二号 ');
+    await expect(rows).toHaveCount(1);
+    await page.getByPlaceholder('搜索').fill('');
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByText('第 1 页')).toBeVisible();
+    await expect(page.getByRole('button', { name: '下一页' })).toBeDisabled();
+  });
+
   test('a draft re-edited and published becomes the published record, without a copy', async ({ page }) => {
     const user = await signInWithAccounts(page, ACCOUNTS);
     const [douyin] = user.accounts;

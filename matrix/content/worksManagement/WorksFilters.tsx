@@ -1,6 +1,7 @@
 import { Button, Input, Modal } from 'antd';
 import { ChevronDown } from 'lucide-react';
 import { useState } from 'react';
+import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import type { WorksAccount, WorksPlatform } from './worksData';
 
 interface Props {
@@ -56,7 +57,7 @@ export function WorksFilters({ platforms, platform, account, onPlatform, onAccou
         >
           {account ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              {account.avatar && (
+              {isSafeHttpUrl(account.avatar) && (
                 <img
                   src={account.avatar}
                   alt=""
@@ -109,7 +110,7 @@ export function WorksFilters({ platforms, platform, account, onPlatform, onAccou
                   cursor: 'pointer',
                 }}
               >
-                {a.avatar && (
+                {isSafeHttpUrl(a.avatar) && (
                   <img
                     src={a.avatar}
                     alt=""

@@ -182,7 +182,7 @@ export function WorksList({
                       data-testid="work-status"
                       style={{ background: '#f3f4f6', borderRadius: 4, padding: '0 6px' }}
                     >
-                      {worksStatusChip(work.status || work.status)}
+                      {worksStatusChip(work.status)}
                     </span>
                     <span style={{ color: '#999' }}>{work.createdAt}</span>
                   </div>

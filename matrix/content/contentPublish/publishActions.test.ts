@@ -166,6 +166,27 @@ describe('one-click publish', () => {
     expect(records()).toEqual([['快手', 41, 'draft']]);
   });
 
+  it('re-publishes into the drafts of the tab the batch started on, even once another tab is shown', async () => {
+    usePublishStore.setState({ draftId: 9 });
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockResolvedValueOnce({ status: 'error' });
+    await publishBatch(undefined, ctx);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 9, status: 'draft' }));
+    expect(records()).toEqual([['快手', 41, 'draft']]);
+
+    update.mockClear();
+    let answer: (reply: unknown) => void = () => undefined;
+    postVideoBatch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const republish = publishBatch(['3', '4'], ctx);
+    usePublishStore.setState({ tab: 'image' });
+    answer({ status: 'success', data: [{ status: 'success' }, { status: 'success' }] });
+    await republish;
+    expect(update.mock.calls.map(([b]) => [b.id, b.status, b.platforms])).toEqual([
+      [9, 'published', ['抖音']],
+      [100, 'published', ['快手']],
+    ]);
+  });
+
   it('writes nothing when the call itself fails and lists every target', async () => {
     compose({ '3': ['31'], '4': ['41'] });
     postVideoBatch.mockRejectedValue({ code: 500, msg: '系统异常' });

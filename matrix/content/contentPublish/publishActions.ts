@@ -310,9 +310,10 @@ async function recordBatch(
 ): Promise<void> {
   const writes: Promise<unknown>[] = [];
   if (succeeded.length > 0) {
-    const { madeDrafts, tab } = { ...usePublishStore.getState() };
+    // The drafts of the tab this batch started on, whichever tab is shown by now.
+    const { madeDrafts } = usePublishStore.getState();
     const reusesDrafts = succeeded.some((p) =>
-      Object.keys(madeDrafts).some((k) => k.startsWith(`${tab}|${p.id}|`)),
+      Object.keys(madeDrafts).some((k) => k.startsWith(`${sourceOf(p).tab}|${p.id}|`)),
     );
     const marked =
       !reusesDrafts &&

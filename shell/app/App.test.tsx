@@ -7,19 +7,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useContract } from '../../contract/ContractProvider';
 import { toContract } from '../../contract/contractRecord';
 import { useGlobalStore } from '../../knowledge/stores/globalStore';
+import { stubResizeObserver } from '../test/resizeObserver';
 import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 
-// jsdom has no ResizeObserver; the sign-in page's kit parts measure themselves with one.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+stubResizeObserver();
 
 afterEach(() => {
   vi.restoreAllMocks();

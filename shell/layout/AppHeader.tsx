@@ -1,9 +1,12 @@
-import { Avatar, Badge, Button, Dropdown, type MenuProps } from 'antd';
+import { Avatar, Badge, Button, type MenuProps } from 'antd';
 import { Bell, LogOut, PanelLeftClose, PanelLeftOpen, Settings, User } from 'lucide-react';
+import { type ComponentType, type MouseEvent, type Ref, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAuth } from '../auth/AuthProvider';
+import { notices } from '../notices';
 import { ROUTES, toPath } from '../routes/routePaths';
 import styles from './layout.module.css';
+import type { UserMenuProps } from './UserMenu';
 import { userBadge } from './userBadge';
 
 interface AppHeaderProps {
@@ -15,6 +18,10 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
   const navigate = useNavigate();
   const { user, signOut } = useAuth();
   const badge = userBadge(user);
+  // The menu's kit parts are a large share of the frame and only needed once it is opened.
+  const [UserMenu, setUserMenu] = useState<ComponentType<UserMenuProps> | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [refocus, setRefocus] = useState(false);
 
   const menu: MenuProps = {
     items: [
@@ -30,6 +37,37 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
       navigate(ROUTES.login);
     },
   };
+
+  const openFirst = (event: MouseEvent<HTMLButtonElement>) => {
+    setRefocus(document.activeElement === event.currentTarget);
+    import('./UserMenu').then(
+      (module) => {
+        setUserMenu(() => module.default);
+        setMenuOpen(true);
+      },
+      // A later click asks for the chunk again.
+      () => notices.error('用户菜单加载失败，请稍后重试'),
+    );
+  };
+
+  const userTrigger = (
+    ref?: Ref<HTMLButtonElement>,
+    onClick?: (event: MouseEvent<HTMLButtonElement>) => void,
+  ) => (
+    <button ref={ref} type="button" className={styles.userBlock} aria-label="用户菜单" onClick={onClick}>
+      {badge.avatar ? (
+        <Avatar size={32} src={badge.avatar} />
+      ) : (
+        <Avatar size={32} style={{ background: badge.color }}>
+          {badge.letter}
+        </Avatar>
+      )}
+      <span className={styles.userLines}>
+        <span className={styles.userName}>{badge.title}</span>
+        {badge.dept && <span className={styles.userDept}>{badge.dept}</span>}
+      </span>
+    </button>
+  );
 
   return (
     <header className={styles.header}>
@@ -52,21 +90,17 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
           icon={<Settings size={18} />}
           onClick={() => navigate(ROUTES.settings)}
         />
-        <Dropdown menu={menu} trigger={['click']} placement="bottomRight">
-          <button type="button" className={styles.userBlock} aria-label="用户菜单">
-            {badge.avatar ? (
-              <Avatar size={32} src={badge.avatar} />
-            ) : (
-              <Avatar size={32} style={{ background: badge.color }}>
-                {badge.letter}
-              </Avatar>
-            )}
-            <span className={styles.userLines}>
-              <span className={styles.userName}>{badge.title}</span>
-              {badge.dept && <span className={styles.userDept}>{badge.dept}</span>}
-            </span>
-          </button>
-        </Dropdown>
+        {UserMenu ? (
+          <UserMenu
+            menu={menu}
+            open={menuOpen}
+            onOpenChange={setMenuOpen}
+            refocus={refocus}
+            trigger={(ref) => userTrigger(ref)}
+          />
+        ) : (
+          userTrigger(undefined, openFirst)
+        )}
       </div>
     </header>
   );

@@ -4,17 +4,10 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthContextValue } from '../auth/AuthProvider';
 import { fakeAuth, sessionUser } from '../test/fakeAuth';
+import { stubResizeObserver } from '../test/resizeObserver';
 import { AppLayout } from './AppLayout';
 
-// jsdom has no ResizeObserver; the UI kit's avatar measures its letter with one.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+stubResizeObserver();
 
 let auth: AuthContextValue;
 vi.mock('../auth/AuthProvider', () => ({ useAuth: () => auth }));

@@ -4,18 +4,12 @@ import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthContextValue } from '../auth/AuthProvider';
 import { fakeAuth } from '../test/fakeAuth';
+import { stubResizeObserver } from '../test/resizeObserver';
 import { APP_PAGES } from './appPages';
 import { ROUTES } from './routePaths';
 import { buildRouteTable, ROUTE_TABLE } from './routeTable';
 
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+stubResizeObserver();
 
 let auth: AuthContextValue;
 vi.mock('../auth/AuthProvider', () => ({ useAuth: () => auth }));

@@ -120,6 +120,20 @@ describe('single publish', () => {
     expect(create).not.toHaveBeenCalled();
     expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, status: 'published', type: 3 }));
   });
+  it('leaves the page’s draft to the platform whose failure it holds when another platform succeeds', async () => {
+    usePublishStore.setState({ draftId: 7 });
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockResolvedValueOnce({ status: 'error' });
+    await publishToPlatform('3', ctx);
+    expect(update).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 7, status: 'draft', platforms: ['抖音'] }),
+    );
+    update.mockClear();
+    postVideoBatch.mockResolvedValueOnce({ status: 'success' });
+    await publishToPlatform('4', ctx);
+    expect(update).not.toHaveBeenCalled();
+    expect(records()).toEqual([['快手', 41, 'published']]);
+  });
 });
 
 describe('one-click publish', () => {

@@ -139,8 +139,9 @@ async function writeRecords(
 
 /** Marks the page's draft published (once per visit); later successes create records. */
 async function markDraftPublished(platformNames: string[] | undefined, failureLog: string): Promise<boolean> {
-  const { draftId, draftPublished } = usePublishStore.getState();
-  if (draftId === null || draftPublished) return false;
+  const { draftId, draftPublished, madeDrafts } = usePublishStore.getState();
+  // A draft that now holds a failed platform's post is not marked published by another's success.
+  if (draftId === null || draftPublished || Object.values(madeDrafts).includes(draftId)) return false;
   usePublishStore.setState({ draftPublished: true });
   try {
     await matrixContentApi.update(publishedMark(draftId, platformNames));

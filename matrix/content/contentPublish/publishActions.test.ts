@@ -120,6 +120,19 @@ describe('single publish', () => {
     expect(create).not.toHaveBeenCalled();
     expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, status: 'published', type: 3 }));
   });
+  it.each([
+    ['a transport failure', { message: 'Network Error', response: { data: { msg: '断开' } } }, 'draft', true],
+    ['a rejected body that says success', { code: 500, status: 'success' }, 'published', false],
+  ])('records %s of a single publish by what its body says', async (_label, rejection, outcome, failed) => {
+    usePublishStore.setState({ draftId: 7 });
+    compose({ '3': ['31'] });
+    postVideoBatch.mockRejectedValueOnce(rejection);
+    await publishToPlatform('3', ctx);
+    expect(records()).toEqual(outcome === 'published' ? [['抖音', 31, 'published']] : []);
+    expect(status()).toMatchObject({ isPublishFailed: failed, isPublishSuccess: !failed });
+    if (failed) expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, status: 'draft' }));
+  });
+
   it('leaves the page’s draft to the platform whose failure it holds when another platform succeeds', async () => {
     usePublishStore.setState({ draftId: 7 });
     compose({ '3': ['31'], '4': ['41'] });

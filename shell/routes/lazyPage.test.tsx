@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { stubKitNotices } from '../test/kitNotices';
 import { lazyPage } from './lazyPage';
 
 function Home() {
@@ -10,6 +11,16 @@ function Home() {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+function renderInBoundary(Page: ComponentType) {
+  render(
+    <ErrorBoundary>
+      <Suspense fallback={<p>加载中</p>}>
+        <Page />
+      </Suspense>
+    </ErrorBoundary>,
+  );
+}
 
 describe('lazyPage', () => {
   it('loads the page once and shows the picked export', async () => {
@@ -37,13 +48,7 @@ describe('lazyPage', () => {
       return { Home };
     });
     const Page = lazyPage(load, (module) => module.Home);
-    render(
-      <ErrorBoundary>
-        <Suspense fallback={<p>加载中</p>}>
-          <Page />
-        </Suspense>
-      </ErrorBoundary>,
-    );
+    renderInBoundary(Page);
     expect(await screen.findByText('页面出现错误')).toBeInTheDocument();
     // One attempt asks once; the failure stands until the boundary retries.
     expect(load).toHaveBeenCalledTimes(1);
@@ -51,5 +56,30 @@ describe('lazyPage', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+  it('draws a preloaded page without suspending, from the one fetch', async () => {
+    const load = vi.fn(async () => ({ Home }));
+    const Page = lazyPage(load, (module) => module.Home);
+    await Page.preload();
+    render(
+      <Suspense fallback={<p>加载中</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('首页内容')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed preload through the boundary on the first drawing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubKitNotices();
+    const load = vi.fn(async () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const Page = lazyPage(load, (module: { Home: typeof Home }) => module.Home);
+    await Page.preload();
+    renderInBoundary(Page);
+    expect(await screen.findByText('页面出现错误')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

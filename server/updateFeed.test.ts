@@ -69,6 +69,7 @@ describe('update feed', () => {
     expect(head.statusCode).toBe(200);
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
     expect(head.headers.etag).toMatch(/^"[0-9A-F]{32}"$/);
+    expect(head.headers['content-security-policy']).toBe('sandbox');
     expect((await app.inject({ url: '/oss/nothing/here.png' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/oss/bad%E0key' })).statusCode).toBe(400);
   });

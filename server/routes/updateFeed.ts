@@ -11,6 +11,8 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
     .header('ETag', object.etag)
     .header('Last-Modified', new Date(object.lastModified).toUTCString())
     .header('X-Content-Type-Options', 'nosniff')
+    // Uploads are public on the server's origin: an uploaded page must not run script there.
+    .header('Content-Security-Policy', 'sandbox')
     .header('Cache-Control', 'no-cache');
   return withBody ? reply.send(object.bytes) : reply.send();
 }

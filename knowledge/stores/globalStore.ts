@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { create, type StateCreator } from 'zustand';
 import { devtools } from 'zustand/middleware';
 
 export interface GlobalState {
@@ -12,19 +12,22 @@ export interface GlobalState {
   setSidebarCollapsed: (flag: boolean) => void;
 }
 
+const globalState: StateCreator<GlobalState> = (set) => ({
+  globalLoading: false,
+  globalError: null,
+  theme: 'light',
+  sidebarCollapsed: false,
+  setGlobalLoading: (globalLoading) => set({ globalLoading }),
+  setGlobalError: (globalError) => set({ globalError }),
+  setTheme: (theme) => set({ theme }),
+  setSidebarCollapsed: (sidebarCollapsed) => set({ sidebarCollapsed }),
+});
+
 /** The page's global UI store; kept in memory only, so every start begins from these values. */
 export const useGlobalStore = create<GlobalState>()(
-  devtools(
-    (set) => ({
-      globalLoading: false,
-      globalError: null,
-      theme: 'light',
-      sidebarCollapsed: false,
-      setGlobalLoading: (globalLoading) => set({ globalLoading }),
-      setGlobalError: (globalError) => set({ globalError }),
-      setTheme: (theme) => set({ theme }),
-      setSidebarCollapsed: (sidebarCollapsed) => set({ sidebarCollapsed }),
-    }),
-    { name: 'global-store', enabled: import.meta.env.DEV },
-  ),
+  // The inspector link serves development only; a built page leaves its code out. The store's
+  // own calls name no actions, so its typing stays that of the plain store.
+  import.meta.env.DEV
+    ? (devtools(globalState, { name: 'global-store' }) as StateCreator<GlobalState>)
+    : globalState,
 );

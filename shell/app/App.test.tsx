@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useContract } from '../../contract/ContractProvider';
 import { toContract } from '../../contract/contractRecord';
 import { useGlobalStore } from '../../knowledge/stores/globalStore';
+import { stubKitNotices } from '../test/kitNotices';
 import { stubResizeObserver } from '../test/resizeObserver';
 import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { App } from './App';
@@ -106,6 +107,7 @@ function ContractUser() {
 describe('AppProviders', () => {
   it('keeps the contract context through the boundary fallback', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubKitNotices();
     failing = true;
     render(
       <AppProviders>

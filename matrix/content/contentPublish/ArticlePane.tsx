@@ -3,7 +3,7 @@ import { Plus, X } from 'lucide-react';
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { insertImageAtCursor } from './editorInstance';
 import { importWordDocument, type MediaNotices, uploadArticleCover, uploadEditorImage } from './mediaActions';
-import { UPLOAD_COVER_HINT } from './publishConstants';
+import { coverHintStyle, UPLOAD_COVER_HINT } from './publishConstants';
 import { updateForm } from './publishStore';
 import type { PublishForm } from './publishTypes';
 
@@ -111,18 +111,7 @@ export function ArticlePane({ form, notices, aiPanel }: Props) {
           <div style={{ flex: 1 }}>
             <div style={{ fontWeight: 500 }}>封面选取</div>
             <Tooltip title="封面图片尺寸应大于450*300为更好地推荐内容，请选择清晰横版无敏感内容、非gif类型的图片">
-              <div
-                style={{
-                  fontSize: 12,
-                  color: '#999',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 4,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {UPLOAD_COVER_HINT}
-              </div>
+              <div style={coverHintStyle}>{UPLOAD_COVER_HINT}</div>
             </Tooltip>
           </div>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: hovering only reveals the remove button, which is a real button */}

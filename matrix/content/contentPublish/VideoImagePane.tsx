@@ -1,11 +1,12 @@
 import { Input, Tooltip } from 'antd';
 import { Film, Image as ImageIcon, Ratio } from 'lucide-react';
 import { FileUpload } from '../fileUpload/FileUpload';
+import { lineClamp } from '../lineClamp';
 import { ImageArea } from './ImageArea';
 import type { MediaNotices } from './mediaActions';
 import { coverZoneHandlers, uploadZoneStorage, videoZoneHandlers } from './mediaUploads';
 import { PhonePreview } from './PhonePreview';
-import { imageUploadHints, UPLOAD_COVER_HINT, videoUploadHints } from './publishConstants';
+import { coverHintStyle, imageUploadHints, UPLOAD_COVER_HINT, videoUploadHints } from './publishConstants';
 import { updateCurrentForm } from './publishStore';
 import type { PublishForm } from './publishTypes';
 import { layoutSize, useWindowWidth } from './useWindowWidth';
@@ -41,18 +42,7 @@ export function VideoImagePane({ tab, form, notices }: Props) {
                     <Icon size={16} color="#1677ff" />
                     <div style={{ fontSize: 13, fontWeight: 500 }}>{hint.title}</div>
                     {size === 'wide' && (
-                      <div
-                        style={{
-                          fontSize: 12,
-                          color: '#999',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }}
-                      >
-                        {hint.description}
-                      </div>
+                      <div style={{ fontSize: 12, color: '#999', ...lineClamp(2) }}>{hint.description}</div>
                     )}
                   </div>
                 </Tooltip>
@@ -127,21 +117,7 @@ export function VideoImagePane({ tab, form, notices }: Props) {
                   />
                 </div>
               ))}
-              {size === 'wide' && (
-                <div
-                  style={{
-                    maxWidth: 120,
-                    fontSize: 12,
-                    color: '#999',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 4,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {UPLOAD_COVER_HINT}
-                </div>
-              )}
+              {size === 'wide' && <div style={{ maxWidth: 120, ...coverHintStyle }}>{UPLOAD_COVER_HINT}</div>}
             </div>
           </div>
         </div>

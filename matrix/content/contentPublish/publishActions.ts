@@ -18,7 +18,7 @@ import {
 } from './publishJob';
 import { updateStatus, usePublishStore } from './publishStore';
 import { isMissingText, stripHtml } from './publishText';
-import type { FailedPlatformDetail, PlatformGroup, PublishForm } from './publishTypes';
+import type { FailedPlatformDetail, PlatformGroup, PublishForm, PublishStatus } from './publishTypes';
 
 export interface PublishNotices {
   warning: (text: string) => void;
@@ -158,6 +158,18 @@ function handOver(tab: PublishType, ctx: PublishContext): void {
   }, WORKS_HANDOVER_DELAY_MS);
 }
 
+/** Marks the tab published, then hands over to works management. */
+function succeed(tab: PublishType, ctx: PublishContext, extra: Partial<PublishStatus> = {}): void {
+  updateStatus(tab, {
+    isPublishing: false,
+    isPublishSuccess: true,
+    isPublishFailed: false,
+    publishError: null,
+    ...extra,
+  });
+  handOver(tab, ctx);
+}
+
 export async function publishToPlatform(platformId: string, ctx: PublishContext): Promise<void> {
   const { tab, forms, platforms, images } = usePublishStore.getState();
   const form = forms[tab];
@@ -197,25 +209,12 @@ export async function publishToPlatform(platformId: string, ctx: PublishContext)
       if (reusesDrafts || !(await markDraftPublished(undefined, '草稿更新为已发布失败:'))) {
         await writeRecords([source], 'published', '保存内容（单平台）payload:', '保存内容失败:');
       }
-      updateStatus(tab, {
-        isPublishing: false,
-        isPublishSuccess: true,
-        isPublishFailed: false,
-        publishError: null,
-        failedPlatformId: null,
-      });
-      handOver(tab, ctx);
+      succeed(tab, ctx, { failedPlatformId: null });
       return;
     }
     if (isSuccessReply(failure)) {
       await writeRecords([source], 'published', '保存内容（单平台-错误兜底）payload:', '保存内容失败:');
-      updateStatus(tab, {
-        isPublishing: false,
-        isPublishSuccess: true,
-        isPublishFailed: false,
-        publishError: null,
-      });
-      handOver(tab, ctx);
+      succeed(tab, ctx);
       return;
     }
     console.error('发布失败:', failure);
@@ -288,17 +287,8 @@ export async function publishBatch(platformIds: string[] | undefined, ctx: Publi
       }
       return;
     }
-    updateStatus(tab, {
-      isPublishing: false,
-      isPublishSuccess: true,
-      isPublishFailed: false,
-      publishError: null,
-      failedPlatformId: null,
-      failedPlatformIds: [],
-      failedPlatformDetails: [],
-    });
+    succeed(tab, ctx, { failedPlatformId: null, failedPlatformIds: [], failedPlatformDetails: [] });
     ctx.notices.success(`发布成功：${succeeded.length} 个平台全部成功`);
-    handOver(tab, ctx);
   } finally {
     updateStatus(tab, { isPublishingAll: false });
   }
@@ -354,13 +344,7 @@ async function batchCallFailed(
     const mainForm: PublishForm = { ...form, platformTitles: {}, platformDescriptions: {} };
     const sources = targets.map((platform) => ({ tab, form: mainForm, platform, media }));
     await writeRecords(sources, 'published', '保存内容（批量-错误兜底）payload:', '保存内容失败:');
-    updateStatus(tab, {
-      isPublishing: false,
-      isPublishSuccess: true,
-      isPublishFailed: false,
-      publishError: null,
-    });
-    handOver(tab, ctx);
+    succeed(tab, ctx);
     return;
   }
   console.error('批量发布失败:', error);

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { lineClamp } from '../lineClamp';
 import type { PublishType } from '../publishRouteState';
 import type { PublishForm, PublishStatus } from './publishTypes';
 
@@ -103,3 +105,4 @@ export const cardLabels: Record<PublishType, { title: string; text: string }> = 
 };
 
 export const UPLOAD_COVER_HINT = '封面图片尺寸应大于450*300，请选择清晰横版、非gif类型的图片';
+export const coverHintStyle: CSSProperties = { fontSize: 12, color: '#999', ...lineClamp(4) };

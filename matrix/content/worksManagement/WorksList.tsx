@@ -1,8 +1,9 @@
 import { Button } from 'antd';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import { sanitizeHtml } from '../../../shell/ui/sanitizeHtml';
 import { platformIconsByNameWeibo } from '../../accounts/platformTables';
+import { lineClamp } from '../lineClamp';
 import { isPublishedWork, type WorkItem, worksStatusChip } from './workItem';
 import fallbackLogo from './worksFallbackLogo.svg';
 
@@ -12,6 +13,8 @@ export interface WorkActions {
   onEdit: (work: WorkItem) => void;
   onPublish: (work: WorkItem) => void;
 }
+
+const workTextStyle: CSSProperties = { color: '#666', fontSize: 13, ...lineClamp(2) };
 
 const Fallback = () => <img src={fallbackLogo} alt="qvn" width={102} height={42} />;
 
@@ -144,29 +147,12 @@ export function WorksList({
                   {html ? (
                     <div
                       data-testid="work-text"
-                      style={{
-                        color: '#666',
-                        fontSize: 13,
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                      }}
+                      style={workTextStyle}
                       // biome-ignore lint/security/noDangerouslySetInnerHtml: the stored HTML is passed through the page's sanitiser first
                       dangerouslySetInnerHTML={{ __html: html }}
                     />
                   ) : (
-                    <div
-                      data-testid="work-text"
-                      style={{
-                        color: '#666',
-                        fontSize: 13,
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                      }}
-                    >
+                    <div data-testid="work-text" style={workTextStyle}>
                       {work.description}
                     </div>
                   )}

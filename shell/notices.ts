@@ -19,12 +19,16 @@ export const notices = {
   dismiss: (key?: NoticeKey) => toast.dismiss(key),
 };
 
-/** Title-and-description toasts. */
+/** Title-and-description toasts; without a duration they show for the toast host's default time. */
 export const notify = {
-  success: (title: string, description?: string) => toast.success(title, { description }),
-  error: (title: string, description?: string) => toast.error(title, { description }),
-  warning: (title: string, description?: string) => toast.warning(title, { description }),
-  info: (title: string, description?: string) => toast.info(title, { description }),
+  success: (title: string, description?: string, duration?: number) =>
+    toast.success(title, { description, duration }),
+  error: (title: string, description?: string, duration?: number) =>
+    toast.error(title, { description, duration }),
+  warning: (title: string, description?: string, duration?: number) =>
+    toast.warning(title, { description, duration }),
+  info: (title: string, description?: string, duration?: number) =>
+    toast.info(title, { description, duration }),
 };
 
 const CARRIED_NOTICE_KEY = 'quorvane:carried-notice';

@@ -11,7 +11,7 @@ export async function copyMessageText(text: string): Promise<void> {
   if (!text || !navigator.clipboard) return;
   try {
     await navigator.clipboard.writeText(text);
-    notify.success('已复制', text);
+    notify.success('已复制', text, 1500);
   } catch {
     // Without clipboard access there is nothing to report.
   }

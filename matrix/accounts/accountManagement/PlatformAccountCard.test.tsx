@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiKitConfig } from '../../../shell/app/uiKitConfig';
+import { stubResizeObserver } from '../../../shell/test/resizeObserver';
 import type { AccountGroup } from './accountGroups';
 import { PlatformAccountCard } from './PlatformAccountCard';
 
@@ -21,14 +22,7 @@ const group = (count: number): AccountGroup => ({
 
 // The kit reads the window width and sizes letter avatars with observers jsdom does not have.
 beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: true,
     media: query,

@@ -2,17 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../shell/test/resizeObserver';
 import { ContentCreation } from './ContentCreation';
 
-// jsdom has no ResizeObserver; the UI kit's text area measures itself with one.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+stubResizeObserver();
 
 const api = vi.hoisted(() => ({
   getValidAccounts: vi.fn(),

@@ -35,3 +35,16 @@ export const ACCOUNT_ROW_PATHS: readonly ReplyPath[] = [
   ['list'],
   ['data'],
 ];
+
+/** The wider search some screens make for the same rows, nested one level deeper or as the bare body. */
+export const NESTED_ACCOUNT_ROW_PATHS: readonly ReplyPath[] = [
+  ['data', 'list'],
+  ['data', 'records'],
+  ['data', 'data', 'list'],
+  ['data', 'data', 'records'],
+  ['data', 'data'],
+  ['list'],
+  ['records'],
+  ['data'],
+  [],
+];

@@ -1,7 +1,7 @@
 import { isAccountRow, type MatrixPlatform, type PlatformGroup, readAccountRow } from '../matrixAccountRow';
 import { matchPlatformIcon, resolvePlatformLabel } from '../platformLabels';
 import { nameOfCode, platformIdAliasesTikTok, platformTypeNamesTikTok } from '../platformTables';
-import { firstListAt, type ReplyPath } from '../replyPaths';
+import { ACCOUNT_ROW_PATHS, firstListAt, type ReplyPath } from '../replyPaths';
 
 export interface AccountEntry {
   id: number | string;
@@ -23,7 +23,6 @@ const PLATFORM_PATHS: readonly ReplyPath[] = [
   ['list'],
   ['data'],
 ];
-const ROW_PATHS: readonly ReplyPath[] = [['data', 'list'], ['data', 'records'], ['list'], ['data']];
 
 interface ReadAccount {
   id: number | string;
@@ -51,7 +50,7 @@ function readAccount(row: unknown): ReadAccount | undefined {
 export function buildAccountGroups(platformReply: unknown, accountReply: unknown): AccountGroup[] {
   const platforms = firstListAt(platformReply, PLATFORM_PATHS) as MatrixPlatform[];
   if (platforms.length === 0) return [];
-  const accounts = firstListAt(accountReply, ROW_PATHS).flatMap((row) => readAccount(row) ?? []);
+  const accounts = firstListAt(accountReply, ACCOUNT_ROW_PATHS).flatMap((row) => readAccount(row) ?? []);
   const labels = new Map<string, string | number>();
   for (const platform of platforms)
     labels.set(String(platform.id), resolvePlatformLabel(platform, platformIdAliasesTikTok));

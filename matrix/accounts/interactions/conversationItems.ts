@@ -1,6 +1,6 @@
 import { isAccountRow, isNormalStatus, type PlatformGroup, readAccountRow } from '../matrixAccountRow';
 import { nameOfCode, platformIconsByNameWeibo, platformTypeNamesTikTok } from '../platformTables';
-import { firstPresentAt, type ReplyPath } from '../replyPaths';
+import { firstPresentAt, NESTED_ACCOUNT_ROW_PATHS, type ReplyPath } from '../replyPaths';
 
 /** A conversation row as the server lists it; the page reads only these keys. */
 export interface MatrixConversation {
@@ -208,17 +208,6 @@ const PLATFORM_PATHS: readonly ReplyPath[] = [
   ['data', 'data', 'list'],
   ['data', 'list'],
 ];
-const ROW_PATHS: readonly ReplyPath[] = [
-  ['data', 'list'],
-  ['data', 'records'],
-  ['data', 'data', 'list'],
-  ['data', 'data', 'records'],
-  ['data', 'data'],
-  ['list'],
-  ['records'],
-  ['data'],
-  [],
-];
 
 function platformsOf(reply: unknown): { id: string | number; name?: string }[] {
   const listed = firstPresentAt(reply, PLATFORM_PATHS);
@@ -231,7 +220,7 @@ function platformsOf(reply: unknown): { id: string | number; name?: string }[] {
 }
 
 export function buildInteractionGroups(platformReply: unknown, accountReply: unknown): InteractionGroup[] {
-  const rows = firstPresentAt(accountReply, ROW_PATHS);
+  const rows = firstPresentAt(accountReply, NESTED_ACCOUNT_ROW_PATHS);
   const accounts: InteractionAccount[] = (Array.isArray(rows) ? rows : []).flatMap((row) => {
     if (!isAccountRow(row)) return [];
     const f = readAccountRow(row);

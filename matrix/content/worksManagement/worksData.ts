@@ -1,5 +1,5 @@
 import { platformIconsByNameWeibo } from '../../accounts/platformTables';
-import { firstPresentAt } from '../../accounts/replyPaths';
+import { firstPresentAt, NESTED_ACCOUNT_ROW_PATHS } from '../../accounts/replyPaths';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import { getPlatformList } from '../../accounts/services/matrixPlatformApi';
@@ -36,17 +36,7 @@ export function readWorksPlatformRecords(reply: unknown): Loose[] {
 }
 
 export function readWorksAccounts(reply: unknown): WorksAccount[] {
-  const rows = firstPresentAt(reply, [
-    ['data', 'list'],
-    ['data', 'records'],
-    ['data', 'data', 'list'],
-    ['data', 'data', 'records'],
-    ['data', 'data'],
-    ['list'],
-    ['records'],
-    ['data'],
-    [],
-  ]);
+  const rows = firstPresentAt(reply, NESTED_ACCOUNT_ROW_PATHS);
   if (!Array.isArray(rows)) return [];
   return rows.flatMap((row): WorksAccount[] => {
     const account = Array.isArray(row)

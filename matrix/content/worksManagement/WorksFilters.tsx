@@ -13,6 +13,20 @@ interface Props {
   onNeedPlatform: () => void;
 }
 
+function AccountPicture({ src, size }: { src: string; size: number }) {
+  if (!isSafeHttpUrl(src)) return null;
+  return (
+    <img
+      src={src}
+      alt=""
+      width={size}
+      height={size}
+      referrerPolicy="no-referrer"
+      style={{ borderRadius: '50%' }}
+    />
+  );
+}
+
 export function WorksFilters({ platforms, platform, account, onPlatform, onAccount, onNeedPlatform }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
@@ -57,16 +71,7 @@ export function WorksFilters({ platforms, platform, account, onPlatform, onAccou
         >
           {account ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              {isSafeHttpUrl(account.avatar) && (
-                <img
-                  src={account.avatar}
-                  alt=""
-                  width={16}
-                  height={16}
-                  referrerPolicy="no-referrer"
-                  style={{ borderRadius: '50%' }}
-                />
-              )}
+              <AccountPicture src={account.avatar} size={16} />
               {account.name}
             </span>
           ) : (
@@ -110,16 +115,7 @@ export function WorksFilters({ platforms, platform, account, onPlatform, onAccou
                   cursor: 'pointer',
                 }}
               >
-                {isSafeHttpUrl(a.avatar) && (
-                  <img
-                    src={a.avatar}
-                    alt=""
-                    width={20}
-                    height={20}
-                    referrerPolicy="no-referrer"
-                    style={{ borderRadius: '50%' }}
-                  />
-                )}
+                <AccountPicture src={a.avatar} size={20} />
                 {a.name}
               </button>
             ))}

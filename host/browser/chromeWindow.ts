@@ -28,6 +28,8 @@ const WINDOW_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A window ended by the host is no crash to offer a restore for.
+  '--hide-crash-restore-bubble',
 ];
 
 function isRoot(): boolean {
@@ -79,11 +81,13 @@ export class ChromeWindow implements HostWindow {
       headless: options.headless,
       chromiumSandbox: !isRoot(),
       viewport: null,
+      // Playwright opens a persistent profile on a tabbed about:blank, which would win over app mode.
+      ignoreDefaultArgs: ['about:blank'],
       args: [
         ...WINDOW_ARGS,
         ...(options.debugPort !== undefined ? [`--remote-debugging-port=${options.debugPort}`] : []),
-        // The page is loaded once the bridge is in place.
-        '--app=about:blank',
+        // The page is loaded once the bridge is in place; app mode takes no about: address.
+        '--app=data:text/html,<title>Quorvane</title>',
       ],
     });
     this.context = context;

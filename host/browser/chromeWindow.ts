@@ -8,6 +8,7 @@ import { chromiumPath } from './chromiumPath';
 import { dialogText } from './nativeDialog';
 import { openExternal } from './openExternal';
 import { deliverNotice, installPageBridge } from './pageBridge';
+import { turnOffTranslation } from './profilePreferences';
 
 export interface ChromeWindowOptions {
   pageUrl: string;
@@ -76,6 +77,12 @@ export class ChromeWindow implements HostWindow {
 
   private async open(): Promise<void> {
     const { options } = this;
+    try {
+      turnOffTranslation(options.profileDir);
+    } catch (error) {
+      // Only a translate offer is at stake; the window opens all the same.
+      options.log.warn(`[WARN] Could not write the window's profile settings: ${(error as Error).message}`);
+    }
     const context = await chromium.launchPersistentContext(options.profileDir, {
       executablePath: chromiumPath(),
       headless: options.headless,

@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarColor } from './avatarColor';
-
-const PALETTE = [
-  '#f56565',
-  '#ed8936',
-  '#ecc94b',
-  '#48bb78',
-  '#38b2ac',
-  '#4299e1',
-  '#667eea',
-  '#9f7aea',
-  '#ed64a6',
-  '#fc8181',
-  '#f6ad55',
-  '#68d391',
-  '#4fd1c7',
-  '#63b3ed',
-  '#7c3aed',
-  '#f687b3',
-];
+import { AVATAR_PALETTE, avatarColor } from './avatarColor';
 
 // The rule spelled out with explicit 32-bit arithmetic, independent of JavaScript's shift operator.
 function referenceIndex(text: string): number {
@@ -51,7 +32,7 @@ describe('avatarColor', () => {
       '😀用户',
     ];
     for (const name of names) {
-      expect(avatarColor(name), name).toBe(PALETTE[referenceIndex(name)]);
+      expect(avatarColor(name), name).toBe(AVATAR_PALETTE[referenceIndex(name)]);
     }
   });
 

@@ -1,4 +1,4 @@
-const AVATAR_PALETTE = [
+export const AVATAR_PALETTE = [
   '#f56565',
   '#ed8936',
   '#ecc94b',

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -38,6 +39,22 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const CONTENT_TYPES: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+// Sends a file of one folder from the development server; never a path outside that folder.
+function sendFolderFile(dir: string, url: string | undefined, res: ServerResponse): boolean {
+  const file = path.join(dir, decodeURIComponent((url ?? '/').split('?')[0]));
+  if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
+  const type = CONTENT_TYPES[path.extname(file)];
+  if (type) res.setHeader('Content-Type', type);
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
 // Shipped sample data lives in data/ and is read relative to the page as "data/<file>".
 function sampleData(): Plugin {
   const dataDir = path.resolve('data');
@@ -45,13 +62,7 @@ function sampleData(): Plugin {
     name: 'quorvane-sample-data',
     configureServer(server) {
       server.middlewares.use('/data', (req, res, next) => {
-        const file = path.join(dataDir, decodeURIComponent((req.url ?? '/').split('?')[0]));
-        if (!file.startsWith(dataDir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-          next();
-          return;
-        }
-        res.setHeader('Content-Type', 'application/json; charset=utf-8');
-        fs.createReadStream(file).pipe(res);
+        if (!sendFolderFile(dataDir, req.url, res)) next();
       });
     },
     writeBundle(options) {
@@ -79,14 +90,7 @@ function editorAssets(): Plugin {
           res.end(editorLang());
           return;
         }
-        const file = path.join(editorDir, rel);
-        if (!file.startsWith(editorDir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-          next();
-          return;
-        }
-        if (file.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-        if (file.endsWith('.css')) res.setHeader('Content-Type', 'text/css; charset=utf-8');
-        fs.createReadStream(file).pipe(res);
+        if (!sendFolderFile(editorDir, req.url, res)) next();
       });
     },
     writeBundle(options) {

@@ -54,7 +54,6 @@ fs.rmSync(`${RESULTS}/vitest.json`, { force: true });
 const unitOk = run('npx', [
   'vitest',
   'run',
-  '--passWithNoTests',
   '--reporter=default',
   '--reporter=json',
   `--outputFile=${RESULTS}/vitest.json`,
@@ -69,7 +68,8 @@ if (unit) {
 // Backend stand-in tests (Python standard library).
 const py = runCapture('python3', ['-m', 'unittest', 'discover', '-s', 'backend', '-p', 'test_*.py']);
 const ran = /Ran (\d+) tests?/.exec(py.output);
-if (ran) {
+// A run that found no tests is a broken run, not a green one.
+if (ran && Number(ran[1]) > 0) {
   const total = Number(ran[1]);
   const failures = /FAILED \(([^)]*)\)/.exec(py.output);
   let bad = 0;

@@ -106,6 +106,17 @@ test.describe('the browser host as a desktop app', () => {
   let host: HostRun | null = null;
 
   test.afterEach(async () => {
+    const testInfo = test.info();
+    if (host && testInfo.status !== testInfo.expectedStatus) {
+      // The host's own log is the only account of what went wrong inside it; the
+      // interpreter's import trace is left out of the console copy.
+      const output = host.output();
+      await testInfo.attach('host output', { body: output, contentType: 'text/plain' });
+      const lines = output.split('\n').filter((line) => !/^(\[PYTHON STDERR\] )?(#|import )/.test(line));
+      console.log(
+        `host output (${lines.length} lines, import trace left out):\n${lines.slice(-150).join('\n')}`,
+      );
+    }
     await host?.stop();
     host = null;
     await resetServer();
@@ -118,7 +129,8 @@ test.describe('the browser host as a desktop app', () => {
     const { page } = host;
     if (!page) throw new Error('no page');
     await expect(page).toHaveTitle('Quorvane');
-    await host.waitForOutput(`[PYTHON STDOUT] backend up 1 ${resources}`);
+    // The first packaged start of a run can be slow to bring up the interpreter on a busy machine.
+    await host.waitForOutput(`[PYTHON STDOUT] backend up 1 ${resources}`, 60_000);
     await host.waitForOutput('[INFO] Python backend is running, pid: ');
 
     await page.evaluate(() => {

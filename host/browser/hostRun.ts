@@ -42,10 +42,15 @@ export function freePort(): Promise<number> {
   });
 }
 
+class HostEnded extends Error {}
+
 async function until<T>(probe: () => Promise<T | null>, timeoutMs: number, what: string): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const value = await probe().catch(() => null);
+    const value = await probe().catch((error) => {
+      if (error instanceof HostEnded) throw error;
+      return null;
+    });
     if (value !== null) return value;
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -79,8 +84,16 @@ export async function startHostRun(options: HostRunOptions = {}): Promise<HostRu
     output: () => output,
     waitForOutput: (fragment, timeoutMs = 20_000) =>
       until(
-        async () =>
-          (typeof fragment === 'string' ? output.includes(fragment) : fragment.test(output)) ? true : null,
+        async () => {
+          if (typeof fragment === 'string' ? output.includes(fragment) : fragment.test(output)) return true;
+          // A host that has ended will print nothing more: say so now instead of at the deadline.
+          if (child.exitCode !== null || child.signalCode !== null) {
+            throw new HostEnded(
+              `host ended (${child.exitCode ?? child.signalCode}) before printing ${fragment}`,
+            );
+          }
+          return null;
+        },
         timeoutMs,
         `host output ${fragment}`,
       ).then(() => undefined),

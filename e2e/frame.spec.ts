@@ -79,6 +79,14 @@ test.describe('application frame', () => {
   test('the header opens the settings page and the profile, and signs out', async ({ page }) => {
     await signIn(page);
     await openRoute(page, DASHBOARD);
+    // The bell carries its fixed count at its top right corner.
+    const bell = await page.getByRole('button', { name: '通知' }).boundingBox();
+    const count = page.getByRole('banner').getByText('3', { exact: true });
+    await expect(count).toBeVisible();
+    const mark = await count.boundingBox();
+    if (!bell || !mark) throw new Error('bell or count not laid out');
+    expect(mark.x + mark.width).toBeGreaterThan(bell.x + bell.width / 2);
+    expect(mark.y).toBeLessThan(bell.y + bell.height / 2);
     await page.getByRole('button', { name: '系统设置' }).click();
     await expect(page).toHaveURL(/#\/app\/settings$/);
     await expect(sidebar(page)).toBeVisible();

@@ -51,6 +51,27 @@ test.describe('matrix dashboard', () => {
     await expect(page.getByTestId('platform-accounts')).toHaveCount(0);
   });
 
+  test('lays the cards out four abreast on a wide window and two abreast on a medium one', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openRoute(page, DASHBOARD);
+    const cards = ['totalFollowers', 'totalFollowing', 'totalLikes', 'connectedPlatforms'];
+    const tops = async () =>
+      Promise.all(cards.map(async (card) => (await page.getByTestId(`stat-${card}`).boundingBox())?.y));
+    await expect(page.getByTestId('stat-totalLikes')).toBeVisible();
+    expect(new Set(await tops()).size).toBe(1);
+    const chart = await page.getByText('粉丝增长趋势').boundingBox();
+    const table = await page.getByText('平台表现数据').boundingBox();
+    expect(chart && table && chart.x < table.x && Math.abs(chart.y - table.y) < 2).toBe(true);
+
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await expect.poll(async () => new Set(await tops()).size).toBe(2);
+    const [first, second, third] = await tops();
+    expect(first).toBe(second);
+    expect(third).toBeGreaterThan(first ?? 0);
+  });
+
   test('shows the fixed overview when the server cannot be reached', async ({ page }) => {
     const { mobile } = await signIn(page);
     await seedAccounts({ mobile }, [{ type: 3, userName: '抖音甲', followers: 10 }]);

@@ -1,4 +1,4 @@
-import { Col, Row } from 'antd';
+import styles from './matrixDashboard/dashboard.module.css';
 import { FollowersTrendChart } from './matrixDashboard/FollowersTrendChart';
 import { MatrixStatCardRow } from './matrixDashboard/MatrixStatCardRow';
 import { PlatformPerformanceTable } from './matrixDashboard/PlatformPerformanceTable';
@@ -10,14 +10,10 @@ export function MatrixDashboard() {
   return (
     <div style={{ minWidth: 900, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <MatrixStatCardRow overview={overview} />
-      <Row gutter={[16, 16]}>
-        <Col xs={24} xl={{ flex: '3 1 0' }}>
-          <FollowersTrendChart dailyStats={dailyStats} />
-        </Col>
-        <Col xs={24} xl={{ flex: '2 1 0' }}>
-          <PlatformPerformanceTable rows={platformPerformance} />
-        </Col>
-      </Row>
+      <div className={styles.mainRow}>
+        <FollowersTrendChart dailyStats={dailyStats} />
+        <PlatformPerformanceTable rows={platformPerformance} />
+      </div>
     </div>
   );
 }

@@ -75,8 +75,10 @@ describe('ErrorBoundary', () => {
       expect.anything(),
     );
     // The notice goes out through the UI kit's message service, keyed by the record.
-    expect(message.open).toHaveBeenCalledWith(
-      expect.objectContaining({ key: record.id, type: 'error', content: '数据格式错误', duration: 8 }),
+    await vi.waitFor(() =>
+      expect(message.open).toHaveBeenCalledWith(
+        expect.objectContaining({ key: record.id, type: 'error', content: '数据格式错误', duration: 8 }),
+      ),
     );
   });
 
@@ -92,7 +94,9 @@ describe('ErrorBoundary', () => {
     await user.click(screen.getByRole('button', { name: '重试' }));
     const secondId = errorIdShown();
     expect(secondId).not.toBe(firstId);
-    expect(message.open).toHaveBeenLastCalledWith(expect.objectContaining({ key: secondId }));
+    await vi.waitFor(() =>
+      expect(message.open).toHaveBeenLastCalledWith(expect.objectContaining({ key: secondId })),
+    );
     expect(
       ErrorLogger.getInstance()
         .getErrors()

@@ -1,5 +1,3 @@
-import { message } from 'antd';
-
 export type ErrorSeverity = 'critical' | 'high' | 'medium' | 'low';
 
 export interface ErrorInput {
@@ -44,8 +42,14 @@ const MAX_ERRORS = 100;
 
 // The static message service, not a context-bound one: the notice must also appear while the error
 // boundary has replaced the whole frame. A click closes it, which is how a lasting notice ends.
+// The service loads on the first notice: it is a large share of the start-up code, and most
+// sessions never show one. Notices keep their order, as each waits on the same load.
 function showNotice(notice: ErrorNotice): void {
-  void message.open({ ...notice, onClick: () => message.destroy(notice.key) });
+  import('../ui/kitMessage')
+    .then(({ message }) => {
+      void message.open({ ...notice, onClick: () => message.destroy(notice.key) });
+    })
+    .catch((error: unknown) => console.error('Error notice could not be shown:', error));
 }
 
 function newErrorId(now: number): string {

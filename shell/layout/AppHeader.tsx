@@ -1,4 +1,4 @@
-import { Avatar, Badge, Button, type MenuProps } from 'antd';
+import { Avatar, Button, type MenuProps } from 'antd';
 import { Bell, LogOut, PanelLeftClose, PanelLeftOpen, Settings, User } from 'lucide-react';
 import { type ComponentType, type MouseEvent, type Ref, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -79,10 +79,11 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
         style={{ width: 40, height: 40 }}
       />
       <div className={styles.headerActions}>
-        {/* The count is fixed: no notification service exists yet. */}
-        <Badge count={3} size="small">
+        {/* The count is fixed: no notification service exists yet, so a plain mark serves. */}
+        <span className={styles.bellWrap}>
           <Button type="text" aria-label="通知" icon={<Bell size={18} />} />
-        </Badge>
+          <span className={styles.bellCount}>3</span>
+        </span>
         <Button
           type="text"
           title="系统设置"

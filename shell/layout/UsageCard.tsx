@@ -1,4 +1,3 @@
-import { Progress } from 'antd';
 import { ChartColumn } from 'lucide-react';
 import styles from './layout.module.css';
 
@@ -19,7 +18,16 @@ export function UsageCard() {
           {USED.toLocaleString('en-US')} / {LIMIT.toLocaleString('en-US')}
         </span>
       </div>
-      <Progress percent={(USED / LIMIT) * 100} showInfo={false} size="small" />
+      {/* A fixed figure needs no animated kit bar: a plain one keeps the frame's code small. */}
+      <div
+        className={styles.usageBar}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={(USED / LIMIT) * 100}
+      >
+        <div className={styles.usageFill} style={{ width: `${(USED / LIMIT) * 100}%` }} />
+      </div>
     </section>
   );
 }

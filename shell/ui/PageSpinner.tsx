@@ -1,4 +1,9 @@
-import { Skeleton, Spin } from 'antd';
+import { Spin } from 'antd';
+import { lazy, Suspense } from 'react';
+
+// Route elements seldom show the skeleton, so its kit code loads when one first does instead of
+// with the start-up code.
+const KitSkeleton = lazy(() => import('./KitSkeleton'));
 
 export function PageSpinner({ tip = '加载中...' }: { tip?: string }) {
   return (
@@ -9,5 +14,9 @@ export function PageSpinner({ tip = '加载中...' }: { tip?: string }) {
 }
 
 export function PageSkeleton({ rows = 4 }: { rows?: number }) {
-  return <Skeleton active paragraph={{ rows }} />;
+  return (
+    <Suspense fallback={null}>
+      <KitSkeleton rows={rows} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withLoading } from './withLoading';
 
@@ -28,10 +28,11 @@ describe('withLoading', () => {
     [{ loading: false, data: { a: 1 } }, 'page'],
     [{ data: undefined }, 'page'],
     [{ loading: 'yes', data: null }, 'skeleton'],
-  ])('%o shows the %s', (props, expected) => {
+  ])('%o shows the %s', async (props, expected) => {
     const Wrapped = withLoading(Page);
     const { container } = render(<Wrapped {...props} />);
-    expect(shown(container)).toBe(expected);
+    // The skeleton's code arrives a moment later; nothing else shows in the meantime.
+    await waitFor(() => expect(shown(container)).toBe(expected));
   });
 
   it('shows the spinner tip and passes every property to the page', () => {
@@ -45,9 +46,9 @@ describe('withLoading', () => {
   it.each([
     [undefined, 4],
     [7, 7],
-  ])('draws the skeleton with %s rows given, %s drawn', (rows, drawn) => {
+  ])('draws the skeleton with %s rows given, %s drawn', async (rows, drawn) => {
     const Wrapped = withLoading(Page, rows);
     const { container } = render(<Wrapped loading={false} data={null} />);
-    expect(container.querySelectorAll('.ant-skeleton-paragraph li')).toHaveLength(drawn);
+    await waitFor(() => expect(container.querySelectorAll('.ant-skeleton-paragraph li')).toHaveLength(drawn));
   });
 });

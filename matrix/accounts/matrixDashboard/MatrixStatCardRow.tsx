@@ -1,6 +1,6 @@
-import { Col, Row, Tooltip } from 'antd';
 import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { DashboardPanel } from './DashboardPanel';
+import styles from './dashboard.module.css';
 import type { DashboardOverview } from './dashboardData';
 
 interface StatCard {
@@ -51,19 +51,19 @@ const secondary = { color: 'rgba(0, 0, 0, 0.45)' } as const;
 function MatrixStatCard({ card, overview }: { card: StatCard; overview: DashboardOverview }) {
   const Icon = card.icon;
   const trend = card.ellipsis ? (
-    <Tooltip title={card.trendText}>
-      <span
-        style={{
-          ...secondary,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {card.trendText}
-      </span>
-    </Tooltip>
+    // The browser's own tooltip: the kit's would add its popup code to the dashboard's first load.
+    <span
+      title={card.trendText}
+      style={{
+        ...secondary,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {card.trendText}
+    </span>
   ) : (
     <span style={secondary}>{card.trendText}</span>
   );
@@ -100,12 +100,10 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
 
 export function MatrixStatCardRow({ overview }: { overview: DashboardOverview }) {
   return (
-    <Row gutter={[16, 16]}>
+    <div className={styles.statRow}>
       {dashboardStatCards.map((card) => (
-        <Col key={card.title} xs={24} md={12} xl={6}>
-          <MatrixStatCard card={card} overview={overview} />
-        </Col>
+        <MatrixStatCard key={card.title} card={card} overview={overview} />
       ))}
-    </Row>
+    </div>
   );
 }

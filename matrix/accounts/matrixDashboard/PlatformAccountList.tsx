@@ -1,4 +1,4 @@
-import { Avatar, Divider, Empty } from 'antd';
+import { Avatar, Empty } from 'antd';
 import { Fragment, useState } from 'react';
 import type { MatrixAccount } from '../matrixAccountRow';
 
@@ -49,7 +49,9 @@ export function PlatformAccountList({ accounts }: { accounts: readonly MatrixAcc
     <div>
       {accounts.map((account, index) => (
         <Fragment key={String(account.id)}>
-          {index > 0 && <Divider style={{ margin: '4px 0' }} />}
+          {index > 0 && (
+            <hr style={{ margin: '4px 0', border: 0, borderTop: '1px solid rgba(5, 5, 5, 0.06)' }} />
+          )}
           <PlatformAccountRow account={account} />
         </Fragment>
       ))}

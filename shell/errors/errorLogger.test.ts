@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { message } from 'antd';
 import { describe, expect, it, vi } from 'vitest';
+import { stubKitNotices } from '../test/kitNotices';
 import { type ErrorInput, ErrorLogger, type ErrorSeverity } from './errorLogger';
 
 function makeLogger() {
@@ -92,6 +93,22 @@ describe('ErrorLogger', () => {
 });
 
 describe('ErrorLogger notices on screen', () => {
+  it('opens notices given before the message service has loaded, in their order', async () => {
+    vi.resetModules();
+    const fresh = await import('./errorLogger');
+    const open = stubKitNotices();
+    const quiet = { error: vi.fn(), warn: vi.fn(), info: vi.fn() };
+    const logger = new fresh.ErrorLogger(undefined, quiet);
+    logger.addError(input('一'));
+    logger.addError(input('二'));
+    expect(open).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls.map(([notice]) => notice.content)).toEqual(['一', '二']);
+    logger.addError(input('三'));
+    expect(open).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+
   it('keeps a critical notice until the user clicks it away', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -42,6 +42,7 @@ describe('lazyPage', () => {
 
   it('asks for a failed chunk again when the boundary retries', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubKitNotices();
     let reachable = false;
     const load = vi.fn(async () => {
       if (!reachable) throw new Error('Failed to fetch dynamically imported module');

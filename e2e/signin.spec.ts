@@ -22,6 +22,10 @@ test('signs in with an SMS code, lands on the matrix dashboard and stays signed 
   const mobile = freshMobile();
   await openRoute(page, '/login');
   await expect(page.getByText('企业级AI Agent 一站式解决方案')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '短信登录/注册', selected: true })).toBeVisible();
+  await expect(
+    page.getByRole('tabpanel', { name: '短信登录/注册' }).getByPlaceholder('请输入手机号'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeDisabled();
   await page.getByPlaceholder('请输入手机号').fill(mobile.slice(0, 10));
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeDisabled();

@@ -1,4 +1,4 @@
-import { Button, Input, Tabs } from 'antd';
+import { Button, Input } from 'antd';
 import { type FormEvent, useEffect, useState } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router-dom';
 import { isRecord } from '../api/envelope';
@@ -137,7 +137,22 @@ export function LoginPage() {
           <img src="images/login-logo.svg" alt="logo" className={styles.logo} />
         </div>
         <p className={styles.slogan}>企业级AI Agent 一站式解决方案</p>
-        <Tabs activeKey="sms" items={[{ key: 'sms', label: '短信登录/注册', children: form }]} />
+        {/* One fixed tab: a plain tab bar spares the sign-in page the kit's tabs and their overflow menu. */}
+        <div role="tablist" className={styles.tabBar}>
+          <div
+            role="tab"
+            tabIndex={0}
+            id="login-tab-sms"
+            aria-selected="true"
+            aria-controls="login-panel-sms"
+            className={styles.tab}
+          >
+            短信登录/注册
+          </div>
+        </div>
+        <div role="tabpanel" id="login-panel-sms" aria-labelledby="login-tab-sms">
+          {form}
+        </div>
       </div>
     </div>
   );

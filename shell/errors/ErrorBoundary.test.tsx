@@ -75,10 +75,8 @@ describe('ErrorBoundary', () => {
       expect.anything(),
     );
     // The notice goes out through the UI kit's message service, keyed by the record.
-    await vi.waitFor(() =>
-      expect(message.open).toHaveBeenCalledWith(
-        expect.objectContaining({ key: record.id, type: 'error', content: '数据格式错误', duration: 8 }),
-      ),
+    expect(message.open).toHaveBeenCalledWith(
+      expect.objectContaining({ key: record.id, type: 'error', content: '数据格式错误', duration: 8 }),
     );
   });
 
@@ -94,9 +92,7 @@ describe('ErrorBoundary', () => {
     await user.click(screen.getByRole('button', { name: '重试' }));
     const secondId = errorIdShown();
     expect(secondId).not.toBe(firstId);
-    await vi.waitFor(() =>
-      expect(message.open).toHaveBeenLastCalledWith(expect.objectContaining({ key: secondId })),
-    );
+    expect(message.open).toHaveBeenLastCalledWith(expect.objectContaining({ key: secondId }));
     expect(
       ErrorLogger.getInstance()
         .getErrors()

@@ -62,28 +62,56 @@ describe('localBackendRedirect', () => {
 });
 
 describe('header rules', () => {
-  it('sets the allowance headers and keeps the others', () => {
-    const headers = withAnswerHeaders({
-      'content-type': 'text/event-stream',
-      'access-control-allow-origin': 'x',
-    });
-    expect(headers).toEqual({
-      'content-type': 'text/event-stream',
-      'Access-Control-Allow-Origin': ['*'],
-      'Access-Control-Allow-Methods': ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'],
-      'Access-Control-Allow-Headers': [
-        'Content-Type',
-        'Authorization',
-        'tenant-id',
-        'x-oss-meta-*',
-        'x-oss-callback',
-      ],
-      'Access-Control-Allow-Credentials': ['true'],
-    });
+  // What a browser checks on a cross-origin answer: the caller's origin, method and headers.
+  function allows(headers: Record<string, string | string[]>, method: string, requestHeaders: string[]) {
+    const read = (name: string) => {
+      const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase());
+      return entry === undefined ? [] : [entry[1]].flat();
+    };
+    const allowedHeaders = read('access-control-allow-headers').map((h) => h.toLowerCase());
+    const headerAllowed = (name: string) =>
+      allowedHeaders.some((allowed) =>
+        allowed.endsWith('*') ? name.startsWith(allowed.slice(0, -1)) : name === allowed,
+      );
+    return (
+      read('access-control-allow-origin').length === 1 &&
+      read('access-control-allow-origin')[0] === '*' &&
+      read('access-control-allow-methods').includes(method) &&
+      read('access-control-allow-credentials')[0] === 'true' &&
+      requestHeaders.every((name) => headerAllowed(name.toLowerCase()))
+    );
+  }
+
+  it.each([
+    ['GET', ['authorization', 'tenant-id']],
+    ['POST', ['content-type', 'authorization', 'tenant-id']],
+    ['PUT', ['content-type', 'x-oss-meta-owner', 'x-oss-callback']],
+    ['DELETE', ['authorization']],
+    ['PATCH', ['content-type']],
+  ])('lets the page send %s with %j', (method, requestHeaders) => {
+    expect(allows(withAnswerHeaders({ 'content-type': 'application/json' }), method, requestHeaders)).toBe(
+      true,
+    );
   });
 
-  it('gives every request the development origin and its referer', () => {
-    expect(withRequestHeaders({ origin: 'file://', referer: 'file:///x', 'tenant-id': '1' })).toEqual({
+  it('refuses what the page never sends', () => {
+    const headers = withAnswerHeaders({});
+    expect(allows(headers, 'TRACE', [])).toBe(false);
+    expect(allows(headers, 'GET', ['x-forwarded-for'])).toBe(false);
+  });
+
+  it("replaces an answer's own allowance headers, whatever their case, and keeps the others", () => {
+    const headers = withAnswerHeaders({
+      'content-type': 'text/event-stream',
+      'access-control-allow-origin': 'https://elsewhere.example',
+    });
+    expect(headers['content-type']).toBe('text/event-stream');
+    expect(allows(headers, 'GET', [])).toBe(true);
+  });
+
+  it("gives every request the development origin and its referer, replacing the page's own", () => {
+    const headers = withRequestHeaders({ origin: 'file://', referer: 'file:///x', 'tenant-id': '1' });
+    expect(headers).toEqual({
       'tenant-id': '1',
       Origin: 'http://localhost:5173',
       Referer: 'http://localhost:5173/',

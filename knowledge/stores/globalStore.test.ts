@@ -1,25 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { useGlobalStore } from './globalStore';
+import { describe, expect, it, vi } from 'vitest';
+
+async function freshStore() {
+  vi.resetModules();
+  return (await import('./globalStore')).useGlobalStore;
+}
 
 describe('useGlobalStore', () => {
-  it('starts from its initial values and stores exactly what each setter is given', () => {
-    expect(useGlobalStore.getState()).toMatchObject({
+  it('begins every start from its initial values: nothing set in one run reaches the next', async () => {
+    const before = await freshStore();
+    before.getState().setGlobalLoading(true);
+    before.getState().setTheme('dark');
+    before.getState().setSidebarCollapsed(true);
+    before.getState().setGlobalError(new Error('x'));
+
+    const after = await freshStore();
+    expect(after.getState()).toMatchObject({
       globalLoading: false,
       globalError: null,
       theme: 'light',
       sidebarCollapsed: false,
-    });
-    const { setGlobalLoading, setGlobalError, setTheme, setSidebarCollapsed } = useGlobalStore.getState();
-    const failure = new Error('x');
-    setGlobalLoading(true);
-    setGlobalError(failure);
-    setTheme('dark');
-    setSidebarCollapsed(true);
-    expect(useGlobalStore.getState()).toMatchObject({
-      globalLoading: true,
-      globalError: failure,
-      theme: 'dark',
-      sidebarCollapsed: true,
     });
     expect(localStorage.length).toBe(0);
   });

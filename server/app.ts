@@ -8,7 +8,7 @@ import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import { ObjectStore } from './objectStore';
 import { RequestLog } from './requestLog';
-import { routeModules } from './routes/index';
+import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
 import { type ServerSettings, settingsFrom } from './settings';
 import { SmsCodes } from './smsCodes';

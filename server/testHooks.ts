@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { FAIL, fail, ok } from './envelope';
 import { bodyOf } from './input';
-import { registerMatrixHooks } from './matrixHooks';
+import { registerMatrixHooks } from './matrix/accountHooks';
 import { isScenarioKind } from './scenarios';
 
 export const TEST_HOOK_PREFIX = '/__standin/';

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { ServerContext } from './context';
-import { FAIL, fail, ok } from './envelope';
-import { bodyOf, text } from './input';
-import { accountRow, accountsTable, followersTable, saveAccount } from './matrixAccounts';
-import { platformType } from './platforms';
-import { isFeedVersion, publishUpdate } from './updateFeed';
-import { resolveUser, type UserRecord } from './users';
+import type { ServerContext } from '../context';
+import { FAIL, fail, ok } from '../envelope';
+import { bodyOf, text } from '../input';
+import { resolveUser, type UserRecord } from '../system/users';
+import { isFeedVersion, publishUpdate } from '../update/updateFeed';
+import { accountRow, accountsTable, followersTable, saveAccount } from './accountRecords';
+import { platformType } from './platformInfo';
 
 function refuse(reply: FastifyReply, msg: string) {
   return reply.code(400).send(fail(FAIL.badRequest, msg));

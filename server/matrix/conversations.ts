@@ -4,8 +4,8 @@ import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, integer } from '../input';
 import type { Row, Table } from '../store';
+import { resolveUser } from '../system/users';
 import { TEST_HOOK_PREFIX } from '../testHooks';
-import { resolveUser } from '../users';
 
 // Private-message conversations of the users' platform accounts, and the reply call. A reply's
 // outcome travels in an inner record ({code 200 | other, message, data}) inside a code-0 envelope.

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { FAIL, fail } from '../envelope';
 import type { StoredObject } from '../objectStore';
-import { FEED_FILE, publishCurrentVersion } from '../updateFeed';
+import { FEED_FILE, publishCurrentVersion } from '../update/updateFeed';
 
 function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean) {
   reply
@@ -26,8 +26,8 @@ function decodedKey(raw: string): string | undefined {
 }
 
 // Public reads of object storage; the update feed's files are objects like any upload.
-export const updateFeedRoutes: RouteModule = {
-  name: 'updateFeed',
+export const objectReadRoutes: RouteModule = {
+  name: 'objectReads',
   prefix: '',
   register(app, ctx) {
     if (!ctx.objects.get(FEED_FILE)) publishCurrentVersion(ctx.objects);

@@ -1,5 +1,5 @@
-import { platformOf } from './platforms';
-import type { Store, Table } from './store';
+import type { Store, Table } from '../store';
+import { platformOf } from './platformInfo';
 
 // A connected platform account. Platform tokens and cookies stay with the local backend.
 export interface AccountRecord {

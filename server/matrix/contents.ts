@@ -3,8 +3,8 @@ import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, integer } from '../input';
-import { accountsTable } from '../matrixAccounts';
 import type { Row, Table } from '../store';
+import { accountsTable } from './accountRecords';
 
 // The content library: each user's posts, drafts and published works. Times are milliseconds.
 export interface ContentRow extends Row {

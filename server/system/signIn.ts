@@ -4,7 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text } from '../input';
 import type { CodeCheck } from '../smsCodes';
-import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from '../users';
+import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from './users';
 
 const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   missing: '验证码不存在，请先获取验证码',
@@ -18,8 +18,8 @@ function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, reques
   return ok({ ...ctx.auth.issue(user, tenantId), userId: user.id });
 }
 
-export const authRoutes: RouteModule = {
-  name: 'auth',
+export const signInRoutes: RouteModule = {
+  name: 'signIn',
   prefix: '/api',
   register(app, ctx) {
     app.post('/system/auth/send-sms-code', async (request) => {

@@ -1,4 +1,4 @@
-import type { Store, Table } from './store';
+import type { Store, Table } from '../store';
 
 export interface UserRecord {
   id: number;

@@ -2,7 +2,7 @@ import { authOf } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, wholeNumber } from '../input';
-import { accountRow, accountsTable, followersTable } from '../matrixAccounts';
+import { accountRow, accountsTable, followersTable } from './accountRecords';
 
 const SYSTEM_MESSAGE_MAX = 2000;
 const USER_NAME_MAX = 100;

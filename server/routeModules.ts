@@ -12,6 +12,7 @@ import { platformsRoutes } from './matrix/platforms';
 import { syncRoutes } from './matrix/sync';
 import { profileRoutes } from './system/profile';
 import { signInRoutes } from './system/signIn';
+import { updateFeedRoutes } from './update/updateFeedRoutes';
 
 // Every route module of the stand-in, registered in this order. A new feature adds its folder
 // under server/ and one line here.
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   syncRoutes,
   backendRoutes,
   objectReadRoutes,
+  updateFeedRoutes,
   conversationsRoutes,
   fileRoutes,
   objectStorageRoutes,

@@ -1,34 +1,21 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { FAIL, fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { bodyOf, text } from '../input';
-import { resolveUser, type UserRecord } from '../system/users';
-import { isFeedVersion, publishUpdate } from '../update/updateFeed';
+import { hookUserOf, refuseHook } from '../testHooks';
 import { accountRow, accountsTable, followersTable, saveAccount } from './accountRecords';
 import { platformType } from './platformInfo';
 
-function refuse(reply: FastifyReply, msg: string) {
-  return reply.code(400).send(fail(FAIL.badRequest, msg));
-}
-
-/** The user a hook names by `userId` or `mobile` (a mobile number's user is created). */
-function hookUser(body: Record<string, unknown>): { userId?: unknown; mobile?: unknown } {
-  return { userId: body.userId, mobile: text(body.mobile) || undefined };
-}
-
-// Seeds for the matrix screens, the session and the update feed (test hooks only).
-export function registerMatrixHooks(app: FastifyInstance, ctx: ServerContext, p: string): void {
-  const userOf = (body: Record<string, unknown>): UserRecord | undefined =>
-    resolveUser(ctx.store, hookUser(body));
-
-  app.post(`${p}accounts`, async (request, reply) => {
+// Seeds for the matrix screens: a user's accounts and follower history (test hooks only).
+export function accountHooks(hooks: FastifyInstance, ctx: ServerContext): void {
+  hooks.post('/accounts', async (request, reply) => {
     const body = bodyOf(request.body);
-    const user = userOf(body);
-    if (!user) return refuse(reply, 'name an existing userId or a mobile');
+    const user = hookUserOf(ctx, body);
+    if (!user) return refuseHook(reply, 'name an existing userId or a mobile');
     const rows = Array.isArray(body.accounts) ? body.accounts.map(bodyOf) : [];
     const types = rows.map((row) => platformType(row.type));
     if (types.some((type) => type === undefined))
-      return refuse(reply, 'every account needs a platform type 1-10');
+      return refuseHook(reply, 'every account needs a platform type 1-10');
     if (body.replace === true) accountsTable(ctx.store).removeWhere((a) => a.userId === user.id);
     const saved = rows.map((row, index) =>
       saveAccount(ctx.store, {
@@ -50,13 +37,13 @@ export function registerMatrixHooks(app: FastifyInstance, ctx: ServerContext, p:
     return ok({ userId: user.id, accounts: saved.map(accountRow) });
   });
 
-  app.post(`${p}followers-history`, async (request, reply) => {
+  hooks.post('/followers-history', async (request, reply) => {
     const body = bodyOf(request.body);
-    const user = userOf(body);
-    if (!user) return refuse(reply, 'name an existing userId or a mobile');
+    const user = hookUserOf(ctx, body);
+    if (!user) return refuseHook(reply, 'name an existing userId or a mobile');
     const points = (Array.isArray(body.history) ? body.history : []).map(bodyOf);
     if (points.some((point) => !text(point.date) || !Number.isFinite(Number(point.total_followers)))) {
-      return refuse(reply, 'history is a list of {date, total_followers}');
+      return refuseHook(reply, 'history is a list of {date, total_followers}');
     }
     const table = followersTable(ctx.store);
     table.removeWhere((point) => point.userId === user.id);
@@ -68,22 +55,5 @@ export function registerMatrixHooks(app: FastifyInstance, ctx: ServerContext, p:
       });
     }
     return ok({ userId: user.id, count: points.length });
-  });
-
-  app.post(`${p}expire-sessions`, async (request, reply) => {
-    const user = userOf(bodyOf(request.body));
-    if (!user) return refuse(reply, 'name an existing userId or a mobile');
-    return ok({ userId: user.id, expired: ctx.auth.expireAccess(user.id) });
-  });
-
-  app.post(`${p}update-feed`, async (request, reply) => {
-    const body = bodyOf(request.body);
-    if (!isFeedVersion(body.version)) return refuse(reply, 'version must look like 1.2.3');
-    publishUpdate(ctx.objects, {
-      version: body.version,
-      releaseNotes: text(body.releaseNotes) || undefined,
-      releaseDate: text(body.releaseDate) || undefined,
-    });
-    return ok({ version: body.version });
   });
 }

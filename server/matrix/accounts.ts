@@ -2,6 +2,7 @@ import { authOf } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, wholeNumber } from '../input';
+import { accountHooks } from './accountHooks';
 import { accountRow, accountsTable, followersTable } from './accountRecords';
 
 const SYSTEM_MESSAGE_MAX = 2000;
@@ -18,6 +19,7 @@ function pageOf<T>(rows: T[], query: { page?: string; pageSize?: string }) {
 export const accountsRoutes: RouteModule = {
   name: 'accounts',
   prefix: '/api',
+  testHooks: accountHooks,
   register(app, ctx) {
     const accounts = () => accountsTable(ctx.store);
     const guard = { preHandler: ctx.auth.requireUser };

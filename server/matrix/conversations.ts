@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
-import { FAIL, fail, ok } from '../envelope';
+import { FAIL, ok } from '../envelope';
 import { bodyOf, integer } from '../input';
+import { perServer } from '../perServer';
 import type { Row, Table } from '../store';
-import { resolveUser } from '../system/users';
-import { TEST_HOOK_PREFIX } from '../testHooks';
+import { hookUserOf, refuseHook } from '../testHooks';
 
 // Private-message conversations of the users' platform accounts, and the reply call. A reply's
 // outcome travels in an inner record ({code 200 | other, message, data}) inside a code-0 envelope.
@@ -43,12 +43,15 @@ interface ReplyFailure {
   times: number;
 }
 
-function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
-  app.post(`${TEST_HOOK_PREFIX}conversations`, async (request, reply) => {
+/** Reply failures switched on by a test hook, each for its number of replies. */
+const replyFailuresOf = perServer((): ReplyFailure[] => []);
+
+function conversationHooks(hooks: FastifyInstance, ctx: ServerContext): void {
+  hooks.post('/conversations', async (request, reply) => {
     const body = bodyOf(request.body);
-    const user = resolveUser(ctx.store, body);
+    const user = hookUserOf(ctx, body);
     const rows = Array.isArray(body.conversations) ? body.conversations : [];
-    if (!user) return reply.code(400).send(fail(FAIL.badRequest, 'userId or mobile is required'));
+    if (!user) return refuseHook(reply, 'userId or mobile is required');
     const now = new Date().toISOString();
     const created = rows.map((raw, index) => {
       const row = bodyOf(raw);
@@ -76,9 +79,9 @@ function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: R
     return ok({ conversations: created.map(publicView) });
   });
 
-  app.post(`${TEST_HOOK_PREFIX}conversations/reply-failure`, async (request) => {
+  hooks.post('/conversations/reply-failure', async (request) => {
     const body = bodyOf(request.body);
-    failures.push({
+    replyFailuresOf(ctx).push({
       message: typeof body.message === 'string' ? body.message : '平台接口暂不可用',
       times: integer(body.times) ?? 1,
     });
@@ -86,7 +89,12 @@ function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: R
   });
 }
 
-function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
+function register(app: FastifyInstance, ctx: ServerContext): void {
+  const failures = replyFailuresOf(ctx);
+  ctx.onReset.push(() => {
+    failures.length = 0;
+  });
+
   app.get('/matrix/conversations/page', { preHandler: ctx.auth.requireUser }, async (request) => {
     const { userId } = authOf(request);
     const query = request.query as Record<string, string | undefined>;
@@ -141,13 +149,7 @@ function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFa
 
 export const conversationsRoutes: RouteModule = {
   name: 'conversations',
-  prefix: '',
-  register: (app, ctx) => {
-    const failures: ReplyFailure[] = [];
-    ctx.onReset.push(() => {
-      failures.length = 0;
-    });
-    app.register(async (api) => registerApi(api, ctx, failures), { prefix: '/api' });
-    if (ctx.settings.testHooks) registerTestHooks(app, ctx, failures);
-  },
+  prefix: '/api',
+  register,
+  testHooks: conversationHooks,
 };

@@ -4,6 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text } from '../input';
 import type { CodeCheck } from '../smsCodes';
+import { signInHooks } from './signInHooks';
 import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from './users';
 
 const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
@@ -21,6 +22,7 @@ function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, reques
 export const signInRoutes: RouteModule = {
   name: 'signIn',
   prefix: '/api',
+  testHooks: signInHooks,
   register(app, ctx) {
     app.post('/system/auth/send-sms-code', async (request) => {
       const mobile = text(bodyOf(request.body).mobile);

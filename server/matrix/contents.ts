@@ -3,6 +3,7 @@ import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, integer } from '../input';
+import { type PageRule, pageOf } from '../paging';
 import type { Row, Table } from '../store';
 import { accountsTable } from './accountRecords';
 
@@ -28,7 +29,7 @@ export interface ContentRow extends Row {
 
 type Writable = Omit<ContentRow, 'id' | 'ownerId' | 'createdAt' | 'updatedAt' | 'publishedAt'>;
 
-const MAX_PAGE_SIZE = 200;
+const CONTENT_PAGES: PageRule = { defaultSize: 10, maxSize: 200, pageKeys: ['pageNo', 'page'] };
 const STATUS_TYPES: Record<string, number> = { draft: 1, scheduled: 2, published: 3 };
 
 export function contentsTable(ctx: ServerContext): Table<ContentRow> {
@@ -140,17 +141,12 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
 
   app.get('/matrix/contents/page', guarded, async (request) => {
     const { userId } = authOf(request);
-    const query = request.query as Record<string, string | undefined>;
-    const pageNo = Math.max(integer(query.pageNo) ?? integer(query.page) ?? 1, 1);
-    const pageSize = Math.min(Math.max(integer(query.pageSize) ?? 10, 1), MAX_PAGE_SIZE);
-    const q = readQuery(query);
+    const q = readQuery(request.query as Record<string, string | undefined>);
     const rows = table()
       .list((row) => row.ownerId === userId && matches(row, q))
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
-    const list = rows
-      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map((row) => publicView(row, account));
-    return ok({ list, total: rows.length });
+    const { list, total } = pageOf(rows, request.query, CONTENT_PAGES);
+    return ok({ list: list.map((row) => publicView(row, account)), total });
   });
 
   app.get('/matrix/contents/get', guarded, async (request) => {

@@ -3,6 +3,7 @@ import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, ok } from '../envelope';
 import { bodyOf, integer } from '../input';
+import { type PageRule, pageOf } from '../paging';
 import { perServer } from '../perServer';
 import type { Row, Table } from '../store';
 import { hookUserOf, refuseHook } from '../testHooks';
@@ -28,7 +29,7 @@ export interface ConversationRecord extends Row {
   replies: { id: string; content: string; time: string }[];
 }
 
-const PAGE_SIZE_LIMIT = 100;
+const CONVERSATION_PAGES: PageRule = { defaultSize: 20, maxSize: 100 };
 
 function conversationsTable(ctx: ServerContext): Table<ConversationRecord> {
   return ctx.store.table<ConversationRecord>('conversations');
@@ -98,8 +99,6 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/matrix/conversations/page', { preHandler: ctx.auth.requireUser }, async (request) => {
     const { userId } = authOf(request);
     const query = request.query as Record<string, string | undefined>;
-    const page = Math.max(1, integer(query.page) ?? 1);
-    const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, integer(query.pageSize) ?? 20));
     const platformType = integer(query.platformType);
     const accountId = integer(query.accountId);
     const messageType = integer(query.messageType);
@@ -112,8 +111,8 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
           (messageType === undefined || c.messageType === messageType),
       )
       .sort((a, b) => b.lastMessageTime.localeCompare(a.lastMessageTime) || b.id - a.id);
-    const list = rows.slice((page - 1) * pageSize, page * pageSize).map(publicView);
-    return ok({ list, total: rows.length });
+    const { list, total } = pageOf(rows, query, CONVERSATION_PAGES);
+    return ok({ list: list.map(publicView), total });
   });
 
   app.post('/v2/replyPrivateMessage', { preHandler: ctx.auth.requireUser }, async (request) => {

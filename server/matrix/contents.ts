@@ -4,7 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, integer } from '../input';
 import { type PageRule, pageOf } from '../paging';
-import type { Row, Table } from '../store';
+import { namedTable, type Row } from '../store';
 import { accountsTable } from './accountRecords';
 
 // The content library: each user's posts, drafts and published works. Times are milliseconds.
@@ -32,9 +32,7 @@ type Writable = Omit<ContentRow, 'id' | 'ownerId' | 'createdAt' | 'updatedAt' | 
 const CONTENT_PAGES: PageRule = { defaultSize: 10, maxSize: 200, pageKeys: ['pageNo', 'page'] };
 const STATUS_TYPES: Record<string, number> = { draft: 1, scheduled: 2, published: 3 };
 
-export function contentsTable(ctx: ServerContext): Table<ContentRow> {
-  return ctx.store.table<ContentRow>('contents');
-}
+export const contentsTable = namedTable<ContentRow>('contents');
 
 function textList(value: unknown): string[] | undefined {
   if (Array.isArray(value))
@@ -133,7 +131,7 @@ export function matches(row: ContentRow, q: ContentQuery): boolean {
 
 function register(app: FastifyInstance, ctx: ServerContext, account: AccountLookup): void {
   const guarded = { preHandler: ctx.auth.requireUser };
-  const table = () => contentsTable(ctx);
+  const table = () => contentsTable(ctx.store);
   const own = (ownerId: number, id: unknown) => {
     const n = integer(id);
     return n === undefined ? undefined : table().find((row) => row.id === n && row.ownerId === ownerId);

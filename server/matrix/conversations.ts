@@ -5,7 +5,7 @@ import { FAIL, ok } from '../envelope';
 import { bodyOf, integer } from '../input';
 import { type PageRule, pageOf } from '../paging';
 import { perServer } from '../perServer';
-import type { Row, Table } from '../store';
+import { namedTable, type Row } from '../store';
 import { hookUserOf, refuseHook } from '../testHooks';
 
 // Private-message conversations of the users' platform accounts, and the reply call. A reply's
@@ -26,14 +26,19 @@ export interface ConversationRecord extends Row {
   unreadCount: number;
   createTime: string;
   isArchived: boolean;
-  replies: { id: string; content: string; time: string }[];
+  replies: ConversationReply[];
+}
+
+/** A reply sent from the page; kept with its conversation, not listed. */
+export interface ConversationReply {
+  id: string;
+  content: string;
+  time: string;
 }
 
 const CONVERSATION_PAGES: PageRule = { defaultSize: 20, maxSize: 100 };
 
-function conversationsTable(ctx: ServerContext): Table<ConversationRecord> {
-  return ctx.store.table<ConversationRecord>('conversations');
-}
+const conversationsTable = namedTable<ConversationRecord>('conversations');
 
 function publicView({ userId: _userId, replies: _replies, ...conversation }: ConversationRecord) {
   return conversation;
@@ -58,7 +63,7 @@ function conversationHooks(hooks: FastifyInstance, ctx: ServerContext): void {
       const row = bodyOf(raw);
       const otherPartyId = String(row.otherPartyId ?? `fan_${index + 1}`);
       const accountId = Number(row.accountId ?? 0);
-      return conversationsTable(ctx).insert({
+      return conversationsTable(ctx.store).insert({
         userId: user.id,
         accountId,
         platformType: Number(row.platformType ?? 1),
@@ -102,7 +107,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
     const platformType = integer(query.platformType);
     const accountId = integer(query.accountId);
     const messageType = integer(query.messageType);
-    const rows = conversationsTable(ctx)
+    const rows = conversationsTable(ctx.store)
       .list(
         (c) =>
           c.userId === userId &&
@@ -119,7 +124,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
     const { userId } = authOf(request);
     const body = bodyOf(request.body);
     const content = typeof body.reply_content === 'string' ? body.reply_content : '';
-    const conversation = conversationsTable(ctx).find(
+    const conversation = conversationsTable(ctx.store).find(
       (c) => c.userId === userId && String(c.id) === String(body.id),
     );
     if (!conversation) return ok({ code: FAIL.notFound, message: '会话不存在', data: null });
@@ -132,7 +137,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
     }
     const replyTime = new Date().toISOString();
     const replyId = `reply_${conversation.id}_${conversation.replies.length + 1}`;
-    conversationsTable(ctx).update(conversation.id, {
+    conversationsTable(ctx.store).update(conversation.id, {
       isReplied: true,
       isRead: true,
       unreadCount: 0,

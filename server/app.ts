@@ -8,12 +8,12 @@ import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import { ObjectStore } from './objectStore';
 import { RequestLog } from './requestLog';
-import { routeModules } from './routes/index';
+import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
 import { type ServerSettings, settingsFrom } from './settings';
 import { SmsCodes } from './smsCodes';
 import { Store } from './store';
-import { registerTestHooks, TEST_HOOK_PREFIX } from './testHooks';
+import { mountTestHooks, TEST_HOOK_PREFIX } from './testHooks';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -108,8 +108,7 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
     reply.code(404).send(fail(FAIL.notFound, `接口不存在: ${request.method} ${pathOf(request)}`)),
   );
 
-  app.get(`${TEST_HOOK_PREFIX}health`, async () => ({ code: 0, msg: '', data: { status: 'ok' } }));
-  if (ctx.settings.testHooks) app.register(async (scope) => registerTestHooks(scope, ctx));
+  mountTestHooks(app, ctx, routeModules);
 
   for (const module of routeModules) {
     app.register(async (scope) => module.register(scope, ctx), { prefix: module.prefix });

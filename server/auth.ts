@@ -3,12 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import type { ServerSettings } from './settings';
-import type { Store, Table } from './store';
-import { type UserRecord, usersTable } from './users';
+import { namedTable, type Row, type Store, type Table } from './store';
+import { type UserRecord, usersTable } from './system/users';
 
 // Sessions keep only hashes of their tokens, so the store file holds nothing that signs in.
-interface SessionRecord {
-  id: number;
+interface SessionRecord extends Row {
   userId: number;
   tenantId: string;
   accessHash: string;
@@ -19,6 +18,8 @@ interface SessionRecord {
   /** When its refresh token was traded in; the session then only serves the reuse grace. */
   rotatedAt?: number;
 }
+
+const sessionsTable = namedTable<SessionRecord>('sessions');
 
 // The page may send two refreshes with one refresh token at once (its timer and its HTTP client
 // each renew on their own). A traded-in refresh token therefore still buys a pair for a moment,
@@ -82,7 +83,7 @@ export class Auth {
   ) {}
 
   private sessions(): Table<SessionRecord> {
-    return this.store.table<SessionRecord>('sessions');
+    return sessionsTable(this.store);
   }
 
   issue(user: UserRecord, tenantId: string): TokenPair {

@@ -22,10 +22,12 @@ export interface ServerContext {
 
 /**
  * One feature's routes. `prefix` is where its paths live: "/api" for the server API, "" for paths
- * at the server root ("/oss/…", "/sync/…").
+ * at the server root ("/oss/…", "/sync/…"). `testHooks` registers the feature's own seeds and
+ * switches at paths under "/__standin/"; the test-hook host mounts them only when test hooks are on.
  */
 export interface RouteModule {
   name: string;
   prefix: '/api' | '';
   register: (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+  testHooks?: (hooks: FastifyInstance, ctx: ServerContext) => void;
 }

@@ -17,6 +17,19 @@ export interface Table<T extends Row> {
   removeWhere(filter: (row: T) => boolean): number;
 }
 
+/** A feature's table: its name in the store and the type of its rows, in one place. */
+export type TableOf<T extends Row> = (store: Store) => Table<T>;
+
+// Every name taken, so two features cannot share a table by choosing the same name.
+const tableNames = new Set<string>();
+
+/** Declares a table; `accountsTable(ctx.store)` then gives its rows, typed. */
+export function namedTable<T extends Row>(name: string): TableOf<T> {
+  if (tableNames.has(name)) throw new Error(`table "${name}" is declared twice`);
+  tableNames.add(name);
+  return (store) => store.table<T>(name);
+}
+
 interface StoreData {
   seq: Record<string, number>;
   tables: Record<string, Row[]>;

@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from './context';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { RouteModule, ServerContext } from './context';
 import { FAIL, fail, ok } from './envelope';
-import { bodyOf } from './input';
-import { registerMatrixHooks } from './matrixHooks';
+import { type Body, bodyOf, text } from './input';
 import { isScenarioKind } from './scenarios';
+import { resolveUser, type UserRecord } from './system/users';
 
 export const TEST_HOOK_PREFIX = '/__standin/';
+const HOOK_ROOT = TEST_HOOK_PREFIX.slice(0, -1);
 
 /** Resets every record, then lets each module put back what it seeds. */
 export function resetAll(ctx: ServerContext): void {
@@ -18,43 +19,44 @@ export function resetAll(ctx: ServerContext): void {
   ctx.store.persist();
 }
 
-// Only registered when the server runs with test hooks on.
-export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): void {
-  const p = TEST_HOOK_PREFIX;
-  const initialTtls = {
-    accessTokenTtlMs: ctx.settings.accessTokenTtlMs,
-    refreshTokenTtlMs: ctx.settings.refreshTokenTtlMs,
-  };
-  ctx.onReset.push(() => Object.assign(ctx.settings, initialTtls));
+/** The answer of a hook to input it cannot use. */
+export function refuseHook(reply: FastifyReply, msg: string) {
+  return reply.code(400).send(fail(FAIL.badRequest, msg));
+}
 
-  app.post(`${p}reset`, async () => {
+/** The user a hook's body names by `userId` or `mobile` (a mobile number's user is created). */
+export function hookUserOf(ctx: ServerContext, body: Body): UserRecord | undefined {
+  return resolveUser(ctx.store, { userId: body.userId, mobile: text(body.mobile) || undefined });
+}
+
+// Reset, the request log and the scenario switches: the hooks every feature's tests share.
+function registerSharedHooks(hooks: FastifyInstance, ctx: ServerContext): void {
+  hooks.post('/reset', async () => {
     resetAll(ctx);
     return ok(true);
   });
 
-  app.get(`${p}requests`, async (request) => {
+  hooks.get('/requests', async (request) => {
     const query = request.query as { path?: string; method?: string; since?: string };
     const since = query.since === undefined ? undefined : Number(query.since);
     return ok({ requests: ctx.requests.list({ path: query.path, method: query.method, since }) });
   });
 
-  app.delete(`${p}requests`, async () => {
+  hooks.delete('/requests', async () => {
     ctx.requests.clear();
     return ok(true);
   });
 
-  app.get(`${p}scenario`, async () => ok({ scenarios: ctx.scenarios.list() }));
+  hooks.get('/scenario', async () => ok({ scenarios: ctx.scenarios.list() }));
 
-  app.post(`${p}scenario`, async (request, reply) => {
+  hooks.post('/scenario', async (request, reply) => {
     const body = bodyOf(request.body);
     const times = body.times === undefined ? 1 : Number(body.times);
     if (typeof body.path !== 'string' || !body.path.startsWith('/') || !isScenarioKind(body.kind)) {
-      return reply
-        .code(400)
-        .send(fail(FAIL.badRequest, 'path (starting with "/") and a known kind are required'));
+      return refuseHook(reply, 'path (starting with "/") and a known kind are required');
     }
     if (!Number.isInteger(times) || times < 1) {
-      return reply.code(400).send(fail(FAIL.badRequest, 'times must be a positive whole number'));
+      return refuseHook(reply, 'times must be a positive whole number');
     }
     ctx.scenarios.add({
       path: body.path,
@@ -66,34 +68,26 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): voi
     return ok({ scenarios: ctx.scenarios.list() });
   });
 
-  app.delete(`${p}scenario`, async () => {
+  hooks.delete('/scenario', async () => {
     ctx.scenarios.clear();
     return ok(true);
   });
+}
 
-  app.get(`${p}sms-code`, async (request, reply) => {
-    const mobile = (request.query as { mobile?: string }).mobile ?? '';
-    const code = ctx.sms.last(mobile);
-    if (!code) return reply.code(404).send(fail(FAIL.notFound, 'no code was sent to this number'));
-    return ok({ mobile, code });
-  });
-
-  // Token lifetimes for sessions issued from now on.
-  app.post(`${p}settings`, async (request, reply) => {
-    const body = bodyOf(request.body);
-    for (const key of ['accessTokenTtlMs', 'refreshTokenTtlMs'] as const) {
-      if (body[key] === undefined) continue;
-      const value = Number(body[key]);
-      if (!Number.isFinite(value) || value <= 0) {
-        return reply.code(400).send(fail(FAIL.badRequest, `${key} must be a positive number`));
-      }
-      ctx.settings[key] = value;
-    }
-    return ok({
-      accessTokenTtlMs: ctx.settings.accessTokenTtlMs,
-      refreshTokenTtlMs: ctx.settings.refreshTokenTtlMs,
-    });
-  });
-
-  registerMatrixHooks(app, ctx, p);
+/**
+ * The test-hook host: health always; with test hooks on, the shared hooks and each route module's
+ * own, all under "/__standin/".
+ */
+export function mountTestHooks(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  modules: readonly RouteModule[],
+): void {
+  app.get(`${TEST_HOOK_PREFIX}health`, async () => ({ code: 0, msg: '', data: { status: 'ok' } }));
+  if (!ctx.settings.testHooks) return;
+  app.register(async (hooks) => registerSharedHooks(hooks, ctx), { prefix: HOOK_ROOT });
+  for (const module of modules) {
+    const register = module.testHooks;
+    if (register) app.register(async (hooks) => register(hooks, ctx), { prefix: HOOK_ROOT });
+  }
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { ServerSettings } from './settings';
-import { type UserRecord, userForMobile } from './users';
+import { type UserRecord, userForMobile } from './system/users';
 
 // Helpers for the stand-in's own tests: a quiet server and a signed-in user.
 export const TENANT = '1';

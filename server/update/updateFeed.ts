@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import yaml from 'js-yaml';
-import type { ObjectStore } from './objectStore';
+import type { ObjectStore } from '../objectStore';
 
 // The update feed the desktop app reads at "/oss/download/win/", in the generic provider's
 // "latest.yml" form, with a small installer file whose digest and size match it.
@@ -17,7 +17,7 @@ export interface UpdateOffer {
 }
 
 export function appVersion(): string {
-  const manifest = JSON.parse(fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  const manifest = JSON.parse(fs.readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
     version: string;
   };
   return manifest.version;

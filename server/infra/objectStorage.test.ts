@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { issuedSession } from '../testing';
-import { FEED_FILE } from '../updateFeed';
+import { FEED_FILE } from '../update/updateFeed';
 import { FAIL_PART_SCENARIO_PATH } from './objectStorage';
 import type { OssTempAuth } from './ossCredentials';
 

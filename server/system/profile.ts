@@ -4,7 +4,7 @@ import { formDataOf } from '../bodyParsers';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, originOf } from '../input';
-import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from '../users';
+import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from './users';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const NICKNAME_MAX = 30;

@@ -4,7 +4,8 @@ import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text } from '../input';
 import type { CodeCheck } from '../smsCodes';
-import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from '../users';
+import { signInHooks } from './signInHooks';
+import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from './users';
 
 const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   missing: '验证码不存在，请先获取验证码',
@@ -18,9 +19,10 @@ function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, reques
   return ok({ ...ctx.auth.issue(user, tenantId), userId: user.id });
 }
 
-export const authRoutes: RouteModule = {
-  name: 'auth',
+export const signInRoutes: RouteModule = {
+  name: 'signIn',
   prefix: '/api',
+  testHooks: signInHooks,
   register(app, ctx) {
     app.post('/system/auth/send-sms-code', async (request) => {
       const mobile = text(bodyOf(request.body).mobile);

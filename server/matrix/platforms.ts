@@ -1,8 +1,8 @@
 import { authOf } from '../auth';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
-import { accountsTable, platformSyncTable } from '../matrixAccounts';
-import { PLATFORMS } from '../platforms';
+import { accountsTable, platformSyncTable } from './accountRecords';
+import { PLATFORMS } from './platformInfo';
 
 export const platformsRoutes: RouteModule = {
   name: 'platforms',

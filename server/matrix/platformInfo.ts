@@ -1,4 +1,4 @@
-import { wholeNumber } from './input';
+import { wholeNumber } from '../input';
 
 // The platforms the stand-in offers. Codes and names follow the QR-login codes, so a platform
 // picked by name in the page logs in with the code its accounts are then listed under.

@@ -1,7 +1,6 @@
-import type { Store, Table } from './store';
+import { namedTable, type Row, type Store } from '../store';
 
-export interface UserRecord {
-  id: number;
+export interface UserRecord extends Row {
   tenantId: string;
   username: string;
   nickname: string;
@@ -15,9 +14,7 @@ export interface UserRecord {
   deptName: string;
 }
 
-export function usersTable(store: Store): Table<UserRecord> {
-  return store.table<UserRecord>('users');
-}
+export const usersTable = namedTable<UserRecord>('users');
 
 export function findUserByMobile(store: Store, mobile: string, tenantId: string): UserRecord | undefined {
   return usersTable(store).find((user) => user.mobile === mobile && user.tenantId === tenantId);

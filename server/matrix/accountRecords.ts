@@ -1,9 +1,8 @@
-import { platformOf } from './platforms';
-import type { Store, Table } from './store';
+import { namedTable, type Row, type Store } from '../store';
+import { platformOf } from './platformInfo';
 
 // A connected platform account. Platform tokens and cookies stay with the local backend.
-export interface AccountRecord {
-  id: number;
+export interface AccountRecord extends Row {
   userId: number;
   type: number;
   loginId: string;
@@ -20,15 +19,13 @@ export interface AccountRecord {
   updatedAt: string;
 }
 
-export interface FollowerPoint {
-  id: number;
+export interface FollowerPoint extends Row {
   userId: number;
   date: string;
   total_followers: number;
 }
 
-export interface PlatformSync {
-  id: number;
+export interface PlatformSync extends Row {
   userId: number;
   type: number;
   lastSync: string;
@@ -36,12 +33,9 @@ export interface PlatformSync {
 
 export type NewAccount = Pick<AccountRecord, 'userId' | 'type'> & Partial<Omit<AccountRecord, 'id'>>;
 
-export const accountsTable = (store: Store): Table<AccountRecord> =>
-  store.table<AccountRecord>('matrixAccounts');
-export const followersTable = (store: Store): Table<FollowerPoint> =>
-  store.table<FollowerPoint>('followersHistory');
-export const platformSyncTable = (store: Store): Table<PlatformSync> =>
-  store.table<PlatformSync>('platformSync');
+export const accountsTable = namedTable<AccountRecord>('matrixAccounts');
+export const followersTable = namedTable<FollowerPoint>('followersHistory');
+export const platformSyncTable = namedTable<PlatformSync>('platformSync');
 
 function count(value: unknown): number {
   const n = Number(value);

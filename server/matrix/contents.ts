@@ -3,8 +3,9 @@ import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, integer } from '../input';
-import { accountsTable } from '../matrixAccounts';
-import type { Row, Table } from '../store';
+import { type PageRule, pageOf } from '../paging';
+import { namedTable, type Row } from '../store';
+import { accountsTable } from './accountRecords';
 
 // The content library: each user's posts, drafts and published works. Times are milliseconds.
 export interface ContentRow extends Row {
@@ -28,12 +29,10 @@ export interface ContentRow extends Row {
 
 type Writable = Omit<ContentRow, 'id' | 'ownerId' | 'createdAt' | 'updatedAt' | 'publishedAt'>;
 
-const MAX_PAGE_SIZE = 200;
+const CONTENT_PAGES: PageRule = { defaultSize: 10, maxSize: 200, pageKeys: ['pageNo', 'page'] };
 const STATUS_TYPES: Record<string, number> = { draft: 1, scheduled: 2, published: 3 };
 
-export function contentsTable(ctx: ServerContext): Table<ContentRow> {
-  return ctx.store.table<ContentRow>('contents');
-}
+export const contentsTable = namedTable<ContentRow>('contents');
 
 function textList(value: unknown): string[] | undefined {
   if (Array.isArray(value))
@@ -132,7 +131,7 @@ export function matches(row: ContentRow, q: ContentQuery): boolean {
 
 function register(app: FastifyInstance, ctx: ServerContext, account: AccountLookup): void {
   const guarded = { preHandler: ctx.auth.requireUser };
-  const table = () => contentsTable(ctx);
+  const table = () => contentsTable(ctx.store);
   const own = (ownerId: number, id: unknown) => {
     const n = integer(id);
     return n === undefined ? undefined : table().find((row) => row.id === n && row.ownerId === ownerId);
@@ -140,17 +139,12 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
 
   app.get('/matrix/contents/page', guarded, async (request) => {
     const { userId } = authOf(request);
-    const query = request.query as Record<string, string | undefined>;
-    const pageNo = Math.max(integer(query.pageNo) ?? integer(query.page) ?? 1, 1);
-    const pageSize = Math.min(Math.max(integer(query.pageSize) ?? 10, 1), MAX_PAGE_SIZE);
-    const q = readQuery(query);
+    const q = readQuery(request.query as Record<string, string | undefined>);
     const rows = table()
       .list((row) => row.ownerId === userId && matches(row, q))
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
-    const list = rows
-      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map((row) => publicView(row, account));
-    return ok({ list, total: rows.length });
+    const { list, total } = pageOf(rows, request.query, CONTENT_PAGES);
+    return ok({ list: list.map((row) => publicView(row, account)), total });
   });
 
   app.get('/matrix/contents/get', guarded, async (request) => {

@@ -3,9 +3,9 @@ import { constantTimeEqual } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text, wholeNumber } from '../input';
-import { accountRow, saveAccount } from '../matrixAccounts';
-import { platformType } from '../platforms';
-import { usersTable } from '../users';
+import { usersTable } from '../system/users';
+import { accountRow, saveAccount } from './accountRecords';
+import { platformType } from './platformInfo';
 
 // Owner of an account registered while nobody was signed in; no user has this id.
 const UNOWNED = 0;

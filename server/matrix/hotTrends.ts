@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { originOf } from '../input';
+import { type PageRule, pageOf } from '../paging';
 
 // Hot topics of the platforms, as the trend service lists them: two trend types, numeric
 // platform types and hot values. A fixed table, so tests know what each page holds.
@@ -87,23 +88,26 @@ export const HOT_TRENDS: HotTrendRow[] = [
   { id: 9, title: '百家号财经早报', description: '今日财经要闻', platformType: 6, trendType: 'hot_topics' },
 ];
 
+const HOT_TREND_PAGES: PageRule = { defaultSize: 20, maxSize: 100 };
+
 export const hotTrendsRoutes: RouteModule = {
   name: 'hotTrends',
   prefix: '/api',
   register(app, ctx) {
     app.get('/matrix/hot-trends/page', { preHandler: ctx.auth.requireUser }, async (request) => {
       const query = request.query as Record<string, string | undefined>;
-      const page = Math.max(1, Number(query.page) || 1);
-      const pageSize = Math.min(100, Math.max(1, Number(query.pageSize) || 20));
       const platformType = query.platformType ? Number(query.platformType) : undefined;
       const rows = HOT_TRENDS.filter(
         (row) => platformType === undefined || row.platformType === platformType,
       );
       const origin = originOf(request);
-      const list = rows
-        .slice((page - 1) * pageSize, page * pageSize)
-        .map((row) => (row.coverImage ? { ...row, coverImage: `${origin}/oss/${row.coverImage}` } : row));
-      return ok({ list, total: rows.length });
+      const { list, total } = pageOf(rows, query, HOT_TREND_PAGES);
+      return ok({
+        list: list.map((row) =>
+          row.coverImage ? { ...row, coverImage: `${origin}/oss/${row.coverImage}` } : row,
+        ),
+        total,
+      });
     });
   },
 };

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { routeModules } from '../routeModules';
 import { issuedSession } from '../testing';
 import { conversationsRoutes } from './conversations';
-import { routeModules } from './index';
 
 let app: FastifyInstance;
 

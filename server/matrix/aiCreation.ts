@@ -109,7 +109,7 @@ export const aiCreationRoutes: RouteModule = {
       const body = bodyOf(request.body);
       const { userId } = authOf(request);
       const now = Date.now();
-      const row = contentsTable(ctx).insert({
+      const row = contentsTable(ctx.store).insert({
         ...blankContent(),
         ...readFields(body),
         contentText: generatedHtml(body),

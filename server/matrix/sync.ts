@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { bodyOf } from '../input';
-import { accountsTable, platformSyncTable } from '../matrixAccounts';
-import { platformType } from '../platforms';
+import { accountsTable, platformSyncTable } from './accountRecords';
+import { platformType } from './platformInfo';
 
 // The platforms page posts this page-relative request itself and reads `code` 200 and `message`,
 // not the API envelope.

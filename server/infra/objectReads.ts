@@ -2,7 +2,6 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { FAIL, fail } from '../envelope';
 import type { StoredObject } from '../objectStore';
-import { FEED_FILE, publishCurrentVersion } from '../updateFeed';
 
 function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean) {
   reply
@@ -25,14 +24,11 @@ function decodedKey(raw: string): string | undefined {
   }
 }
 
-// Public reads of object storage; the update feed's files are objects like any upload.
-export const updateFeedRoutes: RouteModule = {
-  name: 'updateFeed',
+// Public reads of object storage: uploads, and the update feed's files, which are objects too.
+export const objectReadRoutes: RouteModule = {
+  name: 'objectReads',
   prefix: '',
   register(app, ctx) {
-    if (!ctx.objects.get(FEED_FILE)) publishCurrentVersion(ctx.objects);
-    ctx.onReset.push(() => publishCurrentVersion(ctx.objects));
-
     app.route({
       method: ['GET', 'HEAD'],
       url: '/oss/*',

@@ -2,22 +2,18 @@ import { authOf } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, wholeNumber } from '../input';
-import { accountRow, accountsTable, followersTable } from '../matrixAccounts';
+import { pageOf } from '../paging';
+import { accountHooks } from './accountHooks';
+import { accountRow, accountsTable, followersTable } from './accountRecords';
 
 const SYSTEM_MESSAGE_MAX = 2000;
 const USER_NAME_MAX = 100;
 const REFUSED = '账号不存在或无权操作';
 
-function pageOf<T>(rows: T[], query: { page?: string; pageSize?: string }) {
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageSize) || pageSize <= 0) return { list: rows, total: rows.length };
-  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-  return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length };
-}
-
 export const accountsRoutes: RouteModule = {
   name: 'accounts',
   prefix: '/api',
+  testHooks: accountHooks,
   register(app, ctx) {
     const accounts = () => accountsTable(ctx.store);
     const guard = { preHandler: ctx.auth.requireUser };
@@ -34,7 +30,8 @@ export const accountsRoutes: RouteModule = {
       const rows = accounts()
         .list((a) => a.userId === userId)
         .map(accountRow);
-      return ok(pageOf(rows, request.query as { page?: string; pageSize?: string }));
+      // The pickers ask for every account: without a page size the list is one page.
+      return ok(pageOf(rows, request.query));
     });
 
     app.delete('/matrix/user-info/delete', guard, async (request) => {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
-import { FAIL, fail, ok } from '../envelope';
+import { FAIL, ok } from '../envelope';
 import { bodyOf, integer } from '../input';
-import type { Row, Table } from '../store';
-import { TEST_HOOK_PREFIX } from '../testHooks';
-import { resolveUser } from '../users';
+import { type PageRule, pageOf } from '../paging';
+import { perServer } from '../perServer';
+import { namedTable, type Row } from '../store';
+import { hookUserOf, refuseHook } from '../testHooks';
 
 // Private-message conversations of the users' platform accounts, and the reply call. A reply's
 // outcome travels in an inner record ({code 200 | other, message, data}) inside a code-0 envelope.
@@ -25,14 +26,19 @@ export interface ConversationRecord extends Row {
   unreadCount: number;
   createTime: string;
   isArchived: boolean;
-  replies: { id: string; content: string; time: string }[];
+  replies: ConversationReply[];
 }
 
-const PAGE_SIZE_LIMIT = 100;
-
-function conversationsTable(ctx: ServerContext): Table<ConversationRecord> {
-  return ctx.store.table<ConversationRecord>('conversations');
+/** A reply sent from the page; kept with its conversation, not listed. */
+export interface ConversationReply {
+  id: string;
+  content: string;
+  time: string;
 }
+
+const CONVERSATION_PAGES: PageRule = { defaultSize: 20, maxSize: 100 };
+
+const conversationsTable = namedTable<ConversationRecord>('conversations');
 
 function publicView({ userId: _userId, replies: _replies, ...conversation }: ConversationRecord) {
   return conversation;
@@ -43,18 +49,21 @@ interface ReplyFailure {
   times: number;
 }
 
-function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
-  app.post(`${TEST_HOOK_PREFIX}conversations`, async (request, reply) => {
+/** Reply failures switched on by a test hook, each for its number of replies. */
+const replyFailuresOf = perServer((): ReplyFailure[] => []);
+
+function conversationHooks(hooks: FastifyInstance, ctx: ServerContext): void {
+  hooks.post('/conversations', async (request, reply) => {
     const body = bodyOf(request.body);
-    const user = resolveUser(ctx.store, body);
+    const user = hookUserOf(ctx, body);
     const rows = Array.isArray(body.conversations) ? body.conversations : [];
-    if (!user) return reply.code(400).send(fail(FAIL.badRequest, 'userId or mobile is required'));
+    if (!user) return refuseHook(reply, 'userId or mobile is required');
     const now = new Date().toISOString();
     const created = rows.map((raw, index) => {
       const row = bodyOf(raw);
       const otherPartyId = String(row.otherPartyId ?? `fan_${index + 1}`);
       const accountId = Number(row.accountId ?? 0);
-      return conversationsTable(ctx).insert({
+      return conversationsTable(ctx.store).insert({
         userId: user.id,
         accountId,
         platformType: Number(row.platformType ?? 1),
@@ -76,9 +85,9 @@ function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: R
     return ok({ conversations: created.map(publicView) });
   });
 
-  app.post(`${TEST_HOOK_PREFIX}conversations/reply-failure`, async (request) => {
+  hooks.post('/conversations/reply-failure', async (request) => {
     const body = bodyOf(request.body);
-    failures.push({
+    replyFailuresOf(ctx).push({
       message: typeof body.message === 'string' ? body.message : '平台接口暂不可用',
       times: integer(body.times) ?? 1,
     });
@@ -86,16 +95,19 @@ function registerTestHooks(app: FastifyInstance, ctx: ServerContext, failures: R
   });
 }
 
-function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFailure[]): void {
+function register(app: FastifyInstance, ctx: ServerContext): void {
+  const failures = replyFailuresOf(ctx);
+  ctx.onReset.push(() => {
+    failures.length = 0;
+  });
+
   app.get('/matrix/conversations/page', { preHandler: ctx.auth.requireUser }, async (request) => {
     const { userId } = authOf(request);
     const query = request.query as Record<string, string | undefined>;
-    const page = Math.max(1, integer(query.page) ?? 1);
-    const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, integer(query.pageSize) ?? 20));
     const platformType = integer(query.platformType);
     const accountId = integer(query.accountId);
     const messageType = integer(query.messageType);
-    const rows = conversationsTable(ctx)
+    const rows = conversationsTable(ctx.store)
       .list(
         (c) =>
           c.userId === userId &&
@@ -104,15 +116,15 @@ function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFa
           (messageType === undefined || c.messageType === messageType),
       )
       .sort((a, b) => b.lastMessageTime.localeCompare(a.lastMessageTime) || b.id - a.id);
-    const list = rows.slice((page - 1) * pageSize, page * pageSize).map(publicView);
-    return ok({ list, total: rows.length });
+    const { list, total } = pageOf(rows, query, CONVERSATION_PAGES);
+    return ok({ list: list.map(publicView), total });
   });
 
   app.post('/v2/replyPrivateMessage', { preHandler: ctx.auth.requireUser }, async (request) => {
     const { userId } = authOf(request);
     const body = bodyOf(request.body);
     const content = typeof body.reply_content === 'string' ? body.reply_content : '';
-    const conversation = conversationsTable(ctx).find(
+    const conversation = conversationsTable(ctx.store).find(
       (c) => c.userId === userId && String(c.id) === String(body.id),
     );
     if (!conversation) return ok({ code: FAIL.notFound, message: '会话不存在', data: null });
@@ -125,7 +137,7 @@ function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFa
     }
     const replyTime = new Date().toISOString();
     const replyId = `reply_${conversation.id}_${conversation.replies.length + 1}`;
-    conversationsTable(ctx).update(conversation.id, {
+    conversationsTable(ctx.store).update(conversation.id, {
       isReplied: true,
       isRead: true,
       unreadCount: 0,
@@ -141,13 +153,7 @@ function registerApi(app: FastifyInstance, ctx: ServerContext, failures: ReplyFa
 
 export const conversationsRoutes: RouteModule = {
   name: 'conversations',
-  prefix: '',
-  register: (app, ctx) => {
-    const failures: ReplyFailure[] = [];
-    ctx.onReset.push(() => {
-      failures.length = 0;
-    });
-    app.register(async (api) => registerApi(api, ctx, failures), { prefix: '/api' });
-    if (ctx.settings.testHooks) registerTestHooks(app, ctx, failures);
-  },
+  prefix: '/api',
+  register,
+  testHooks: conversationHooks,
 };

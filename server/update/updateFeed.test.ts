@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import yaml from 'js-yaml';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from './testing';
+import { testServer } from '../testing';
 import { appVersion } from './updateFeed';
 
 interface Feed {

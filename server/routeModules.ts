@@ -1,0 +1,34 @@
+import type { RouteModule } from './context';
+import { fileRoutes } from './infra/files';
+import { objectReadRoutes } from './infra/objectReads';
+import { objectStorageRoutes } from './infra/objectStorage';
+import { accountsRoutes } from './matrix/accounts';
+import { aiCreationRoutes } from './matrix/aiCreation';
+import { backendRoutes } from './matrix/backend';
+import { contentRoutes } from './matrix/contents';
+import { conversationsRoutes } from './matrix/conversations';
+import { hotTrendsRoutes } from './matrix/hotTrends';
+import { platformsRoutes } from './matrix/platforms';
+import { syncRoutes } from './matrix/sync';
+import { profileRoutes } from './system/profile';
+import { signInRoutes } from './system/signIn';
+import { updateFeedRoutes } from './update/updateFeedRoutes';
+
+// Every route module of the stand-in, registered in this order. A new feature adds its folder
+// under server/ and one line here.
+export const routeModules: RouteModule[] = [
+  signInRoutes,
+  profileRoutes,
+  platformsRoutes,
+  accountsRoutes,
+  syncRoutes,
+  backendRoutes,
+  objectReadRoutes,
+  updateFeedRoutes,
+  conversationsRoutes,
+  fileRoutes,
+  objectStorageRoutes,
+  contentRoutes,
+  aiCreationRoutes,
+  hotTrendsRoutes,
+];

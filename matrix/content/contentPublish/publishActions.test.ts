@@ -123,6 +123,12 @@ describe('single publish', () => {
   it.each([
     ['a transport failure', { message: 'Network Error', response: { data: { msg: '断开' } } }, 'draft', true],
     ['a rejected body that says success', { code: 500, status: 'success' }, 'published', false],
+    [
+      'a rejected body that says success but lists its job failed',
+      { response: { data: { status: 'success', data: [{ status: 'error' }] } } },
+      'draft',
+      true,
+    ],
   ])('records %s of a single publish by what its body says', async (_label, rejection, outcome, failed) => {
     usePublishStore.setState({ draftId: 7 });
     compose({ '3': ['31'] });
@@ -212,6 +218,33 @@ describe('one-click publish', () => {
       [9, 'published', ['抖音']],
       [100, 'published', ['快手']],
     ]);
+  });
+
+  it.each([
+    ['a success reply with an empty job list', { status: 'success', data: [] }, ['draft', 'draft']],
+    ['a success reply without a job list', { status: 'success' }, ['published', 'published']],
+  ])('takes its own job result for each target on %s', async (_label, reply, outcomes) => {
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockResolvedValue(reply);
+    await publishBatch(undefined, ctx);
+    expect(records().map((r) => r[2])).toEqual(outcomes);
+  });
+
+  it.each([
+    [
+      'whose success body lists failed jobs',
+      { response: { data: { status: 'success', data: [{ status: 'error' }, { status: 'error' }] } } },
+    ],
+    [
+      'whose success body lists fewer jobs than sent',
+      { code: 500, status: 'success', data: [{ status: 'success' }] },
+    ],
+  ])('fails every target of a rejected call %s', async (_label, rejection) => {
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockRejectedValue(rejection);
+    await publishBatch(undefined, ctx);
+    expect(create).not.toHaveBeenCalled();
+    expect(status()).toMatchObject({ isPublishFailed: true, failedPlatformIds: ['3', '4'] });
   });
 
   it('writes nothing when the call itself fails and lists every target', async () => {

@@ -339,7 +339,7 @@ async function batchCallFailed(
   media: string[],
   ctx: PublishContext,
 ): Promise<void> {
-  if (isSuccessReply(error)) {
+  if (isSuccessReply(error, targets.length)) {
     // The backend said "success" through a rejected call: keep the works under the main texts.
     const mainForm: PublishForm = { ...form, platformTitles: {}, platformDescriptions: {} };
     const sources = targets.map((platform) => ({ tab, form: mainForm, platform, media }));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openRoute, signInWithAccounts } from './support/publishing';
-import { serverRequests } from './support/server';
+import { SERVER_ORIGIN, serverRequests } from './support/server';
 
 const CREATION_ROUTE = '/app/matrix/ContentCreation';
 
@@ -64,6 +64,34 @@ test.describe('content creation', () => {
     await conversation.getByRole('button', { name: '去发布' }).click();
     await expect(page.getByRole('tab', { name: '发布图文' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByPlaceholder('请输入作品标题')).toHaveValue('城市骑行路线');
+  });
+
+  test('hands over media the AI answered as a server path', async ({ page }) => {
+    await signInWithAccounts(page);
+    await openRoute(page, CREATION_ROUTE);
+    await page.getByRole('button', { name: /^抖音\s*2个账号$/ }).click();
+    await page.getByRole('button', { name: '抖音甲' }).click();
+    await page.getByRole('button', { name: '图片', exact: true }).click();
+    await page.getByRole('button', { name: '模型选择' }).click();
+    await page.getByRole('option', { name: 'doubao' }).click();
+
+    await page.getByTestId('topic-card').first().getByRole('button', { name: '做同款' }).click();
+    const prompt = page.getByPlaceholder('请输入内容...');
+    await prompt.press('End');
+    await prompt.pressSequentially('【相对路径】');
+    await prompt.press('Enter');
+    const conversation = page.getByTestId('conversation');
+    await expect(
+      conversation.getByText('AI已根据「城市骑行路线 周末骑行打卡地推荐【相对路径】」生成图片'),
+    ).toBeVisible();
+    const [answer] = await serverRequests({ path: '/api/ai/creation/videoImage', method: 'POST' });
+    expect(answer.body).toMatchObject({ contentText: '城市骑行路线\n周末骑行打卡地推荐【相对路径】' });
+
+    await conversation.getByRole('button', { name: '去发布' }).click();
+    await expect(page.getByRole('tab', { name: '发布图文' })).toHaveAttribute('aria-selected', 'true');
+    const image = page.getByRole('img', { name: '图片1' });
+    await expect(image).toHaveAttribute('src', `${SERVER_ORIGIN}/oss/standin/ai/sample.png`);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('shows a failed generation and lets the same prompt be sent again', async ({ page }) => {

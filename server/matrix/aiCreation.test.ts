@@ -57,6 +57,14 @@ describe('AI creation stand-in', () => {
     expect((await post('/api/ai/creation/videoImage', { contentText: '  ' })).json().code).toBe(400);
   });
 
+  it('answers the server path alone when the prompt asks for it', async () => {
+    const reply = await post('/api/ai/creation/videoImage', {
+      contentText: '猫【相对路径】',
+      contentType: 'video',
+    });
+    expect(reply.json().data.mediaUrls).toEqual([`/oss/${AI_MEDIA.video.key}`]);
+  });
+
   it('serves its media again after a reset of the stand-in', async () => {
     await app.inject({ method: 'POST', url: '/__standin/reset' });
     const served = await app.inject({ method: 'GET', url: `/oss/${AI_MEDIA.image.key}` });

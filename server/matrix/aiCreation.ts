@@ -62,12 +62,14 @@ export function titleDescAnswer(body: Body): unknown {
   return { platformContents: contents };
 }
 
+/** A prompt holding "【相对路径】" is answered with the server path alone, as some AI services answer. */
 export function videoImageAnswer(body: Body, origin: string): unknown {
   const contentType = text(body.contentType) || 'image';
   const prompt = text(body.contentText).trim();
   const media = contentType === 'video' ? AI_MEDIA.video : AI_MEDIA.image;
+  const served = `/oss/${media.key}`;
   return {
-    mediaUrls: [`${origin}/oss/${media.key}`],
+    mediaUrls: [prompt.includes('【相对路径】') ? served : `${origin}${served}`],
     text: `AI已根据「${prompt}」生成${typeLabels[contentType] ?? '内容'}`,
   };
 }

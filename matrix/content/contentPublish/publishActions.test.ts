@@ -108,44 +108,47 @@ describe('single publish', () => {
     expect(notices.error).toHaveBeenCalledWith('发布失败，请稍后重试');
   });
 
-  it('updates the page’s draft instead of copying it, on failure and then on success', async () => {
+  it('keeps a failure in a draft of its own beside the page’s draft, and re-publishes into it', async () => {
     usePublishStore.setState({ draftId: 7 });
     compose({ '3': ['31'] });
     postVideoBatch.mockResolvedValueOnce({ status: 'error', msg: 'busy' });
     await publishToPlatform('3', ctx);
-    expect(create).not.toHaveBeenCalled();
-    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, status: 'draft', type: 1 }));
+    expect(records()).toEqual([['抖音', 31, 'draft']]);
+    expect(update).not.toHaveBeenCalled();
     postVideoBatch.mockResolvedValueOnce({ status: 'success' });
     await publishToPlatform('3', ctx);
-    expect(create).not.toHaveBeenCalled();
-    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, status: 'published', type: 3 }));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls.map(([b]) => [b.id, b.status, b.type])).toEqual([[100, 'published', 3]]);
   });
+
   it.each([
     ['a transport failure', { message: 'Network Error', response: { data: { msg: '断开' } } }, 'draft', true],
     ['a rejected body that says success', { code: 500, status: 'success' }, 'published', false],
+    [
+      'a rejected body that says success but lists its job failed',
+      { response: { data: { status: 'success', data: [{ status: 'error' }] } } },
+      'draft',
+      true,
+    ],
   ])('records %s of a single publish by what its body says', async (_label, rejection, outcome, failed) => {
     usePublishStore.setState({ draftId: 7 });
     compose({ '3': ['31'] });
     postVideoBatch.mockRejectedValueOnce(rejection);
     await publishToPlatform('3', ctx);
-    expect(records()).toEqual(outcome === 'published' ? [['抖音', 31, 'published']] : []);
+    expect(records()).toEqual([['抖音', 31, outcome]]);
     expect(status()).toMatchObject({ isPublishFailed: failed, isPublishSuccess: !failed });
-    if (failed) expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, status: 'draft' }));
+    expect(update).not.toHaveBeenCalled();
   });
 
-  it('leaves the page’s draft to the platform whose failure it holds when another platform succeeds', async () => {
+  it('marks the page’s draft published when another platform succeeds after a failure', async () => {
     usePublishStore.setState({ draftId: 7 });
     compose({ '3': ['31'], '4': ['41'] });
     postVideoBatch.mockResolvedValueOnce({ status: 'error' });
     await publishToPlatform('3', ctx);
-    expect(update).toHaveBeenLastCalledWith(
-      expect.objectContaining({ id: 7, status: 'draft', platforms: ['抖音'] }),
-    );
-    update.mockClear();
     postVideoBatch.mockResolvedValueOnce({ status: 'success' });
     await publishToPlatform('4', ctx);
-    expect(update).not.toHaveBeenCalled();
-    expect(records()).toEqual([['快手', 41, 'published']]);
+    expect(records()).toEqual([['抖音', 31, 'draft']]);
+    expect(update.mock.calls).toEqual([[{ id: 7, status: 'published', type: 3 }]]);
   });
 });
 
@@ -191,6 +194,12 @@ describe('one-click publish', () => {
     await publishBatch(undefined, ctx);
     expect(update).toHaveBeenCalledWith({ id: 9, status: 'published', type: 3, platforms: ['抖音'] });
     expect(records()).toEqual([['快手', 41, 'draft']]);
+
+    update.mockClear();
+    postVideoBatch.mockResolvedValue({ status: 'success', data: [{ status: 'success' }] });
+    await publishBatch(['4'], ctx);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls.map(([b]) => [b.id, b.status])).toEqual([[100, 'published']]);
   });
 
   it('re-publishes into the drafts of the tab the batch started on, even once another tab is shown', async () => {
@@ -198,10 +207,12 @@ describe('one-click publish', () => {
     compose({ '3': ['31'], '4': ['41'] });
     postVideoBatch.mockResolvedValueOnce({ status: 'error' });
     await publishBatch(undefined, ctx);
-    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 9, status: 'draft' }));
-    expect(records()).toEqual([['快手', 41, 'draft']]);
+    expect(update).not.toHaveBeenCalled();
+    expect(records()).toEqual([
+      ['抖音', 31, 'draft'],
+      ['快手', 41, 'draft'],
+    ]);
 
-    update.mockClear();
     let answer: (reply: unknown) => void = () => undefined;
     postVideoBatch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const republish = publishBatch(['3', '4'], ctx);
@@ -209,9 +220,36 @@ describe('one-click publish', () => {
     answer({ status: 'success', data: [{ status: 'success' }, { status: 'success' }] });
     await republish;
     expect(update.mock.calls.map(([b]) => [b.id, b.status, b.platforms])).toEqual([
-      [9, 'published', ['抖音']],
-      [100, 'published', ['快手']],
+      [100, 'published', ['抖音']],
+      [101, 'published', ['快手']],
     ]);
+  });
+
+  it.each([
+    ['a success reply with an empty job list', { status: 'success', data: [] }, ['draft', 'draft']],
+    ['a success reply without a job list', { status: 'success' }, ['published', 'published']],
+  ])('takes its own job result for each target on %s', async (_label, reply, outcomes) => {
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockResolvedValue(reply);
+    await publishBatch(undefined, ctx);
+    expect(records().map((r) => r[2])).toEqual(outcomes);
+  });
+
+  it.each([
+    [
+      'whose success body lists failed jobs',
+      { response: { data: { status: 'success', data: [{ status: 'error' }, { status: 'error' }] } } },
+    ],
+    [
+      'whose success body lists fewer jobs than sent',
+      { code: 500, status: 'success', data: [{ status: 'success' }] },
+    ],
+  ])('fails every target of a rejected call %s', async (_label, rejection) => {
+    compose({ '3': ['31'], '4': ['41'] });
+    postVideoBatch.mockRejectedValue(rejection);
+    await publishBatch(undefined, ctx);
+    expect(create).not.toHaveBeenCalled();
+    expect(status()).toMatchObject({ isPublishFailed: true, failedPlatformIds: ['3', '4'] });
   });
 
   it('writes nothing when the call itself fails and lists every target', async () => {

@@ -88,8 +88,8 @@ function createdId(reply: unknown): number | string | null {
 }
 
 /**
- * Writes the records of one outcome. Accounts whose draft this visit already wrote reuse it, and a
- * failure with the page's own draft updates that draft, so re-publishing makes no copies.
+ * Writes the records of one outcome. Accounts whose draft this visit already wrote reuse it, so
+ * re-publishing makes no copies; the page's own draft is never rewritten with a failure.
  */
 async function writeRecords(
   sources: RecordSource[],
@@ -98,23 +98,16 @@ async function writeRecords(
   failureLog: string,
 ): Promise<void> {
   const started = performance.now();
-  const state = usePublishStore.getState();
-  const made = { ...state.madeDrafts };
-  // The page's own draft takes a failure only while it has not gone out.
-  let pageDraft = outcome === 'draft' && !state.draftPublished ? state.draftId : null;
+  const made = { ...usePublishStore.getState().madeDrafts };
   const writes: Promise<void>[] = [];
   for (const source of sources) {
     for (const account of chosenAccounts(source.platform, source.form)) {
       const key = draftKey(source.tab, source.platform.id, account.id);
       const payload = buildRecordPayload(source, account.id, outcome, isMissingRecordText);
       console.log(label, payload);
-      const existing = made[key] ?? (pageDraft !== null ? pageDraft : undefined);
-      if (existing === pageDraft) pageDraft = null;
-      if (existing !== undefined && existing !== null) {
-        if (outcome === 'published' && existing === state.draftId)
-          usePublishStore.setState({ draftPublished: true });
+      const existing = made[key];
+      if (existing !== undefined) {
         if (outcome === 'published') delete made[key];
-        else made[key] = existing;
         writes.push(
           matrixContentApi.update({ ...payload, id: existing } as ContentItem).then(() => undefined),
         );
@@ -139,9 +132,8 @@ async function writeRecords(
 
 /** Marks the page's draft published (once per visit); later successes create records. */
 async function markDraftPublished(platformNames: string[] | undefined, failureLog: string): Promise<boolean> {
-  const { draftId, draftPublished, madeDrafts } = usePublishStore.getState();
-  // A draft that now holds a failed platform's post is not marked published by another's success.
-  if (draftId === null || draftPublished || Object.values(madeDrafts).includes(draftId)) return false;
+  const { draftId, draftPublished } = usePublishStore.getState();
+  if (draftId === null || draftPublished) return false;
   usePublishStore.setState({ draftPublished: true });
   try {
     await matrixContentApi.update(publishedMark(draftId, platformNames));
@@ -339,7 +331,7 @@ async function batchCallFailed(
   media: string[],
   ctx: PublishContext,
 ): Promise<void> {
-  if (isSuccessReply(error)) {
+  if (isSuccessReply(error, targets.length)) {
     // The backend said "success" through a rejected call: keep the works under the main texts.
     const mainForm: PublishForm = { ...form, platformTitles: {}, platformDescriptions: {} };
     const sources = targets.map((platform) => ({ tab, form: mainForm, platform, media }));

@@ -108,8 +108,25 @@ describe('isSuccessReply', () => {
     ['transport failure carrying a success body', { response: { data: { status: 'success' } } }, true],
     ['transport failure carrying an error body', { response: { data: { status: 'error' } } }, false],
     ['status inside data', { data: { status: 'success' } }, true],
+    ['success with an empty job list', { status: 'success', data: [] }, false],
+    [
+      'transport failure whose success body lists a failed job',
+      { response: { data: { status: 'success', data: [{ status: 'error' }] } } },
+      false,
+    ],
+    [
+      'transport failure whose success body lists a successful job',
+      { response: { data: { status: 'success', data: [{ status: 'success' }] } } },
+      true,
+    ],
   ])('%s', (_label, value, expected) => {
     expect(isSuccessReply(value)).toBe(expected);
+  });
+
+  it('wants a successful result for every job sent', () => {
+    const reply = { status: 'success', data: [{ status: 'success' }, { status: 'success' }] };
+    expect(isSuccessReply(reply, 2)).toBe(true);
+    expect(isSuccessReply(reply, 3)).toBe(false);
   });
 });
 
@@ -130,6 +147,13 @@ describe('pairBatchReply', () => {
     ],
     ['takes a success reply without list for all', { status: 'success' }, targets, []],
     ['fails all on a refused reply', { status: 'error', data: [] }, [], targets],
+    ['fails all on a success reply with an empty list', { status: 'success', data: [] }, [], targets],
+    [
+      'fails all on a transport failure whose success body lists no jobs',
+      { response: { data: { status: 'success', data: [] } } },
+      [],
+      targets,
+    ],
     [
       'reads the body of a transport failure',
       { response: { data: { data: [{ status: 'error' }] } } },

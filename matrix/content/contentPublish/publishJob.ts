@@ -97,21 +97,27 @@ function replyBody(value: unknown): unknown {
   return value;
 }
 
+type ReplyShape = { response?: { data?: unknown }; data?: unknown; status?: unknown };
+
 /**
- * A reply counts as published when its status is "success". When its `data` is the list of
- * per-job results, the single job's own result must succeed too: a "success" reply whose only job
- * failed is a failure.
+ * A reply counts as published when its status is "success". When its body (a rejected call's
+ * answer included) carries the per-job results, every job sent must have a successful result of
+ * its own: an empty or short list, or a failed job, is a failure.
  */
-export function isSuccessReply(value: unknown): boolean {
+export function isSuccessReply(value: unknown, jobCount = 1): boolean {
   if (value === null || value === undefined) return false;
-  const v = value as { response?: { data?: unknown }; data?: unknown; status?: unknown };
-  const responseData = v.response?.data;
-  const b = responseData ?? (v.data !== undefined && v.data !== null ? v.data : value);
-  if (Array.isArray(b)) {
-    const outer = responseData !== undefined ? responseData : value;
-    const ownStatus = (outer as { status?: unknown }).status ?? v.status;
-    return ownStatus === 'success' && b.every((r) => r?.status === 'success');
+  const v = value as ReplyShape;
+  const body = replyBody(value) as ReplyShape | unknown[] | null;
+  const jobs = Array.isArray(body) ? body : body?.data;
+  if (Array.isArray(jobs)) {
+    const ownStatus = (Array.isArray(body) ? undefined : body?.status) ?? v.status;
+    return (
+      ownStatus === 'success' &&
+      jobs.length >= jobCount &&
+      jobs.every((r) => (r as PublishJobResult | null)?.status === 'success')
+    );
   }
+  const b = v.response?.data ?? (v.data !== undefined && v.data !== null ? v.data : value);
   const bStatus = (b as { status?: unknown })?.status;
   return (bStatus ?? v.status) === 'success';
 }
@@ -123,13 +129,13 @@ export function replyMessage(value: unknown): string {
 }
 
 /**
- * Pairs a batch reply with its targets by position. A target the reply's list does not reach
- * counts as failed, so it is shown and kept as a draft instead of silently dropped.
+ * Pairs a batch reply with its targets by position. A target the reply's list (empty included)
+ * does not reach counts as failed, so it is shown and kept as a draft instead of silently dropped.
  */
 export function pairBatchReply<T>(targets: T[], reply: unknown): { succeeded: T[]; failed: T[] } {
   const body = replyBody(reply) as { data?: unknown } | null;
   const list = body?.data;
-  if (Array.isArray(list) && list.length > 0) {
+  if (Array.isArray(list)) {
     const succeeded: T[] = [];
     const failed: T[] = [];
     targets.forEach((target, i) => {

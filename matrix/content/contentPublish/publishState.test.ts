@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SERVER_ORIGIN } from '../../../shell/api/config';
 import { buildObjectKey, buildUploadKey, fileExtension } from '../objectKeys';
 import { toggleAccount, toggleAllAccounts } from './accountSelection';
 import { buildPlatformGroups, readPlatformRecords, readPublishAccounts } from './platformAccounts';
@@ -175,18 +176,20 @@ describe('hand-over', () => {
     expect(usePublishStore.getState().tab).toBe('article');
   });
 
-  it('replaces the image list and the video with handed-over URLs', () => {
+  it('replaces the image list and the video with handed-over URLs, server paths on the server', () => {
     applyRouteState({
       fromCreation: true,
       publishType: 'image',
-      mediaUrls: ['http://s/a.png', 'javascript:alert(1)'],
+      mediaUrls: ['http://s/a.png', 'javascript:alert(1)', '/oss/b.png', '//elsewhere.example/c.png'],
     });
     expect(usePublishStore.getState().images).toEqual([
       { previewUrl: 'http://s/a.png', viewUrl: 'http://s/a.png' },
+      { previewUrl: `${SERVER_ORIGIN}/oss/b.png`, viewUrl: `${SERVER_ORIGIN}/oss/b.png` },
     ]);
     resetPublishStore();
-    applyRouteState({ fromCreation: true, publishType: 'video', mediaUrls: ['http://s/v.mp4'], draftId: 0 });
-    expect(form()).toMatchObject({ uploadedFileViewUrl: 'http://s/v.mp4', filePreviewUrl: 'http://s/v.mp4' });
+    applyRouteState({ fromCreation: true, publishType: 'video', mediaUrls: ['/ai/v.mp4'], draftId: 0 });
+    const video = `${SERVER_ORIGIN}/ai/v.mp4`;
+    expect(form()).toMatchObject({ uploadedFileViewUrl: video, filePreviewUrl: video });
     expect(usePublishStore.getState().draftId).toBeNull();
   });
 

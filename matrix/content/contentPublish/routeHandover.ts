@@ -1,4 +1,4 @@
-import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
+import { resolveMediaUrls } from '../../../shell/ui/resolveMediaUrl';
 import { sanitizeHtml } from '../../../shell/ui/sanitizeHtml';
 import { isPublishRouteState, isPublishType, readDraftId } from '../publishRouteState';
 import { updateForm, usePublishStore } from './publishStore';
@@ -19,8 +19,8 @@ export function applyRouteState(state: unknown): void {
     patch.description = tab === 'article' ? sanitizeHtml(state.description) : state.description;
   }
   if (state.selectedAccounts) patch.selectedAccounts = { ...state.selectedAccounts };
-  // Media from another page become sources of players and images: http(s) only.
-  const urls = Array.isArray(state.mediaUrls) ? state.mediaUrls.filter(isSafeHttpUrl) : null;
+  // Media from another page become sources of players and images: http(s) or a server path.
+  const urls = Array.isArray(state.mediaUrls) ? resolveMediaUrls(state.mediaUrls) : null;
   if (urls && tab === 'video' && urls[0]) {
     Object.assign(patch, { filePreviewUrl: urls[0], uploadedFileUrl: urls[0], uploadedFileViewUrl: urls[0] });
   }

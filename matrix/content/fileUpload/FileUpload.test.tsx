@@ -34,6 +34,8 @@ describe('type checks', () => {
     ['doc.PDF', 'application/pdf', '.pdf,image/png', true],
     ['pic.png', 'image/png', '.pdf,.png', true],
     ['pic.gif', 'image/gif', '.pdf,image/png', false],
+    ['pic.gif', 'image/gif', 'image/png,', false],
+    ['pic.gif', 'image/gif', 'image/png, . ,', false],
   ])('%s (%s) with accept %s', (name, type, accept, expected) => {
     expect(isAcceptedFile(video(name, type), 'video', accept)).toBe(expected);
   });

@@ -28,7 +28,10 @@ export const uploadTypeConfig: Record<
   },
 };
 
-/** With an explicit accept list, an entry matches the extension or is part of the MIME type. */
+/**
+ * With an explicit accept list, an entry matches the extension or is part of the MIME type; an
+ * entry that is empty (or only a dot) matches nothing, since every type contains the empty text.
+ */
 export function isAcceptedFile(file: File, fileType: UploadFileType, accept?: string): boolean {
   if (accept) {
     const dot = file.name.lastIndexOf('.');
@@ -36,7 +39,10 @@ export function isAcceptedFile(file: File, fileType: UploadFileType, accept?: st
     return accept
       .split(',')
       .map((entry) => entry.trim().toLowerCase())
-      .some((entry) => (ext !== '' && entry === ext) || file.type.includes(entry.replace('.', '')));
+      .some((entry) => {
+        const bare = entry.replace('.', '');
+        return bare !== '' && (entry === ext || file.type.includes(bare));
+      });
   }
   return uploadTypeConfig[fileType].validTypes.includes(file.type);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SERVER_ORIGIN } from '../../../../shell/api/config';
 import { removeSession } from '../../contentCreation/sessionList';
 import { type ImageChatSession, imageChatPreview, readImageAnswer, settlePending } from './imageChat';
 
@@ -25,6 +26,12 @@ describe('readImageAnswer', () => {
       [],
     ],
     ['nothing', { code: 0, data: null }, '收到您的需求，正在为您处理...', []],
+    [
+      'a server path',
+      { code: 0, data: { mediaUrls: ['/oss/c.png', '//elsewhere.example/d.png'] } },
+      '已为您生成图片，点击图片可插入到编辑器中',
+      [`${SERVER_ORIGIN}/oss/c.png`],
+    ],
   ])('%s', (_label, reply, content, images) => {
     expect(readImageAnswer(reply)).toEqual({ role: 'ai', content, images });
   });

@@ -1,4 +1,4 @@
-import { isSafeHttpUrl } from '../../../../shell/ui/isSafeHttpUrl';
+import { resolveMediaUrls } from '../../../../shell/ui/resolveMediaUrl';
 import { previewLabel } from '../../contentCreation/sessionList';
 
 export interface ImageChatMessage {
@@ -36,8 +36,8 @@ export function readImageAnswer(reply: unknown): ImageChatMessage {
   const inner = isRecord(data) ? data.data : undefined;
   const payload = isEmpty(inner) ? data : inner;
   const record = isRecord(payload) ? payload : {};
-  // Only web addresses go into the article's markup.
-  const images = Array.isArray(record.mediaUrls) ? record.mediaUrls.filter(isSafeHttpUrl) : [];
+  // Only web addresses (server paths read from the server) go into the article's markup.
+  const images = Array.isArray(record.mediaUrls) ? resolveMediaUrls(record.mediaUrls) : [];
   let content: string;
   if (typeof payload === 'string') content = payload;
   else if (record.msg !== undefined && record.msg !== null) content = String(record.msg);

@@ -31,6 +31,13 @@ describe('uploadRefusal', () => {
       '上传文件数量不能超过5个!',
     );
   });
+
+  it('takes an empty format entry as naming no format', () => {
+    const withBlank = { ...rules, fileType: ['pdf', ''] };
+    expect(uploadRefusal({ name: 'photo.png', type: 'image/png', size: 1 }, 0, withBlank)).toBe(
+      '文件格式不正确, 请上传pdf/格式!',
+    );
+  });
 });
 
 describe('extractUploadUrl', () => {

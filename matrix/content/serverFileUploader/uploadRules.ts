@@ -42,8 +42,9 @@ export function uploadRefusal(
   if (listLength >= rules.limit) return `上传文件数量不能超过${rules.limit}个!`;
   const dot = file.name.lastIndexOf('.');
   const extension = dot >= 0 ? file.name.slice(dot + 1).toLowerCase() : '';
+  // An empty entry would be contained in every MIME type: it names no format.
   const formatOk = rules.fileType.some(
-    (entry) => file.type.includes(entry) || entry.toLowerCase() === extension,
+    (entry) => entry !== '' && (file.type.includes(entry) || entry.toLowerCase() === extension),
   );
   if (!formatOk) return `文件格式不正确, 请上传${rules.fileType.join('/')}格式!`;
   if (!(file.size < rules.fileSize * 1024 * 1024)) return `上传文件大小不能超过${rules.fileSize}MB!`;

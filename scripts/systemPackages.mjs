@@ -1,6 +1,7 @@
 // What the browser tests and the browser host need from the machine, and how apt gets it.
 // The decisions are plain functions of what a probe found; the probe and the runs come last.
 import { spawnSync } from 'node:child_process';
+import readline from 'node:readline/promises';
 import { findChromium } from '../host/browser/chromiumPath.mjs';
 
 /** Debian packages the tests need, each with the fact that shows it is there. */
@@ -135,5 +136,25 @@ export function ensureTestPackages(print = console.log) {
   }
   if (testSetupPlan(probeMachine()).action === 'ready') return true;
   print(plan.failed);
+  return false;
+}
+
+/** Offers `npm start` the command that installs Chromium; true once Chromium is there. */
+export async function offerBrowserInstall(print = console.log) {
+  const offer = browserInstallOffer(probeMachine(), Boolean(process.stdin.isTTY && process.stdout.isTTY));
+  print(offer.message);
+  if (!offer.ask) return false;
+  const prompt = readline.createInterface({ input: process.stdin, output: process.stdout });
+  // Ctrl-C at the question is a no.
+  prompt.on('SIGINT', () => prompt.close());
+  const answer = await prompt.question(offer.question).catch(() => '');
+  prompt.close();
+  if (/^y(es)?$/i.test(answer.trim())) {
+    const done = offer.steps.every(
+      ([command, ...args]) => spawnSync(command, args, { stdio: 'inherit' }).status === 0,
+    );
+    if (done && findChromium()) return true;
+  }
+  print('[start] Install Chromium with the command above, then run npm start again.');
   return false;
 }

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './host/browser/chromiumPath';
+import { chromiumPath } from './host/browser/chromiumPath.mjs';
 
 export const SERVER_PORT = 8787;
 export const BACKEND_PORT = 5409;

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backendLogins, resetBackend, setBackendScenario } from './support/backend';
+import { missingGlyphs } from './support/glyphs';
 import { seedAccounts, serverRequests } from './support/server';
 import { openRoute, signIn } from './support/session';
 import { toast } from './support/toasts';
@@ -94,5 +95,32 @@ test.describe('platforms page', () => {
 
     await card(page, 1).getByRole('button', { name: '刷新' }).click();
     await expect(page.locator('.ant-message').getByText('1账号信息刷新成功')).toBeVisible();
+  });
+
+  test('draws every platform icon and every other character of the page', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, PLATFORMS);
+    await expect(page.getByTestId('platform-icon')).toHaveText([
+      '📕',
+      '🎬',
+      '🎵',
+      '⚡',
+      '🌐',
+      '📰',
+      '📺',
+      '💬',
+      '🎶',
+      '🐦',
+    ]);
+    expect(await missingGlyphs(page.locator('body'))).toEqual([]);
+
+    // The check itself finds a character no font has.
+    await page.evaluate(() => {
+      const control = document.createElement('span');
+      control.id = 'glyph-control';
+      control.textContent = '字\uE000';
+      document.body.append(control);
+    });
+    expect(await missingGlyphs(page.locator('#glyph-control'))).toEqual(['\uE000 (U+E000)']);
   });
 });

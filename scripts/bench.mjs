@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
-import { chromiumPath } from '../host/browser/chromiumPath.ts';
+import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { bin, root as repo, startChild, waitForUrl } from './processes.mjs';
 import { median } from './stats.mjs';
 

@@ -3,8 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { findChromium } from '../host/browser/chromiumPath.mjs';
 import { buildHost } from './buildHost.mjs';
 import { bin, childEnv, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
+import { offerBrowserInstall } from './systemPackages.mjs';
 import { WORKSPACES } from './workspaces.mjs';
 
 const SERVER_PORT = 8787;
@@ -54,7 +56,8 @@ function electronBinary() {
   });
   const file = located();
   if (fetched.status === 0 && file) return { file };
-  const reason = (fetched.error?.message ?? fetched.stderr ?? '').trim().split('\n').slice(0, 2).join(' ');
+  // The first line of the fetcher's error, never its stack.
+  const reason = (fetched.error?.message ?? fetched.stderr ?? '').trim().split('\n')[0].trim();
   return { why: `its binary could not be fetched (${reason || `exit ${fetched.status}`})` };
 }
 
@@ -91,6 +94,15 @@ function runBrowserHost(args) {
   host.on('exit', (code) => stopAll(code ?? 0));
 }
 
+/** The browser host's window needs a Chromium; without one, the command that installs it is offered. */
+async function openBrowserWindow(why) {
+  console.log(`[start] ${why}`);
+  if (findChromium() || (await offerBrowserInstall())) {
+    console.log('[start] Opening the browser host on the system Chromium.');
+    runBrowserHost([]);
+  } else stopAll(1);
+}
+
 /** An unpackaged Electron host loads the page from the development server, so it must be up. */
 async function ensureDevServer() {
   if (await waitForUrl(DEV_SERVER, 500)) return true;
@@ -102,8 +114,7 @@ async function ensureDevServer() {
 
 async function runElectron(file) {
   if (!(await ensureDevServer())) {
-    console.log('[start] The development server did not answer; opening the browser host instead.');
-    runBrowserHost([]);
+    await openBrowserWindow('The development server did not answer.');
     return;
   }
   const args = ['.', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
@@ -111,8 +122,7 @@ async function runElectron(file) {
   const electron = startChild('Electron host', file, args, { env });
   electron.on('exit', (code) => {
     if (code !== 0 && Date.now() - startedAt < 5_000) {
-      console.log(`[start] Electron could not run here (exit ${code}); opening the browser host instead.`);
-      runBrowserHost([]);
+      void openBrowserWindow(`Electron could not run here (exit ${code}).`);
     } else stopAll(code ?? 0);
   });
 }
@@ -125,10 +135,5 @@ if (!hasDisplay()) {
 } else {
   const electron = electronBinary();
   if (electron.file) await runElectron(electron.file);
-  else {
-    console.log(
-      `[start] Electron cannot run here: ${electron.why}. Opening the browser host on the system Chromium.`,
-    );
-    runBrowserHost([]);
-  }
+  else await openBrowserWindow(`Electron cannot run here: ${electron.why}.`);
 }

@@ -2,6 +2,13 @@
 // Type check and lint count as one check each; test runners report their own counts.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { ensureTestPackages } from './systemPackages.mjs';
+
+// The browser tests need Chromium and fonts from the system; without them nothing else is worth running.
+if (!ensureTestPackages()) {
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
 
 const RESULTS = '.test-results';
 fs.mkdirSync(RESULTS, { recursive: true });

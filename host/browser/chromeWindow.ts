@@ -4,7 +4,7 @@ import type { HostLog } from '../core/hostLog';
 import type { HostNotice, HostRequest } from '../core/hostMessages';
 import { isSameDocument, isWebAddress } from '../core/navigation';
 import type { DialogSpec, HostWindow } from '../core/platform';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from './chromiumPath.mjs';
 import { dialogText } from './nativeDialog';
 import { openExternal } from './openExternal';
 import { deliverNotice, installPageBridge } from './pageBridge';

@@ -1,6 +1,6 @@
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from './chromiumPath.mjs';
 import { deliverNotice, installPageBridge } from './pageBridge';
 
 let browser: Browser;

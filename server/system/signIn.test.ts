@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REFRESH_REUSE_GRACE_MS } from '../auth';
+import type { PrintOptions } from '../settings';
 import { bearer, signIn, TENANT, testServer } from '../testing';
 
 const MOBILE = '13912345678';
 const headers = { 'tenant-id': TENANT };
 let app: FastifyInstance;
-let printed: string[];
+let printed: Array<[string, PrintOptions | undefined]>;
 
 beforeEach(() => {
   printed = [];
-  app = testServer({ print: (line) => printed.push(line) });
+  app = testServer({ print: (line, options) => printed.push([line, options]) });
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -61,7 +62,7 @@ describe('SMS sign-in', () => {
     expect(await sendCode()).toMatchObject({ code: 0 });
     const code = await hookCode();
     expect(code).toMatch(/^\d{6}$/);
-    expect(printed).toEqual([`[standin] SMS code for ${MOBILE}: ${code}`]);
+    expect(printed).toEqual([[`[standin] SMS code for ${MOBILE}: ${code}`, { standOut: true }]]);
     const before = Date.now();
     const reply = await smsLogin(code);
     expect(reply.code).toBe(0);

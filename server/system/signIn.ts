@@ -29,7 +29,7 @@ export const signInRoutes: RouteModule = {
       if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
       const code = ctx.sms.issue(mobile);
       // No SMS gateway: the code goes to the terminal, on purpose.
-      ctx.settings.print(`[standin] SMS code for ${mobile}: ${code}`);
+      ctx.settings.print(`[standin] SMS code for ${mobile}: ${code}`, { standOut: true });
       return ok(true);
     });
 

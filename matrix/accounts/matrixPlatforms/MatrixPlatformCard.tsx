@@ -85,7 +85,9 @@ export function MatrixPlatformCard(props: MatrixPlatformCardProps) {
   return (
     <Card data-testid={`platform-${card.id}`} style={{ borderTop: `4px solid ${card.color}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 24 }}>{card.icon}</span>
+        <span data-testid="platform-icon" style={{ fontSize: 24 }}>
+          {card.icon}
+        </span>
         <Typography.Text strong>{card.name}</Typography.Text>
         {renderPlatformStatus(card.status)}
         <span style={{ marginLeft: 'auto', display: 'flex', gap: 4 }}>

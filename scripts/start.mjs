@@ -70,7 +70,7 @@ if (stale('host/out/electron/main.js', HOST_SOURCES)) {
   console.log('[start] Building the Electron host...');
   await buildHost();
 }
-ensurePythonLink();
+const python = ensurePythonLink();
 
 const env = childEnv(SERVER_PORT);
 
@@ -131,7 +131,13 @@ if (!hasDisplay()) {
   console.log(
     `[start] No display: the app is served at http://127.0.0.1:${APP_PORT}/ (open it in a browser).`,
   );
-  runBrowserHost(['--headless', '--port', String(APP_PORT)]);
+  if (findChromium()) runBrowserHost(['--headless', '--port', String(APP_PORT)]);
+  else {
+    // The headless host needs a Chromium for its window; without one the app server and the
+    // backend run on their own, and the user's browser is the window.
+    if (fs.existsSync(python)) startChild('local backend', python, ['backend/main.py'], { env });
+    runBrowserHost(['--serve-only', '--port', String(APP_PORT)]);
+  }
 } else {
   const electron = electronBinary();
   if (electron.file) await runElectron(electron.file);

@@ -1,4 +1,10 @@
-import { type ApiReply, apiRequest, LOCAL_BASE, type Query } from '../../../shell/api/apiRequest';
+import {
+  type ApiReply,
+  apiRequest,
+  LOCAL_BASE,
+  type Query,
+  type RequestOptions,
+} from '../../../shell/api/apiRequest';
 
 export interface UpdateUserInfoRequest {
   id: number | string;
@@ -9,7 +15,8 @@ export interface UpdateUserInfoRequest {
 }
 
 export const matrixAccountApi = {
-  getValidAccounts: () => apiRequest({ method: 'get', path: '/matrix/user-info/page' }),
+  getValidAccounts: (options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/user-info/page', ...options }),
   deleteAccount: ({ id }: { id: number | string }) =>
     apiRequest({ method: 'delete', path: '/matrix/user-info/delete', params: { id } }),
   updateUserInfo: (body: UpdateUserInfoRequest) =>
@@ -28,6 +35,6 @@ export const matrixAccountApi = {
     apiRequest({ method: 'post', path: '/ai/creation/videoImage', body }),
   getPlatformHotspotPage: (params: { page: number; pageSize: number; platformType?: number | string }) =>
     apiRequest({ method: 'get', path: '/matrix/hot-trends/page', params }),
-  getFollowersHistory: (params?: Query) =>
-    apiRequest({ method: 'get', path: '/matrix/followers-history/page', params }),
+  getFollowersHistory: (params?: Query, options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/followers-history/page', params, ...options }),
 };

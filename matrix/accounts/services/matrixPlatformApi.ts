@@ -1,7 +1,8 @@
-import { apiRequest, type Query } from '../../../shell/api/apiRequest';
+import { apiRequest, type Query, type RequestOptions } from '../../../shell/api/apiRequest';
 
 export const matrixPlatformApi = {
-  list: (params?: Query) => apiRequest({ method: 'get', path: '/matrix/platforms/page', params }),
+  list: (params?: Query, options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/platforms/page', params, ...options }),
   addAccount: (body: unknown) => apiRequest({ method: 'post', path: '/matrix/accounts/create', body }),
   updateAccount: (body: { accountId: number | string } & Record<string, unknown>) =>
     apiRequest({
@@ -14,6 +15,6 @@ export const matrixPlatformApi = {
 };
 
 /** The platform list every matrix screen reads; its reply lists `MatrixPlatform` records. */
-export function getPlatformList(params: Query = {}) {
-  return matrixPlatformApi.list(params);
+export function getPlatformList(params: Query = {}, options?: RequestOptions) {
+  return matrixPlatformApi.list(params, options);
 }

@@ -33,6 +33,14 @@ function mount() {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** The page mounted with its first list in. */
+async function mountWith(...names: string[]) {
+  const mounted = mount();
+  await wait(200);
+  await calls[0].answer(page(...names));
+  return mounted;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   calls = [];
@@ -83,9 +91,7 @@ describe('useInteractions conversations', () => {
   });
 
   it('cancels an older request and never shows its late answer', async () => {
-    const { result, names } = mount();
-    await wait(200);
-    await calls[0].answer(page('甲'));
+    const { result, names } = await mountWith('甲');
     act(() => result.current.choosePlatform('3'));
     await wait(200);
     act(() => result.current.choosePlatform('5'));
@@ -100,9 +106,7 @@ describe('useInteractions conversations', () => {
     ['a failed request', (call: Call) => call.fail(), '获取消息数据失败，请稍后重试'],
     ['an empty answer', (call: Call) => call.answer(''), '获取会话失败'],
   ])('keeps the list after %s, says so once and does not retry', async (_case, settle, text) => {
-    const { result, names } = mount();
-    await wait(200);
-    await calls[0].answer(page('甲'));
+    const { result, names } = await mountWith('甲');
     act(() => result.current.choosePlatform('3'));
     await wait(200);
     await settle(calls[1]);
@@ -113,9 +117,7 @@ describe('useInteractions conversations', () => {
   });
 
   it('on 评论管理 asks nothing and keeps the rows; back on 对话管理 it asks again', async () => {
-    const { result, names } = mount();
-    await wait(200);
-    await calls[0].answer(page('甲'));
+    const { result, names } = await mountWith('甲');
     act(() => result.current.setTab('comments'));
     await wait(1_000);
     expect(calls).toHaveLength(1);
@@ -141,9 +143,7 @@ describe('useInteractions replies', () => {
       code: 0,
       data: { code: 200, data: { reply_id: 'r1' } },
     });
-    const { result, names } = mount();
-    await wait(200);
-    await calls[0].answer(page('甲'));
+    const { result, names } = await mountWith('甲');
     act(() => result.current.selectConversation(result.current.conversations[0]));
     act(() => result.current.setInput('你好'));
     await act(() => result.current.sendChatReply());

@@ -35,8 +35,8 @@ export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
 interface AnswerMark {
   /**
    * The endpoint answers a record of its own, not the envelope: the body comes back as sent, under
-   * any HTTP status, and the caller meets every failure itself (no envelope rules, no notice, no
-   * session end).
+   * any HTTP status, and the caller meets its answer and its failures itself (no envelope rules, and
+   * no notice or session end for them). The tenant header and the bearer token apply as usual.
    */
   plainAnswer?: boolean;
 }

@@ -130,6 +130,46 @@ describe('reply envelope', () => {
   });
 });
 
+describe('a plain answer', () => {
+  it.each([
+    {
+      name: 'failing code',
+      reply: { body: { code: 404, message: '无账号' } },
+      resolved: { code: 404, message: '无账号' },
+    },
+    { name: 'code 401', reply: { body: { code: 401 } }, resolved: { code: 401 } },
+    { name: 'HTTP 500', reply: { status: 500, body: { code: 500 } }, resolved: { code: 500 } },
+    { name: 'dropped connection', reply: 'drop' as const, rejected: 'transport' },
+  ])('$name reaches the caller as sent, without notice or refresh', async ({ reply, resolved, rejected }) => {
+    seed();
+    server.reply('/sync', reply);
+    const result = await outcome(
+      client().apiClient.request({ method: 'post', url: '/sync', baseURL: server.origin, plainAnswer: true }),
+    );
+    expect(result).toEqual(rejected === undefined ? { resolved } : { rejected });
+    expect(shown).toEqual([]);
+    expect(server.requestsTo(REFRESH)).toHaveLength(0);
+    expect(loginLoads).toBe(0);
+    if (rejected === undefined) {
+      const [request] = server.requestsTo('/sync');
+      expect(request.headers.authorization).toBe('Bearer old-at');
+      expect(request.headers['tenant-id']).toBe('7');
+    }
+  });
+});
+
+describe('a cancelled request', () => {
+  it('fails without a notice', async () => {
+    seed();
+    server.reply(`${API}${PATH}`, { body: { code: 0 }, delayMs: 200 } as StubReply);
+    const controller = new AbortController();
+    const pending = outcome(client().apiClient.get(PATH, { signal: controller.signal }));
+    controller.abort();
+    expect(await pending).toEqual({ rejected: 'transport' });
+    expect(shown).toEqual([]);
+  });
+});
+
 describe('code 401 and HTTP 401', () => {
   const cases: {
     name: string;

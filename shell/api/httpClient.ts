@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
+  isCancel,
 } from 'axios';
 import type { AuthStorage } from '../auth/authStorage';
 import { REFRESH_MARGIN_MS, type TokenPair } from '../auth/tokenPair';
@@ -31,7 +32,16 @@ export const ERROR_DEDUPE_MS = 1_200;
 export const DEFAULT_TIMEOUT_MS = 6_000_000;
 export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
 
-export type ApiRequestConfig = AxiosRequestConfig;
+interface AnswerMark {
+  /**
+   * The endpoint answers a record of its own, not the envelope: the body comes back as sent, under
+   * any HTTP status, and the caller meets its answer and its failures itself (no envelope rules, and
+   * no notice or session end for them). The tenant header and the bearer token apply as usual.
+   */
+  plainAnswer?: boolean;
+}
+
+export type ApiRequestConfig = AxiosRequestConfig & AnswerMark;
 
 /** The client hands callers the reply body, not axios' response. */
 export interface ApiClient {
@@ -45,7 +55,7 @@ export interface ApiClient {
 interface RetryMark {
   __isRetry?: boolean;
 }
-type MarkedConfig = InternalAxiosRequestConfig & RetryMark;
+type MarkedConfig = InternalAxiosRequestConfig & RetryMark & AnswerMark;
 
 export interface ApiClientDeps {
   baseURL: string;
@@ -132,6 +142,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
 
   async function prepareApiRequest(config: MarkedConfig): Promise<MarkedConfig> {
     config.headers.set('tenant-id', deps.tenantId);
+    if (config.plainAnswer) config.validateStatus = () => true;
     const path = config.url ?? '';
     if (PUBLIC_URLS.has(path)) return config;
     // The transport sets the multipart type with its boundary itself.
@@ -212,6 +223,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
 
   async function handleApiResponse(response: AxiosResponse): Promise<unknown> {
     const body: unknown = response.data;
+    if ((response.config as MarkedConfig).plainAnswer) return body;
     if (!isRecord(body) || !('code' in body)) return body;
     const { code } = body;
     if (isSuccessCode(code)) return body;
@@ -222,6 +234,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
 
   function handleApiError(error: unknown): never {
     const config: MarkedConfig | undefined = isAxiosError(error) ? error.config : undefined;
+    // Cancelled by its caller, or read by its caller alone: no notice and no session road here.
+    if (isCancel(error) || config?.plainAnswer) throw error;
     const path = config?.url;
     const isResend = Boolean(path && config?.__isRetry);
     const exempt = path ? isExempt(path) : false;

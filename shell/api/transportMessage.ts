@@ -4,7 +4,6 @@ import type { AxiosError } from 'axios';
 const BY_ERROR_CODE: Readonly<Record<string, string>> = {
   ECONNABORTED: '请求超时，请稍后重试',
   ETIMEDOUT: '请求超时，请稍后重试',
-  ERR_CANCELED: '请求已取消',
 };
 
 export function transportMessage(error: AxiosError): string {

@@ -41,20 +41,28 @@ describe('App', () => {
     }
   });
 
-  it('sets and clears the loading flag in one start-up step, so the overlay never shows', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const flags: boolean[] = [];
-    const stop = useGlobalStore.subscribe((state) => flags.push(state.globalLoading));
+  it('never shows the loading overlay while it starts', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const overlay = '[data-testid="global-loading-overlay"]';
+    let shown = false;
+    const see = (records: MutationRecord[]) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && (node.matches(overlay) || node.querySelector(overlay))) shown = true;
+        }
+      }
+    };
+    const watcher = new MutationObserver(see);
+    watcher.observe(document.body, { childList: true, subtree: true });
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
         <App />
       </MemoryRouter>,
     );
     expect(await screen.findByText('页面不存在 (404)')).toBeInTheDocument();
-    stop();
-    expect(flags.slice(0, 2)).toEqual([true, false]);
-    expect(useGlobalStore.getState().globalLoading).toBe(false);
-    expect(log).toHaveBeenCalledWith('应用初始化完成');
+    see(watcher.takeRecords());
+    watcher.disconnect();
+    expect(shown).toBe(false);
     expect(screen.queryByTestId('global-loading-overlay')).not.toBeInTheDocument();
   });
 

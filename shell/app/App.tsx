@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Toaster } from 'sonner';
-// The app composition is the one place where the shell imports workspace modules: the providers
-// that the frame mounts around every route.
+// Besides the pages lists (routes/workspacePages.ts), the shell imports workspace modules only here
+// and in AppProviders: the providers that the frame mounts around every route.
 import { CartProvider } from '../../knowledge/marketplace/CartProvider';
 import { FavoritesProvider } from '../../knowledge/marketplace/FavoritesProvider';
 import { ProductsProvider } from '../../knowledge/marketplace/ProductsProvider';

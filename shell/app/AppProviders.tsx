@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
 // The contract context is mounted here, outside the error boundary, so it keeps its state when
-// the boundary shows its fallback; the app composition is the shell's one workspace import.
+// the boundary shows its fallback.
 import { ContractProvider } from '../../contract/ContractProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { ErrorBoundary } from '../errors/ErrorBoundary';

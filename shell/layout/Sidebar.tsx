@@ -1,7 +1,8 @@
 import { Link, useLocation } from 'react-router-dom';
 import { ROUTES } from '../routes/routePaths';
+import { NAV_ITEMS } from '../routes/workspacePages';
 import styles from './layout.module.css';
-import { NAV_ITEMS, SIDEBAR_ICONS } from './navItems';
+import { SIDEBAR_ICONS } from './navItems';
 import { UsageCard } from './UsageCard';
 
 const LOGO = `${import.meta.env.BASE_URL}favicon.svg`;

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthContextValue } from '../auth/AuthProvider';
 import { fakeAuth } from '../test/fakeAuth';
 import { stubResizeObserver } from '../test/resizeObserver';
 import { APP_PAGES } from './appPages';
+import type { RouteHandle } from './preloadRoute';
 import { ROUTES } from './routePaths';
 import { buildRouteTable, ROUTE_TABLE } from './routeTable';
 
@@ -88,6 +89,17 @@ describe('ROUTE_TABLE', () => {
     expect(ROUTE_TABLE.map((route) => route.path)).toEqual(['/', '/login', '/app', '*']);
     expect(ROUTE_TABLE[2].children?.[0]).toMatchObject({ index: true });
   });
+
+  it.each(leafPaths(ROUTES).filter((path) => path.startsWith('/app/')))(
+    '%s leads to its own page, or to the 404 page while none is listed',
+    (path) => {
+      const route = matchRoutes(ROUTE_TABLE, path)?.at(-1)?.route;
+      const page = APP_PAGES.find((listed) => listed.path === path)?.page as Partial<RouteHandle> | undefined;
+      if (!page) return expect(route?.path).toBe('*');
+      expect(page.preload).toEqual(expect.any(Function));
+      expect(route?.handle).toEqual({ preload: page.preload });
+    },
+  );
 
   it('lists each page once, at a known path, and none at the two paths without a page', () => {
     const known = new Set([...leafPaths(ROUTES), '/app/chat', '/app/contract/debug']);

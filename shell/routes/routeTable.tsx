@@ -1,6 +1,7 @@
 import { Navigate, type RouteObject } from 'react-router-dom';
 import { withLoading } from '../ui/withLoading';
-import { APP_PAGES, type AppPage } from './appPages';
+import type { AppPage } from './appPage';
+import { APP_PAGES } from './appPages';
 import { lazyPage, type PageComponent } from './lazyPage';
 import type { RouteHandle } from './preloadRoute';
 import { RequireAuth } from './RequireAuth';

@@ -1,39 +1,30 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { authStorage } from '../../../shell/auth/authStorage';
 import { notify } from '../../../shell/notices';
-import { matrixAccountApi } from '../services/matrixAccountApi';
-import { matrixConversationApi } from '../services/matrixConversationApi';
 import { matrixMessageApi, type PrivateReplyRequest } from '../services/matrixMessageApi';
-import { getPlatformList } from '../services/matrixPlatformApi';
 import {
-  buildInteractionGroups,
   conversationQuery,
-  conversationRows,
   formatChatTime,
-  type InteractionGroup,
   isReplySuccess,
   markReplied,
   ownReplyItem,
   type PrivateMessageItem,
   type ReadFilter,
   replyOutcome,
-  toPrivateMessageItem,
 } from './conversationItems';
 import { type ChatPaneMessage, sampleChatMessages, sampleConversation } from './sampleConversation';
+import { type ConversationQuery, conversationsKey, useConversationsQuery } from './useConversationsQuery';
+import { useInteractionGroupsQuery } from './useInteractionGroupsQuery';
 
 export type InteractionTab = 'private' | 'comments';
 
 const LOAD_DELAY_MS = 200;
 const RELOAD_AFTER_REPLY_MS = 1000;
 
-interface LoadFilters {
-  tab: InteractionTab;
-  platform: string;
-  accountId: string | undefined;
-}
-
-function hasBody(body: unknown): boolean {
-  return body !== undefined && body !== null && body !== '';
+/** The conversation request of the given filters, with the stored user id. */
+function queryOf(platform: string, accountId: string | undefined): ConversationQuery {
+  return conversationQuery({ userId: authStorage.getUserId() ?? undefined, platform, accountId });
 }
 
 export function messagesOf(item: PrivateMessageItem): ChatPaneMessage[] {
@@ -53,66 +44,34 @@ export function useInteractions() {
   const [selected, setSelected] = useState<PrivateMessageItem>(sampleConversation);
   const [input, setInput] = useState('');
   const [messages, setMessages] = useState<ChatPaneMessage[]>([...sampleChatMessages]);
-  const [conversations, setConversations] = useState<PrivateMessageItem[]>([]);
   const [sending, setSending] = useState(false);
   const [tab, setTab] = useState<InteractionTab>('private');
   const [platform, setPlatform] = useState('all');
   const [accountId, setAccountId] = useState<string | undefined>();
   const [readFilter, setReadFilter] = useState<ReadFilter>('all');
-  const [groups, setGroups] = useState<InteractionGroup[]>([]);
-  const mounted = useRef(true);
+  // The tab and request in force: those chosen once they have stood still for 200 ms.
+  const [settled, setSettled] = useState<{ tab: InteractionTab; query: ConversationQuery }>();
+  const queryClient = useQueryClient();
+  const groups = useInteractionGroupsQuery().data ?? [];
+  const conversations = useConversationsQuery(settled?.query, settled?.tab === 'private');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
-      if (mounted.current) run();
+      run();
     }, ms);
     timers.current.add(id);
   }, []);
 
-  const loadConversations = useCallback(async (filters: LoadFilters) => {
-    if (filters.tab === 'comments') return;
-    const query = conversationQuery({
-      userId: authStorage.getUserId() ?? undefined,
-      platform: filters.platform,
-      accountId: filters.accountId,
-    });
-    try {
-      const body = await matrixConversationApi.list(query);
-      if (!mounted.current) return;
-      if (!hasBody(body)) {
-        notify.error('加载失败', '获取会话失败');
-        return;
-      }
-      setConversations(conversationRows(body).map((row) => toPrivateMessageItem(row)));
-    } catch {
-      if (mounted.current) notify.error('加载失败', '获取消息数据失败，请稍后重试');
-    }
-  }, []);
-
   useEffect(() => {
-    let active = true;
-    Promise.all([getPlatformList(), matrixAccountApi.getValidAccounts()])
-      .then(([platformReply, accountReply]) => {
-        if (active) setGroups(buildInteractionGroups(platformReply, accountReply));
-      })
-      .catch((error: unknown) => console.error('获取平台数据失败:', error));
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const id = setTimeout(() => void loadConversations({ tab, platform, accountId }), LOAD_DELAY_MS);
+    const id = setTimeout(() => setSettled({ tab, query: queryOf(platform, accountId) }), LOAD_DELAY_MS);
     return () => clearTimeout(id);
-  }, [loadConversations, tab, platform, accountId]);
+  }, [tab, platform, accountId]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const id of pending) clearTimeout(id);
       pending.clear();
     };
@@ -130,7 +89,7 @@ export function useInteractions() {
         id: String(item.id),
         reply_content: text,
       };
-      const filters = { tab, platform, accountId };
+      const sentWith = { tab, query: queryOf(platform, accountId) };
       try {
         const outcome = replyOutcome(await matrixMessageApi.replyPrivateMessage(request));
         if (!isReplySuccess(outcome)) {
@@ -142,15 +101,20 @@ export function useInteractions() {
         }
         notify.success('回复成功', '回复已发送');
         const own = ownReplyItem(item, text, outcome);
-        setConversations((current) => markReplied([own, ...current], item.id, text));
-        later(RELOAD_AFTER_REPLY_MS, () => void loadConversations(filters));
+        queryClient.setQueryData<PrivateMessageItem[]>(conversationsKey(settled?.query), (current) =>
+          markReplied([own, ...(current ?? conversations)], item.id, text),
+        );
+        if (sentWith.tab === 'private') {
+          const reload = { queryKey: conversationsKey(sentWith.query), exact: true };
+          later(RELOAD_AFTER_REPLY_MS, () => void queryClient.invalidateQueries(reload));
+        }
         return true;
       } catch {
         notify.error('回复失败', '发送回复时出现错误');
         return false;
       }
     },
-    [accountId, later, loadConversations, platform, tab],
+    [accountId, conversations, later, platform, queryClient, settled, tab],
   );
 
   const sendChatReply = useCallback(async () => {

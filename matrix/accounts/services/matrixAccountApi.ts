@@ -1,4 +1,10 @@
-import { LOCAL_BASE, type MatrixReply, matrixRequest, type Query } from './matrixRequest';
+import {
+  type ApiReply,
+  apiRequest,
+  LOCAL_BASE,
+  type Query,
+  type RequestOptions,
+} from '../../../shell/api/apiRequest';
 
 export interface UpdateUserInfoRequest {
   id: number | string;
@@ -9,25 +15,26 @@ export interface UpdateUserInfoRequest {
 }
 
 export const matrixAccountApi = {
-  getValidAccounts: () => matrixRequest({ method: 'get', path: '/matrix/user-info/page' }),
+  getValidAccounts: (options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/user-info/page', ...options }),
   deleteAccount: ({ id }: { id: number | string }) =>
-    matrixRequest({ method: 'delete', path: '/matrix/user-info/delete', params: { id } }),
+    apiRequest({ method: 'delete', path: '/matrix/user-info/delete', params: { id } }),
   updateUserInfo: (body: UpdateUserInfoRequest) =>
-    matrixRequest({ method: 'put', path: '/matrix/user-info/update', body }),
+    apiRequest({ method: 'put', path: '/matrix/user-info/update', body }),
   syncAccountStats: (body: unknown) =>
-    matrixRequest({ method: 'post', path: '/v2/syncAccountStats', body, baseURL: LOCAL_BASE }),
-  postVideoBatch: <T = MatrixReply>(jobs: readonly unknown[]) =>
-    matrixRequest<T>({ method: 'post', path: '/v2/postVideoBatch', body: jobs, baseURL: LOCAL_BASE }),
-  postImageBatch: <T = MatrixReply>(jobs: readonly unknown[]) =>
-    matrixRequest<T>({ method: 'post', path: '/v2/postImageBatch', body: jobs, baseURL: LOCAL_BASE }),
-  postArticleBatch: <T = MatrixReply>(jobs: readonly unknown[]) =>
-    matrixRequest<T>({ method: 'post', path: '/v2/postArticleBatch', body: jobs, baseURL: LOCAL_BASE }),
+    apiRequest({ method: 'post', path: '/v2/syncAccountStats', body, baseURL: LOCAL_BASE }),
+  postVideoBatch: <T = ApiReply>(jobs: readonly unknown[]) =>
+    apiRequest<T>({ method: 'post', path: '/v2/postVideoBatch', body: jobs, baseURL: LOCAL_BASE }),
+  postImageBatch: <T = ApiReply>(jobs: readonly unknown[]) =>
+    apiRequest<T>({ method: 'post', path: '/v2/postImageBatch', body: jobs, baseURL: LOCAL_BASE }),
+  postArticleBatch: <T = ApiReply>(jobs: readonly unknown[]) =>
+    apiRequest<T>({ method: 'post', path: '/v2/postArticleBatch', body: jobs, baseURL: LOCAL_BASE }),
   aiGenerateTitleDesc: (body: unknown) =>
-    matrixRequest({ method: 'post', path: '/ai/creation/titleDesc', body }),
+    apiRequest({ method: 'post', path: '/ai/creation/titleDesc', body }),
   aiGenerateVideoImage: (body: unknown) =>
-    matrixRequest({ method: 'post', path: '/ai/creation/videoImage', body }),
+    apiRequest({ method: 'post', path: '/ai/creation/videoImage', body }),
   getPlatformHotspotPage: (params: { page: number; pageSize: number; platformType?: number | string }) =>
-    matrixRequest({ method: 'get', path: '/matrix/hot-trends/page', params }),
-  getFollowersHistory: (params?: Query) =>
-    matrixRequest({ method: 'get', path: '/matrix/followers-history/page', params }),
+    apiRequest({ method: 'get', path: '/matrix/hot-trends/page', params }),
+  getFollowersHistory: (params?: Query, options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/followers-history/page', params, ...options }),
 };

@@ -1,10 +1,10 @@
-import { matrixRequest, type Query } from './matrixRequest';
+import { apiRequest, type Query, type RequestOptions } from '../../../shell/api/apiRequest';
 
 export const matrixConversationApi = {
-  list: (params: Query) => matrixRequest({ method: 'get', path: '/matrix/conversations/page', params }),
-  get: (params: Query) => matrixRequest({ method: 'get', path: '/matrix/conversations/get', params }),
-  create: (body: unknown) => matrixRequest({ method: 'post', path: '/matrix/conversations/create', body }),
-  update: (body: unknown) => matrixRequest({ method: 'put', path: '/matrix/conversations/update', body }),
-  delete: (params: Query) =>
-    matrixRequest({ method: 'delete', path: '/matrix/conversations/delete', params }),
+  list: (params: Query, options?: RequestOptions) =>
+    apiRequest({ method: 'get', path: '/matrix/conversations/page', params, ...options }),
+  get: (params: Query) => apiRequest({ method: 'get', path: '/matrix/conversations/get', params }),
+  create: (body: unknown) => apiRequest({ method: 'post', path: '/matrix/conversations/create', body }),
+  update: (body: unknown) => apiRequest({ method: 'put', path: '/matrix/conversations/update', body }),
+  delete: (params: Query) => apiRequest({ method: 'delete', path: '/matrix/conversations/delete', params }),
 };

@@ -1,0 +1,46 @@
+import { apiClient } from './apiClient';
+import type { ApiEnvelope } from './envelope';
+
+/** A reply body after the client's envelope rules; its payload differs per endpoint. */
+export type ApiReply = ApiEnvelope;
+
+export type Query = Readonly<Record<string, unknown>>;
+
+/** Per-call options a service method passes on: a query hook's signal cancels its request. */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+interface ApiRequest extends RequestOptions {
+  method: 'get' | 'post' | 'put' | 'delete';
+  path: string;
+  params?: unknown;
+  body?: unknown;
+  /** "" keeps the request relative to the page, where the host hands it to the local backend. */
+  baseURL?: string;
+  /** The endpoint answers a record of its own, not the envelope (see `ApiRequestConfig`). */
+  plainAnswer?: boolean;
+}
+
+/** The one request of every service object: one call through the page's HTTP client. */
+export function apiRequest<T = ApiReply>({
+  method,
+  path,
+  params,
+  body,
+  baseURL,
+  signal,
+  plainAnswer,
+}: ApiRequest): Promise<T> {
+  return apiClient.request<unknown, T>({
+    method,
+    url: path,
+    params,
+    data: body,
+    ...(baseURL === undefined ? {} : { baseURL }),
+    ...(signal === undefined ? {} : { signal }),
+    ...(plainAnswer ? { plainAnswer } : {}),
+  });
+}
+
+export const LOCAL_BASE = '';

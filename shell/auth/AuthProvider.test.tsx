@@ -14,6 +14,7 @@ const MINUTE = 60_000;
 
 let server: StubServer;
 let Auth: typeof import('./AuthProvider');
+let api: typeof import('../api/apiClient');
 let auth: AuthContextValue;
 
 function Probe() {
@@ -69,6 +70,7 @@ const stub = withPageServer();
 beforeAll(async () => {
   server = stub();
   Auth = await import('./AuthProvider');
+  api = await import('../api/apiClient');
 });
 
 describe('restoring the session', () => {
@@ -159,17 +161,51 @@ describe('following the window and other windows', () => {
     [30_000, 1],
     [5 * MINUTE, 0],
   ])('on becoming visible %i ms before the expiry sends %i refresh', async (expiresIn, refreshes) => {
-    storeSession({ expiresIn });
+    storeSession();
     server.reply(REFRESH, renewed);
     mount();
     await shows('user:存着的');
-    server.reset();
-    server.reply(REFRESH, renewed);
+    // Time has passed: the renewal timer, armed for the first expiry, is not due yet.
+    authStorage.setExpireAt(Date.now() + expiresIn);
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requestsTo(REFRESH)).toHaveLength(refreshes);
+  });
+});
+
+describe('sharing one refresh with the HTTP client', () => {
+  const OTHER = `${API}/other`;
+  const slowRenewal = { ...renewed, delayMs: 150 };
+
+  it('a request made while the timer renews waits for that renewal', async () => {
+    storeSession({ expiresIn: 30_000 });
+    server.reply(REFRESH, slowRenewal);
+    server.reply(OTHER, { body: { code: 0, data: null } });
+    mount();
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    await act(() => api.apiClient.get('/system/other'));
+    expect(server.requestsTo(REFRESH)).toHaveLength(1);
+    expect(server.requestsTo(OTHER)[0].headers.authorization).toBe('Bearer at2');
+  });
+
+  it('a renewal on becoming visible waits for the refresh the client runs', async () => {
+    storeSession();
+    mount();
+    await shows('user:存着的');
+    authStorage.setExpireAt(Date.now() + 30_000);
+    server.reply(REFRESH, slowRenewal);
+    server.reply(OTHER, { body: { code: 0, data: null } });
+    const request = api.apiClient.get('/system/other');
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await act(() => request);
+    await waitFor(() => expect(auth.accessToken).toBe('at2'));
+    expect(server.requestsTo(REFRESH)).toHaveLength(1);
+    expect(auth.user?.nickname).toBe('存着的');
   });
 });
 

@@ -196,11 +196,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const stored = authStorage.getRefreshToken();
     if (!stored) return 'refused' as const;
     const outcome = await renewSession(stored);
-    if (outcome.kind === 'renewed') {
-      storeTokenPair(outcome.pair, authStorage, Date.now());
-      syncTokens();
-    }
-    return outcome.kind;
+    if (outcome === 'renewed') syncTokens();
+    return outcome;
   }, [syncTokens]);
 
   const armTimer = useCallback(() => {

@@ -1,16 +1,23 @@
 import { isAxiosError } from 'axios';
+import { runInRefreshSlot } from '../api/apiClient';
 import { codeOf, isRecord } from '../api/envelope';
 import { requestTokenRefresh } from './authApi';
-import { extractTokenPair, type TokenPair } from './tokenPair';
+import { authStorage } from './authStorage';
+import { extractTokenPair, storeTokenPair } from './tokenPair';
 
 export type RenewalOutcome =
-  | { kind: 'renewed'; pair: TokenPair }
+  /** A new pair is stored. */
+  | 'renewed'
   /** The server answered and would not renew: the session is over. */
-  | { kind: 'refused' }
+  | 'refused'
   /** No answer (or a server fault): the refresh token may still be good. */
-  | { kind: 'unreachable' };
+  | 'unreachable';
+
+/** A reply without a code-0 pair. */
+class RenewalRefused extends Error {}
 
 function serverRefused(failure: unknown): boolean {
+  if (failure instanceof RenewalRefused) return true;
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
     return status !== undefined && status < 500;
@@ -18,13 +25,21 @@ function serverRefused(failure: unknown): boolean {
   return isRecord(failure) && codeOf(failure) !== undefined;
 }
 
-/** The session provider's own refresh: a code-0 reply renews, any other answer refuses. */
+/**
+ * The session provider's own refresh: a code-0 reply renews, any other answer refuses. It runs in
+ * the client's single-flight slot, so that one refresh token is never sent twice at once.
+ */
 export async function renewSession(refreshToken: string): Promise<RenewalOutcome> {
   try {
-    const reply = await requestTokenRefresh(refreshToken);
-    const pair = reply.code === 0 ? extractTokenPair(reply) : null;
-    return pair ? { kind: 'renewed', pair } : { kind: 'refused' };
+    await runInRefreshSlot(async () => {
+      const reply = await requestTokenRefresh(refreshToken);
+      const pair = reply.code === 0 ? extractTokenPair(reply) : null;
+      if (!pair) throw new RenewalRefused('Token 刷新被拒绝');
+      storeTokenPair(pair, authStorage, Date.now());
+      return pair.accessToken;
+    });
+    return 'renewed';
   } catch (failure) {
-    return serverRefused(failure) ? { kind: 'refused' } : { kind: 'unreachable' };
+    return serverRefused(failure) ? 'refused' : 'unreachable';
   }
 }

@@ -173,6 +173,26 @@ describe('following the window and other windows', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requestsTo(REFRESH)).toHaveLength(refreshes);
   });
+
+  it.each([
+    ['a refusing code signs out', { body: { code: 401, msg: '过期' } }, 'signed-out', null],
+    ['an HTTP client error is ignored', { status: 429, raw: 'Too Many Requests' }, 'user:存着的', 'at'],
+    ['a dropped request is ignored', 'drop' as const, 'user:存着的', 'at'],
+  ])('a renewal on becoming visible: %s', async (_name, reply, state, token) => {
+    storeSession();
+    mount();
+    await shows('user:存着的');
+    authStorage.setExpireAt(Date.now() + 30_000);
+    server.reply(REFRESH, reply);
+    server.reply(LOGOUT, { body: { code: 0 } });
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await shows(state);
+    expect(authStorage.getAccessToken()).toBe(token);
+  });
 });
 
 describe('sharing one refresh with the HTTP client', () => {

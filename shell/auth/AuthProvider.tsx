@@ -18,7 +18,7 @@ import {
   smsLoginRequest,
 } from './authApi';
 import { authStorage, type DeptRecord, SESSION_KEYS } from './authStorage';
-import { renewSession } from './sessionRenewal';
+import { endsSession, renewSession } from './sessionRenewal';
 import { type CompanyRecord, type SessionUser, toSessionUser } from './sessionUser';
 import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from './tokenPair';
 
@@ -209,7 +209,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       timerRef.current = null;
       renewAtRef.current = null;
       if (!authStorage.getRefreshToken()) return;
-      void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
+      void renew().then((kind) => (endsSession(kind) ? signOut() : undefined));
     }, delay);
   }, [clearTimer, renew, signOut]);
 
@@ -247,7 +247,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       const kind = await renew();
-      if (kind === 'refused') await signOut();
+      if (endsSession(kind)) await signOut();
       else if (!takeStoredProfile() && kind === 'renewed') await loadProfile();
     }
     void restore().finally(() => setLoading(false));
@@ -270,6 +270,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!authStorage.getAccessToken() || expireAt === null) return;
       if (Date.now() <= expireAt - REFRESH_MARGIN_MS) return;
       if (!navigator.onLine || !authStorage.getRefreshToken()) return;
+      // Only a refusing code ends the session here; a failed request is ignored.
       void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
     }
     window.addEventListener('storage', onStorage);

@@ -8,21 +8,29 @@ import { extractTokenPair, storeTokenPair } from './tokenPair';
 export type RenewalOutcome =
   /** A new pair is stored. */
   | 'renewed'
-  /** The server answered and would not renew: the session is over. */
+  /** The server answered with a code other than 0: the session is over. */
   | 'refused'
+  /** The request failed with an HTTP client error that carries no code. */
+  | 'rejected'
   /** No answer (or a server fault): the refresh token may still be good. */
   | 'unreachable';
 
 /** A reply without a code-0 pair. */
 class RenewalRefused extends Error {}
 
-function serverRefused(failure: unknown): boolean {
-  if (failure instanceof RenewalRefused) return true;
+function outcomeOf(failure: unknown): RenewalOutcome {
+  if (failure instanceof RenewalRefused) return 'refused';
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
-    return status !== undefined && status < 500;
+    if (status === undefined || status >= 500) return 'unreachable';
+    return codeOf(failure.response?.data) === undefined ? 'rejected' : 'refused';
   }
-  return isRecord(failure) && codeOf(failure) !== undefined;
+  return isRecord(failure) && codeOf(failure) !== undefined ? 'refused' : 'unreachable';
+}
+
+/** The timer and the restore end the session on any answer that is not a renewal. */
+export function endsSession(outcome: RenewalOutcome): boolean {
+  return outcome === 'refused' || outcome === 'rejected';
 }
 
 /**
@@ -40,6 +48,6 @@ export async function renewSession(refreshToken: string): Promise<RenewalOutcome
     });
     return 'renewed';
   } catch (failure) {
-    return serverRefused(failure) ? 'refused' : 'unreachable';
+    return outcomeOf(failure);
   }
 }

@@ -105,6 +105,19 @@ describe('restoring the session', () => {
     expect(authStorage.getAccessToken()).toBe(token);
   });
 
+  it.each([
+    ['an expired token the server cannot renew', -MINUTE, REFRESH, 'drop' as const],
+    ['a profile reply without a profile', 2 * 60 * MINUTE, PROFILE, { body: { code: 200, data: null } }],
+  ])('without a stored user, %s signs out', async (_name, expiresIn, path, reply) => {
+    storeSession({ expiresIn, withUser: false });
+    answerProfile();
+    server.reply(path, reply);
+    server.reply(LOGOUT, { body: { code: 0 } });
+    mount();
+    await shows('signed-out');
+    expect(authStorage.getAccessToken()).toBeNull();
+  });
+
   it('moves the legacy token key', async () => {
     localStorage.setItem('token', 'legacy');
     authStorage.setExpireAt(Date.now() + 60 * MINUTE);

@@ -233,7 +233,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setDept(authStorage.getDept());
       return true;
     };
-    const loadProfile = () => refreshUser().catch(() => signOut());
+    // A restore ends signed in with a user or signed out, never in without a profile.
+    const loadProfile = () =>
+      refreshUser().then(
+        () => (userRef.current ? undefined : signOut()),
+        () => signOut(),
+      );
 
     async function restore() {
       authStorage.migrateLegacyToken();
@@ -247,8 +252,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       const kind = await renew();
-      if (endsSession(kind)) await signOut();
-      else if (!takeStoredProfile() && kind === 'renewed') await loadProfile();
+      if (!endsSession(kind) && takeStoredProfile()) return;
+      // Unreachable without a stored profile leaves nothing to show: the user signs in again.
+      if (kind === 'renewed') await loadProfile();
+      else await signOut();
     }
     void restore().finally(() => setLoading(false));
   }, [refreshUser, renew, scheduleRenewal, setUser, signOut, syncTokens]);

@@ -265,6 +265,22 @@ describe('actions', () => {
     expect(localStorage.getItem('permissions')).toBe('["p"]');
   });
 
+  it('stores no roles when the profile has none, and the rights as they come', async () => {
+    server.reply(`${API}/auth/sms-login`, {
+      body: { code: 0, data: { accessToken: 'n', refreshToken: 'r' } },
+    });
+    server.reply(PROFILE, { body: { code: 0, data: { nickname: '小王' } } });
+    server.reply(PERMISSIONS, { body: { code: 0, data: { permissions: { all: true } } } });
+    mount();
+    await shows('signed-out');
+    await act(() => auth.signIn('13800000000', '123456'));
+    await shows('user:小王');
+    expect(auth.roles).toBeNull();
+    expect(localStorage.getItem('roles')).toBe('null');
+    expect(localStorage.getItem('menus')).toBeNull();
+    expect(localStorage.getItem('permissions')).toBe('{"all":true}');
+  });
+
   it.each([
     ['a wrong code', { code: 1001, msg: '验证码错误' }, { code: 0, data: {} }, '登录失败'],
     ['another success code', { code: 200, data: {} }, { code: 0, data: {} }, '登录失败'],

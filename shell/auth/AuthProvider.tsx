@@ -19,14 +19,15 @@ import {
 } from './authApi';
 import { authStorage, type DeptRecord, SESSION_KEYS } from './authStorage';
 import { endsSession, renewSession } from './sessionRenewal';
-import { type CompanyRecord, type SessionUser, toSessionUser } from './sessionUser';
+import { type CompanyRecord, profileRoles, type SessionUser, toSessionUser } from './sessionUser';
 import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from './tokenPair';
 
 export type { CompanyRecord, SessionUser } from './sessionUser';
 
 export interface AuthContextValue {
   user: SessionUser | null;
-  roles: unknown[];
+  /** The profile's roles at sign-in; none when the profile has none. */
+  roles: unknown[] | null;
   dept: DeptRecord | null;
   accessToken: string | null;
   refreshToken: string | null;
@@ -65,7 +66,7 @@ function requireCode0<T>(reply: ApiEnvelope<T>, fallback: string): T | undefined
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<SessionUser | null>(null);
-  const [roles, setRoles] = useState<unknown[]>([]);
+  const [roles, setRoles] = useState<unknown[] | null>([]);
   const [dept, setDept] = useState<DeptRecord | null>(null);
   const [accessToken, setAccessToken] = useState(() => authStorage.getAccessToken());
   const [refreshToken, setRefreshToken] = useState(() => authStorage.getRefreshToken());
@@ -148,12 +149,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       storeTokenPair(pair, authStorage, Date.now(), { withUserId: true });
       syncTokens();
       try {
-        const profile = toSessionUser(requireCode0(await fetchUserProfile(), '获取用户信息失败'));
+        const data = requireCode0(await fetchUserProfile(), '获取用户信息失败');
+        const profile = toSessionUser(data);
         setUser(profile, true);
         const permissions = requireCode0(await fetchPermissionInfo(), '获取权限失败');
-        setRoles(profile.roles);
+        const roles = profileRoles(data);
+        setRoles(roles);
         setDept(profile.dept ?? null);
-        authStorage.setRoles(profile.roles);
+        authStorage.setRoles(roles);
         authStorage.setDept(profile.dept ?? null);
         storePermissions(permissions);
         return pair;
@@ -328,8 +331,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 }
 
 function storePermissions(info: PermissionInfo | undefined): void {
-  authStorage.setMenus(info?.menus ?? []);
-  authStorage.setPermissions(info?.permissions ?? []);
+  authStorage.setMenus(info?.menus);
+  authStorage.setPermissions(info?.permissions);
 }
 
 export function useAuth(): AuthContextValue {

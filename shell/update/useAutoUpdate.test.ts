@@ -52,19 +52,19 @@ describe('useAutoUpdate', () => {
     expect(console.error).toHaveBeenCalledWith('[UPDATE] Update error:', { message: 'feed down' });
   });
 
-  it('keeps only the text fields of a release', () => {
+  it.each([
+    ['text fields only', { version: '0.0.4', releaseNotes: [{ note: 'x' }], files: [] }, '0.0.4'],
+    ['a number as version', { version: 4, releaseDate: '2027-01-01' }, '4'],
+    ['a record as version', { version: { major: 1 } }, '{"major":1}'],
+    ['no version', {}, ''],
+  ])('offers a release with %s', (_name, payload, version) => {
     const { result } = renderHook(() => useAutoUpdate());
-    act(() =>
-      bridge.emit(HOST_NOTICES.updateAvailable, {
-        version: '0.0.4',
-        releaseNotes: [{ note: 'x' }],
-        files: [],
-      }),
-    );
+    act(() => bridge.emit(HOST_NOTICES.updateAvailable, payload));
+    expect(result.current.showNotification).toBe(true);
     expect(result.current.updateInfo).toEqual({
-      version: '0.0.4',
+      version,
       releaseNotes: undefined,
-      releaseDate: undefined,
+      releaseDate: 'releaseDate' in payload ? payload.releaseDate : undefined,
     });
   });
 

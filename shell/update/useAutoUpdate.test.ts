@@ -86,13 +86,24 @@ describe('useAutoUpdate', () => {
     expect(bridge.listenerCount()).toBe(0);
   });
 
-  it('logs a request the host channel refuses', () => {
-    bridge.send = () => {
-      throw new Error('channel closed');
-    };
+  it.each([
+    [
+      'at once',
+      () => {
+        throw new Error('channel closed');
+      },
+    ],
+    ['later', () => Promise.reject(new Error('channel closed'))],
+  ])('logs a request the host channel refuses %s', async (_name, send) => {
+    bridge.send = send;
     const { result } = renderHook(() => useAutoUpdate());
     act(() => result.current.checkForUpdates());
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[UPDATE]'), 'channel closed');
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        '[UPDATE] 发送 check-for-updates 请求失败:',
+        'channel closed',
+      ),
+    );
   });
 
   it('does nothing outside the host', () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { writeServerOriginFile } from './host/core/serverOrigin';
 import { WORKSPACES } from './scripts/workspaces.mjs';
 
 const BACKEND = 'http://127.0.0.1:5409';
@@ -73,6 +74,21 @@ function sampleData(): Plugin {
   };
 }
 
+// The host reads the server origin the page is built for from the build output.
+function serverOriginFile(): Plugin {
+  let setting: string | undefined;
+  return {
+    name: 'quorvane-server-origin',
+    apply: 'build',
+    configResolved(config) {
+      setting = config.env.VITE_SERVER_ORIGIN;
+    },
+    writeBundle(options) {
+      if (options.dir) writeServerOriginFile(options.dir, setting);
+    },
+  };
+}
+
 // The rich-text editor is served from the app's own files, with its Chinese language pack
 // registered under the code the editor is given.
 function editorAssets(): Plugin {
@@ -108,7 +124,7 @@ function editorAssets(): Plugin {
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
-  plugins: [react(), contentSecurityPolicy(), sampleData(), editorAssets()],
+  plugins: [react(), contentSecurityPolicy(), sampleData(), editorAssets(), serverOriginFile()],
   build: {
     outDir: 'host/dist',
     emptyOutDir: true,

@@ -11,6 +11,7 @@ import { freshMobile, openRoute, signIn, signInThroughPage } from './support/ses
 
 const PROFILE = '/api/system/user/profile/get';
 const REFRESH = '/api/system/auth/refresh-token';
+const PLATFORMS = '/api/matrix/platforms/page';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -77,6 +78,29 @@ test('a token about to expire is renewed before the next request', async ({ page
   expect(await page.evaluate(() => Number(localStorage.getItem('token_expire_at')))).toBeGreaterThan(
     tokens.expiresTime,
   );
+  await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
+});
+
+test('the session timer and the first request share one refresh of a one-use refresh token', async ({
+  page,
+}) => {
+  await setTokenLifetimes({ accessTokenTtlMs: 30_000 });
+  const { tokens } = await signIn(page, freshMobile());
+  // Renewed pairs last beyond the renewal margin, so one refresh is all the page needs.
+  await setTokenLifetimes({ accessTokenTtlMs: 3_600_000 });
+  // A slow answer keeps the timer's renewal in flight while the page makes its first request.
+  await page.route(`**${REFRESH}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await clearServerRequests();
+  await openRoute(page, '/app/matrix/MatrixPlatforms');
+  await expect
+    .poll(async () => (await serverRequests({ path: PLATFORMS, method: 'GET' })).length)
+    .toBeGreaterThan(0);
+  expect(await serverRequests({ path: REFRESH, method: 'POST' })).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('refreshToken'))).not.toBe(tokens.refreshToken);
+  await expect(page).toHaveURL(/#\/app\/matrix\/MatrixPlatforms$/);
   await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
 });
 

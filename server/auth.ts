@@ -15,16 +15,11 @@ interface SessionRecord extends Row {
   accessExpiresAt: number;
   refreshExpiresAt: number;
   issuedAt: number;
-  /** When its refresh token was traded in; the session then only serves the reuse grace. */
+  /** When its refresh token was traded in (store files of older runs); such a session is dead. */
   rotatedAt?: number;
 }
 
 const sessionsTable = namedTable<SessionRecord>('sessions');
-
-// The page may send two refreshes with one refresh token at once (its timer and its HTTP client
-// each renew on their own). A traded-in refresh token therefore still buys a pair for a moment,
-// so the slower of the two does not end the session.
-export const REFRESH_REUSE_GRACE_MS = 10_000;
 
 export interface TokenPair {
   accessToken: string;
@@ -91,11 +86,7 @@ export class Auth {
     const accessToken = newToken();
     const refreshToken = newToken();
     const accessExpiresAt = now + this.settings.accessTokenTtlMs;
-    this.sessions().removeWhere(
-      (s) =>
-        s.refreshExpiresAt <= now ||
-        (s.rotatedAt !== undefined && now - s.rotatedAt > REFRESH_REUSE_GRACE_MS),
-    );
+    this.sessions().removeWhere((s) => s.refreshExpiresAt <= now || s.rotatedAt !== undefined);
     this.sessions().insert({
       userId: user.id,
       tenantId,
@@ -108,24 +99,15 @@ export class Auth {
     return { accessToken, refreshToken, expiresTime: accessExpiresAt };
   }
 
-  /** Trades a refresh token for a new pair; the old access token stops working at once. */
+  /** Trades a refresh token for a new pair, once; the old pair stops working at once. */
   rotate(refreshToken: string): TokenPair | undefined {
     const hash = hashToken(refreshToken);
     const session = this.sessions().find((s) => s.refreshHash === hash);
     if (!session) return undefined;
-    const now = Date.now();
-    const usable =
-      session.refreshExpiresAt > now &&
-      (session.rotatedAt === undefined || now - session.rotatedAt <= REFRESH_REUSE_GRACE_MS);
+    this.sessions().remove(session.id);
+    const usable = session.refreshExpiresAt > Date.now() && session.rotatedAt === undefined;
     const user = usable ? usersTable(this.store).get(session.userId) : undefined;
-    if (!user) {
-      this.sessions().remove(session.id);
-      return undefined;
-    }
-    if (session.rotatedAt === undefined) {
-      this.sessions().update(session.id, { rotatedAt: now, accessExpiresAt: now - 1 });
-    }
-    return this.issue(user, session.tenantId);
+    return user ? this.issue(user, session.tenantId) : undefined;
   }
 
   revoke(accessToken: string): void {

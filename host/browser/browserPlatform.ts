@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { HostLog } from '../core/hostLog';
 import type { HostRequest } from '../core/hostMessages';
-import { updateLocation } from '../core/lifecycle';
 import type { DialogSpec, HostPlatform, RequestSender } from '../core/platform';
+import { readServerOrigin, updateLocation } from '../core/serverOrigin';
 import type { AppServer } from './appServer';
 import { ChromeWindow } from './chromeWindow';
 import { showNativeDialog } from './nativeDialog';
@@ -39,6 +39,7 @@ export class BrowserPlatform implements HostPlatform {
   readonly hostFolder: string;
   readonly resourcesPath: string | undefined;
   readonly appVersion: string;
+  readonly serverOrigin: string;
   readonly env: NodeJS.ProcessEnv;
 
   private readonly listeners: Record<Event, Array<() => void>> = {
@@ -59,6 +60,7 @@ export class BrowserPlatform implements HostPlatform {
     this.hostFolder = options.hostFolder;
     this.resourcesPath = options.resourcesPath;
     this.appVersion = options.appVersion;
+    this.serverOrigin = readServerOrigin(path.join(options.hostFolder, 'dist'));
     this.env = options.env;
   }
 
@@ -157,7 +159,7 @@ export class BrowserPlatform implements HostPlatform {
 
   loadUpdateService = async (): Promise<BrowserUpdateService> =>
     new BrowserUpdateService({
-      feedUrl: updateLocation(this.env),
+      feedUrl: updateLocation(this.serverOrigin),
       currentVersion: this.appVersion,
       downloadDir: path.join(this.options.userDataDir, 'pending-update'),
       quit: () => this.quit(),

@@ -67,4 +67,27 @@ describe('page bridge', () => {
     });
     await context.close();
   });
+
+  it('tells the page when a request does not reach the host', async () => {
+    const context = await browser.newContext();
+    await context.route('http://app.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: PAGES['http://app.test/index.html'] }),
+    );
+    await installPageBridge(context, () => {
+      throw new Error('host is shutting down');
+    });
+    const page = await context.newPage();
+    await page.goto('http://app.test/index.html');
+    const outcome = await page.evaluate(() =>
+      (window as unknown as { quorvaneHost: { send(r: string): Promise<void> } }).quorvaneHost
+        .send('check-for-updates')
+        .then(
+          () => 'sent',
+          (error: Error) => `failed: ${error.message}`,
+        ),
+    );
+    expect(outcome).toContain('failed: ');
+    expect(outcome).toContain('host is shutting down');
+    await context.close();
+  });
 });

@@ -31,9 +31,10 @@ const PAGE_BRIDGE_SOURCE = `(names) => {
   });
   const bridge = {
     send(request) {
-      if (!names.requests.includes(request)) return;
+      if (!names.requests.includes(request)) return Promise.resolve();
       const send = window[names.send];
-      if (typeof send === 'function') void send(request);
+      if (typeof send !== 'function') return Promise.reject(new Error('host channel unavailable'));
+      return send(request).then(() => undefined);
     },
     on(notice, listener) {
       if (!names.notices.includes(notice) || typeof listener !== 'function') return () => {};

@@ -87,6 +87,7 @@ export class FakePlatform implements HostPlatform {
   hostFolder = '/repo/host';
   resourcesPath: string | undefined = undefined;
   appVersion = '0.0.2';
+  serverOrigin = 'http://127.0.0.1:8787';
   env: NodeJS.ProcessEnv = { PATH: '/usr/bin' };
 
   lock = true;

@@ -37,7 +37,8 @@ export interface UpdateError {
 
 /** What the host offers the page: the update messages and nothing else. */
 export interface HostBridge {
-  send(request: HostRequest): void;
+  /** Throws, or gives a promise that rejects, when the request could not reach the host. */
+  send(request: HostRequest): void | Promise<void>;
   on(notice: HostNotice, listener: (payload: unknown) => void): () => void;
 }
 

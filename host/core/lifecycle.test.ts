@@ -47,6 +47,18 @@ describe('startHost', () => {
     expect(service.checks).toBe(2);
   });
 
+  it('asks the server the page was built for about updates, whatever the environment names', async () => {
+    const { platform, log } = setup((p) => {
+      p.serverOrigin = 'https://api.example.com';
+      p.env = { ...p.env, QV_SERVER_ORIGIN: 'http://127.0.0.1:9999' };
+    });
+    platform.emit('ready');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.texts()).toContain(
+      '[AUTO-UPDATE] Update server URL: https://api.example.com/oss/download/win/',
+    );
+  });
+
   it('a second start restores a minimised window and focuses it', () => {
     const { platform } = setup();
     platform.emit('secondInstance');

@@ -2,18 +2,13 @@ import { createBackendProcess } from './backendProcess';
 import type { HostLog } from './hostLog';
 import { HOST_REQUESTS, type HostRequest } from './hostMessages';
 import type { HostPlatform, HostWindow } from './platform';
+import { updateLocation } from './serverOrigin';
 import { createUpdateBridge } from './updateBridge';
 
 export const STATUS_CHECK_DELAY_MS = 5_000;
 export const UPDATE_CHECK_DELAY_MS = 10_000;
-export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:8787';
 
 const KNOWN_REQUESTS = new Set<string>(Object.values(HOST_REQUESTS));
-
-export function updateLocation(env: NodeJS.ProcessEnv): string {
-  const origin = (env.QV_SERVER_ORIGIN || DEFAULT_SERVER_ORIGIN).replace(/\/+$/, '');
-  return `${origin}/oss/download/win/`;
-}
 
 export interface HostState {
   /** Undefined until the first window exists; null once it was closed. */
@@ -40,7 +35,7 @@ export function startHost(platform: HostPlatform, log: HostLog): HostState {
     platform,
     log,
     () => state.mainWindow ?? null,
-    updateLocation(platform.env),
+    updateLocation(platform.serverOrigin),
   );
 
   function createWindow(): void {

@@ -84,6 +84,8 @@ export interface HostPlatform {
   /** The packaged app's resources folder, when the platform gives one. */
   readonly resourcesPath: string | undefined;
   readonly appVersion: string;
+  /** The remote server's origin that the built page uses. */
+  readonly serverOrigin: string;
   readonly env: NodeJS.ProcessEnv;
 
   requestSingleInstanceLock(): boolean;

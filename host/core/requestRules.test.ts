@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localBackendRedirect, withAnswerHeaders, withRequestHeaders } from './requestRules';
+import { type HeaderMap, localBackendRedirect, withAnswerHeaders, withRequestHeaders } from './requestRules';
 
 const backend = 'http://localhost:5409';
 
@@ -63,10 +63,10 @@ describe('localBackendRedirect', () => {
 
 describe('header rules', () => {
   // What a browser checks on a cross-origin answer: the caller's origin, method and headers.
-  function allows(headers: Record<string, string | string[]>, method: string, requestHeaders: string[]) {
-    const read = (name: string) => {
+  function allows(headers: HeaderMap, method: string, requestHeaders: string[]) {
+    const read = (name: string): string[] => {
       const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase());
-      return entry === undefined ? [] : [entry[1]].flat();
+      return entry?.[1] === undefined ? [] : [entry[1]].flat().map(String);
     };
     const allowedHeaders = read('access-control-allow-headers').map((h) => h.toLowerCase());
     const headerAllowed = (name: string) =>

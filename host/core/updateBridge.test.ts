@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatform, type FakeUpdateService, FakeWindow, MemoryLog } from './fakePlatform';
+import { consoleLog } from './hostLog';
 import { createUpdateBridge } from './updateBridge';
 
 function setup(configure: (p: FakePlatform) => void = () => {}) {
@@ -28,10 +29,22 @@ describe('update bridge', () => {
     const { bridge, service, log } = setup();
     await bridge.loadAutoUpdater();
     expect(service.autoDownload).toBe(false);
-    expect(service.logger).toBe(console);
     expect(service.checks).toBe(1);
     expect(log.texts()).toContain('[AUTO-UPDATE] Update server URL: http://127.0.0.1:8787/oss/download/win/');
     expect(log.texts()).toContain('[AUTO-UPDATE] Current app version: 0.0.2');
+  });
+
+  it('writes the service’s own log through the host log and its secret filter', async () => {
+    const printed: string[] = [];
+    const target = { log: (line: string) => printed.push(line), warn: vi.fn(), error: vi.fn() };
+    const platform = new FakePlatform();
+    const bridge = createUpdateBridge(platform, consoleLog(target), () => null, 'http://127.0.0.1:8787/');
+    await bridge.loadAutoUpdater();
+    const service = platform.updateService as FakeUpdateService;
+    service.logger?.info('Downloading https://oss.example/app.exe?Signature=s3cr3t&x=1');
+    service.logger?.error(new Error('feed down'));
+    expect(printed).toContain('Downloading https://oss.example/app.exe?Signature=***&x=1');
+    expect(target.error).toHaveBeenCalledWith(expect.stringContaining('Error: feed down'));
   });
 
   it('forwards the six events as notices with plain records', async () => {

@@ -7,7 +7,7 @@ import {
   type UpdateError,
   type UpdateInfo,
 } from './hostMessages';
-import type { HostPlatform, HostWindow, UpdateService } from './platform';
+import type { HostPlatform, HostWindow, UpdateService, UpdateServiceLogger } from './platform';
 
 export interface UpdateBridge {
   loadAutoUpdater(): Promise<void>;
@@ -62,6 +62,21 @@ export function toDownloadProgress(progress: ServiceProgress): DownloadProgress 
 export function toUpdateError(error: unknown): UpdateError {
   const code = (error as { code?: unknown } | null)?.code;
   return { message: errorMessage(error), ...(code !== undefined ? { code: String(code) } : {}) };
+}
+
+function logText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message instanceof Error) return message.stack ?? message.message;
+  return toJson(message);
+}
+
+/** The update service's own log, written through the host's log and so through its secret filter. */
+export function updateServiceLogger(log: HostLog): UpdateServiceLogger {
+  return {
+    info: (message) => log.info(logText(message)),
+    warn: (message) => log.warn(logText(message)),
+    error: (message) => log.error(logText(message)),
+  };
 }
 
 export function createUpdateBridge(
@@ -165,7 +180,7 @@ export function createUpdateBridge(
       const service = await platform.loadUpdateService();
       autoUpdater = service;
       log.info('[AUTO-UPDATE] Update service loaded');
-      service.logger = console;
+      service.logger = updateServiceLogger(log);
       service.autoDownload = false;
       log.info('[AUTO-UPDATE] Update channel: latest');
       log.info(`[AUTO-UPDATE] Update server URL: ${updateLocation}`);

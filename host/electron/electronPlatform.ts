@@ -1,10 +1,12 @@
 // The host core on Electron.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 import { app, type BrowserWindow, dialog, type IpcMainEvent, ipcMain } from 'electron';
 import type { HostLog } from '../core/hostLog';
 import { HOST_REQUESTS, type HostNotice, type HostRequest } from '../core/hostMessages';
 import type { DialogSpec, HostPlatform, HostWindow, RequestSender, UpdateService } from '../core/platform';
+import { readServerOrigin } from '../core/serverOrigin';
 import { createMainBrowserWindow } from './mainWindow';
 
 class ElectronWindow implements HostWindow {
@@ -44,6 +46,7 @@ export function createElectronPlatform(options: ElectronPlatformOptions): HostPl
     hostFolder: options.hostFolder,
     resourcesPath: process.resourcesPath,
     appVersion: app.getVersion(),
+    serverOrigin: readServerOrigin(path.join(options.hostFolder, 'dist')),
     env: process.env,
 
     requestSingleInstanceLock: () => app.requestSingleInstanceLock(),

@@ -1,17 +1,10 @@
 import type OSS from 'ali-oss';
+import { loadOnce } from '../../shell/ui/loadOnce';
 
 // The storage client is large; it loads with the first upload, never with the page.
-let loading: Promise<typeof OSS> | null = null;
-
-export function loadOssClient(): Promise<typeof OSS> {
-  loading ??= import('ali-oss')
-    .then((module) => module.default)
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
+export const loadOssClient: () => Promise<typeof OSS> = loadOnce(() =>
+  import('ali-oss').then((module) => module.default),
+);
 
 /** A new client for one upload, made from the server's temporary credentials as they came. */
 export async function createOssClient(options: unknown): Promise<OSS> {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REFRESH_REUSE_GRACE_MS } from '../auth';
 import type { PrintOptions } from '../settings';
 import { bearer, signIn, TENANT, testServer } from '../testing';
 
@@ -141,7 +140,6 @@ describe('SMS sign-in', () => {
 
 describe('sessions', () => {
   it('rotates both tokens on refresh; the old pair stops working', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
     const user = await signIn(app, MOBILE);
     const reply = (await refresh(user.refreshToken)).json();
     expect(reply.code).toBe(0);
@@ -150,21 +148,17 @@ describe('sessions', () => {
     expect(reply.data.expiresTime).toBeGreaterThan(Date.now());
     expect((await profile(reply.data.accessToken)).json().code).toBe(0);
     expect((await profile(user.accessToken)).json().code).toBe(401);
-    vi.setSystemTime(Date.now() + REFRESH_REUSE_GRACE_MS + 1);
-    expect((await refresh(user.refreshToken)).json().code).toBe(401);
     expect((await refresh(reply.data.refreshToken)).json().code).toBe(0);
     expect((await refresh('')).json().code).toBe(401);
   });
 
-  it('lets two overlapping refreshes with one token both succeed, each pair working', async () => {
+  it('lets a refresh token buy one pair, once, also when two refreshes overlap', async () => {
     const user = await signIn(app, MOBILE);
-    const [first, second] = await Promise.all([refresh(user.refreshToken), refresh(user.refreshToken)]);
-    const pairs = [first.json().data, second.json().data];
-    expect(pairs[0].accessToken).not.toBe(pairs[1].accessToken);
-    for (const pair of pairs) {
-      expect((await profile(pair.accessToken)).json().code).toBe(0);
-      expect((await refresh(pair.refreshToken)).json().code).toBe(0);
-    }
+    const answers = await Promise.all([refresh(user.refreshToken), refresh(user.refreshToken)]);
+    expect(answers.map((answer) => answer.json().code).sort()).toEqual([0, 401]);
+    expect((await refresh(user.refreshToken)).json().code).toBe(401);
+    const pair = answers.map((answer) => answer.json()).find((body) => body.code === 0).data;
+    expect((await profile(pair.accessToken)).json().code).toBe(0);
   });
 
   it('answers code 401 once the access token expired, and a refresh renews it', async () => {

@@ -28,6 +28,9 @@ export const apiClient = kit.apiClient;
 /** Renews the access token from the stored refresh token; shared by every caller. */
 export const refreshAccessToken = kit.refresher.refreshAccessToken;
 
+/** Runs the session's own renewal where `refreshAccessToken` waits for it, and the other way round. */
+export const runInRefreshSlot = kit.refresher.runInRefreshSlot;
+
 /** An error notice that is not repeated within 1,200 ms. */
 export const showErrorOnce = kit.showErrorOnce;
 

@@ -8,6 +8,7 @@ import { useContract } from '../../contract/ContractProvider';
 import { toContract } from '../../contract/contractRecord';
 import { useGlobalStore } from '../../knowledge/stores/globalStore';
 import { stubKitNotices } from '../test/kitNotices';
+import { renderSignInPage } from '../test/renderSignInPage';
 import { stubResizeObserver } from '../test/resizeObserver';
 import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { App } from './App';
@@ -25,13 +26,7 @@ describe('App', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const bridge = installFakeHostBridge();
     try {
-      window.location.hash = '#/login';
-      render(
-        <AppProviders>
-          <App />
-        </AppProviders>,
-      );
-      expect(await screen.findByRole('button', { name: '获取验证码' })).toBeInTheDocument();
+      await renderSignInPage();
       expect(bridge.listenerCount()).toBe(5);
       act(() => bridge.emit('update-available', { version: '9.9.9', releaseNotes: '修复若干问题' }));
       expect(await screen.findByText('稍后更新')).toBeInTheDocument();

@@ -14,6 +14,7 @@ const MINUTE = 60_000;
 
 let server: StubServer;
 let Auth: typeof import('./AuthProvider');
+let api: typeof import('../api/apiClient');
 let auth: AuthContextValue;
 
 function Probe() {
@@ -69,6 +70,7 @@ const stub = withPageServer();
 beforeAll(async () => {
   server = stub();
   Auth = await import('./AuthProvider');
+  api = await import('../api/apiClient');
 });
 
 describe('restoring the session', () => {
@@ -101,6 +103,19 @@ describe('restoring the session', () => {
     // A sign-out's logout call may renew the expired token once more through the client.
     expect(server.requestsTo(REFRESH)[0].body).toBe('refreshToken=rt');
     expect(authStorage.getAccessToken()).toBe(token);
+  });
+
+  it.each([
+    ['an expired token the server cannot renew', -MINUTE, REFRESH, 'drop' as const],
+    ['a profile reply without a profile', 2 * 60 * MINUTE, PROFILE, { body: { code: 200, data: null } }],
+  ])('without a stored user, %s signs out', async (_name, expiresIn, path, reply) => {
+    storeSession({ expiresIn, withUser: false });
+    answerProfile();
+    server.reply(path, reply);
+    server.reply(LOGOUT, { body: { code: 0 } });
+    mount();
+    await shows('signed-out');
+    expect(authStorage.getAccessToken()).toBeNull();
   });
 
   it('moves the legacy token key', async () => {
@@ -159,17 +174,71 @@ describe('following the window and other windows', () => {
     [30_000, 1],
     [5 * MINUTE, 0],
   ])('on becoming visible %i ms before the expiry sends %i refresh', async (expiresIn, refreshes) => {
-    storeSession({ expiresIn });
+    storeSession();
     server.reply(REFRESH, renewed);
     mount();
     await shows('user:存着的');
-    server.reset();
-    server.reply(REFRESH, renewed);
+    // Time has passed: the renewal timer, armed for the first expiry, is not due yet.
+    authStorage.setExpireAt(Date.now() + expiresIn);
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requestsTo(REFRESH)).toHaveLength(refreshes);
+  });
+
+  it.each([
+    ['a refusing code signs out', { body: { code: 401, msg: '过期' } }, 'signed-out', null],
+    ['an HTTP client error is ignored', { status: 429, raw: 'Too Many Requests' }, 'user:存着的', 'at'],
+    ['a dropped request is ignored', 'drop' as const, 'user:存着的', 'at'],
+  ])('a renewal on becoming visible: %s', async (_name, reply, state, token) => {
+    storeSession();
+    mount();
+    await shows('user:存着的');
+    authStorage.setExpireAt(Date.now() + 30_000);
+    server.reply(REFRESH, reply);
+    server.reply(LOGOUT, { body: { code: 0 } });
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await shows(state);
+    expect(authStorage.getAccessToken()).toBe(token);
+  });
+});
+
+describe('sharing one refresh with the HTTP client', () => {
+  const OTHER = `${API}/other`;
+  const slowRenewal = { ...renewed, delayMs: 150 };
+
+  it('a request made while the timer renews waits for that renewal', async () => {
+    storeSession({ expiresIn: 30_000 });
+    server.reply(REFRESH, slowRenewal);
+    server.reply(OTHER, { body: { code: 0, data: null } });
+    mount();
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    await act(() => api.apiClient.get('/system/other'));
+    expect(server.requestsTo(REFRESH)).toHaveLength(1);
+    expect(server.requestsTo(OTHER)[0].headers.authorization).toBe('Bearer at2');
+  });
+
+  it('a renewal on becoming visible waits for the refresh the client runs', async () => {
+    storeSession();
+    mount();
+    await shows('user:存着的');
+    authStorage.setExpireAt(Date.now() + 30_000);
+    server.reply(REFRESH, slowRenewal);
+    server.reply(OTHER, { body: { code: 0, data: null } });
+    const request = api.apiClient.get('/system/other');
+    await waitFor(() => expect(server.requestsTo(REFRESH)).toHaveLength(1));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await act(() => request);
+    await waitFor(() => expect(auth.accessToken).toBe('at2'));
+    expect(server.requestsTo(REFRESH)).toHaveLength(1);
+    expect(auth.user?.nickname).toBe('存着的');
   });
 });
 
@@ -194,6 +263,22 @@ describe('actions', () => {
     expect(authStorage.getUserId()).toBe('7');
     expect(authStorage.getRoles()).toEqual(['运营']);
     expect(localStorage.getItem('permissions')).toBe('["p"]');
+  });
+
+  it('stores no roles when the profile has none, and the rights as they come', async () => {
+    server.reply(`${API}/auth/sms-login`, {
+      body: { code: 0, data: { accessToken: 'n', refreshToken: 'r' } },
+    });
+    server.reply(PROFILE, { body: { code: 0, data: { nickname: '小王' } } });
+    server.reply(PERMISSIONS, { body: { code: 0, data: { permissions: { all: true } } } });
+    mount();
+    await shows('signed-out');
+    await act(() => auth.signIn('13800000000', '123456'));
+    await shows('user:小王');
+    expect(auth.roles).toBeNull();
+    expect(localStorage.getItem('roles')).toBe('null');
+    expect(localStorage.getItem('menus')).toBeNull();
+    expect(localStorage.getItem('permissions')).toBe('{"all":true}');
   });
 
   it.each([

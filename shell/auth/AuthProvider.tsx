@@ -18,15 +18,16 @@ import {
   smsLoginRequest,
 } from './authApi';
 import { authStorage, type DeptRecord, SESSION_KEYS } from './authStorage';
-import { renewSession } from './sessionRenewal';
-import { type CompanyRecord, type SessionUser, toSessionUser } from './sessionUser';
+import { endsSession, renewSession } from './sessionRenewal';
+import { type CompanyRecord, profileRoles, type SessionUser, toSessionUser } from './sessionUser';
 import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from './tokenPair';
 
 export type { CompanyRecord, SessionUser } from './sessionUser';
 
 export interface AuthContextValue {
   user: SessionUser | null;
-  roles: unknown[];
+  /** The profile's roles at sign-in; none when the profile has none. */
+  roles: unknown[] | null;
   dept: DeptRecord | null;
   accessToken: string | null;
   refreshToken: string | null;
@@ -65,7 +66,7 @@ function requireCode0<T>(reply: ApiEnvelope<T>, fallback: string): T | undefined
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<SessionUser | null>(null);
-  const [roles, setRoles] = useState<unknown[]>([]);
+  const [roles, setRoles] = useState<unknown[] | null>([]);
   const [dept, setDept] = useState<DeptRecord | null>(null);
   const [accessToken, setAccessToken] = useState(() => authStorage.getAccessToken());
   const [refreshToken, setRefreshToken] = useState(() => authStorage.getRefreshToken());
@@ -148,12 +149,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       storeTokenPair(pair, authStorage, Date.now(), { withUserId: true });
       syncTokens();
       try {
-        const profile = toSessionUser(requireCode0(await fetchUserProfile(), '获取用户信息失败'));
+        const data = requireCode0(await fetchUserProfile(), '获取用户信息失败');
+        const profile = toSessionUser(data);
         setUser(profile, true);
         const permissions = requireCode0(await fetchPermissionInfo(), '获取权限失败');
-        setRoles(profile.roles);
+        const roles = profileRoles(data);
+        setRoles(roles);
         setDept(profile.dept ?? null);
-        authStorage.setRoles(profile.roles);
+        authStorage.setRoles(roles);
         authStorage.setDept(profile.dept ?? null);
         storePermissions(permissions);
         return pair;
@@ -196,11 +199,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const stored = authStorage.getRefreshToken();
     if (!stored) return 'refused' as const;
     const outcome = await renewSession(stored);
-    if (outcome.kind === 'renewed') {
-      storeTokenPair(outcome.pair, authStorage, Date.now());
-      syncTokens();
-    }
-    return outcome.kind;
+    if (outcome === 'renewed') syncTokens();
+    return outcome;
   }, [syncTokens]);
 
   const armTimer = useCallback(() => {
@@ -212,7 +212,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       timerRef.current = null;
       renewAtRef.current = null;
       if (!authStorage.getRefreshToken()) return;
-      void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
+      void renew().then((kind) => (endsSession(kind) ? signOut() : undefined));
     }, delay);
   }, [clearTimer, renew, signOut]);
 
@@ -236,7 +236,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setDept(authStorage.getDept());
       return true;
     };
-    const loadProfile = () => refreshUser().catch(() => signOut());
+    // A restore ends signed in with a user or signed out, never in without a profile.
+    const loadProfile = () =>
+      refreshUser().then(
+        () => (userRef.current ? undefined : signOut()),
+        () => signOut(),
+      );
 
     async function restore() {
       authStorage.migrateLegacyToken();
@@ -250,8 +255,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       const kind = await renew();
-      if (kind === 'refused') await signOut();
-      else if (!takeStoredProfile() && kind === 'renewed') await loadProfile();
+      if (!endsSession(kind) && takeStoredProfile()) return;
+      // Unreachable without a stored profile leaves nothing to show: the user signs in again.
+      if (kind === 'renewed') await loadProfile();
+      else await signOut();
     }
     void restore().finally(() => setLoading(false));
   }, [refreshUser, renew, scheduleRenewal, setUser, signOut, syncTokens]);
@@ -273,6 +280,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!authStorage.getAccessToken() || expireAt === null) return;
       if (Date.now() <= expireAt - REFRESH_MARGIN_MS) return;
       if (!navigator.onLine || !authStorage.getRefreshToken()) return;
+      // Only a refusing code ends the session here; a failed request is ignored.
       void renew().then((kind) => (kind === 'refused' ? signOut() : undefined));
     }
     window.addEventListener('storage', onStorage);
@@ -323,8 +331,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 }
 
 function storePermissions(info: PermissionInfo | undefined): void {
-  authStorage.setMenus(info?.menus ?? []);
-  authStorage.setPermissions(info?.permissions ?? []);
+  authStorage.setMenus(info?.menus);
+  authStorage.setPermissions(info?.permissions);
 }
 
 export function useAuth(): AuthContextValue {

@@ -1,30 +1,53 @@
 import { isAxiosError } from 'axios';
+import { runInRefreshSlot } from '../api/apiClient';
 import { codeOf, isRecord } from '../api/envelope';
 import { requestTokenRefresh } from './authApi';
-import { extractTokenPair, type TokenPair } from './tokenPair';
+import { authStorage } from './authStorage';
+import { extractTokenPair, storeTokenPair } from './tokenPair';
 
 export type RenewalOutcome =
-  | { kind: 'renewed'; pair: TokenPair }
-  /** The server answered and would not renew: the session is over. */
-  | { kind: 'refused' }
+  /** A new pair is stored. */
+  | 'renewed'
+  /** The server answered with a code other than 0: the session is over. */
+  | 'refused'
+  /** The request failed with an HTTP client error that carries no code. */
+  | 'rejected'
   /** No answer (or a server fault): the refresh token may still be good. */
-  | { kind: 'unreachable' };
+  | 'unreachable';
 
-function serverRefused(failure: unknown): boolean {
+/** A reply without a code-0 pair. */
+class RenewalRefused extends Error {}
+
+function outcomeOf(failure: unknown): RenewalOutcome {
+  if (failure instanceof RenewalRefused) return 'refused';
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
-    return status !== undefined && status < 500;
+    if (status === undefined || status >= 500) return 'unreachable';
+    return codeOf(failure.response?.data) === undefined ? 'rejected' : 'refused';
   }
-  return isRecord(failure) && codeOf(failure) !== undefined;
+  return isRecord(failure) && codeOf(failure) !== undefined ? 'refused' : 'unreachable';
 }
 
-/** The session provider's own refresh: a code-0 reply renews, any other answer refuses. */
+/** The timer and the restore end the session on any answer that is not a renewal. */
+export function endsSession(outcome: RenewalOutcome): boolean {
+  return outcome === 'refused' || outcome === 'rejected';
+}
+
+/**
+ * The session provider's own refresh: a code-0 reply renews, any other answer refuses. It runs in
+ * the client's single-flight slot, so that one refresh token is never sent twice at once.
+ */
 export async function renewSession(refreshToken: string): Promise<RenewalOutcome> {
   try {
-    const reply = await requestTokenRefresh(refreshToken);
-    const pair = reply.code === 0 ? extractTokenPair(reply) : null;
-    return pair ? { kind: 'renewed', pair } : { kind: 'refused' };
+    await runInRefreshSlot(async () => {
+      const reply = await requestTokenRefresh(refreshToken);
+      const pair = reply.code === 0 ? extractTokenPair(reply) : null;
+      if (!pair) throw new RenewalRefused('Token 刷新被拒绝');
+      storeTokenPair(pair, authStorage, Date.now());
+      return pair.accessToken;
+    });
+    return 'renewed';
   } catch (failure) {
-    return serverRefused(failure) ? { kind: 'refused' } : { kind: 'unreachable' };
+    return outcomeOf(failure);
   }
 }

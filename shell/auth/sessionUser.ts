@@ -47,6 +47,11 @@ function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The profile's roles as it gives them; none when it has none. */
+export function profileRoles(profile: unknown): unknown[] | null {
+  return isRecord(profile) && Array.isArray(profile.roles) ? profile.roles : null;
+}
+
 export function toSessionUser(profile: unknown): SessionUser {
   const p = isRecord(profile) ? profile : {};
   return {

@@ -9,6 +9,12 @@ export interface TokenRefresher {
   refreshAccessToken(): Promise<string>;
   /** The refresh in flight, if any. */
   pendingRefresh(): Promise<string> | null;
+  /**
+   * Runs a refresh of the caller's own in the single-flight slot, so that `refreshAccessToken`
+   * waits for it; while a refresh is in flight, gives that one's outcome instead of starting
+   * another. Not throttled, and not counted for the throttle.
+   */
+  runInRefreshSlot(renewal: () => Promise<string>): Promise<string>;
 }
 
 interface RefresherDeps {
@@ -37,13 +43,7 @@ export function createTokenRefresher({ storage, send, now = Date.now }: Refreshe
     }
   }
 
-  function refreshAccessToken(): Promise<string> {
-    if (pending) return pending;
-    if (lastRefreshAt > 0 && now() - lastRefreshAt < REFRESH_THROTTLE_MS) {
-      const token = storage.getAccessToken();
-      return token ? Promise.resolve(token) : Promise.reject(new Error('No token available'));
-    }
-    const current = run();
+  function occupySlot(current: Promise<string>): Promise<string> {
     pending = current;
     // Registered before any caller's handlers, so a caller that retries finds the slot empty.
     current.then(
@@ -57,5 +57,18 @@ export function createTokenRefresher({ storage, send, now = Date.now }: Refreshe
     return current;
   }
 
-  return { refreshAccessToken, pendingRefresh: () => pending };
+  function refreshAccessToken(): Promise<string> {
+    if (pending) return pending;
+    if (lastRefreshAt > 0 && now() - lastRefreshAt < REFRESH_THROTTLE_MS) {
+      const token = storage.getAccessToken();
+      return token ? Promise.resolve(token) : Promise.reject(new Error('No token available'));
+    }
+    return occupySlot(run());
+  }
+
+  function runInRefreshSlot(renewal: () => Promise<string>): Promise<string> {
+    return pending ?? occupySlot(renewal());
+  }
+
+  return { refreshAccessToken, pendingRefresh: () => pending, runInRefreshSlot };
 }

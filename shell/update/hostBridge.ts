@@ -6,13 +6,18 @@ export function hostBridge(): HostBridge | null {
   return bridge && typeof bridge === 'object' ? (bridge as HostBridge) : null;
 }
 
+function reportSendFailure(request: HostRequest, error: unknown): void {
+  console.error(`[UPDATE] 发送 ${request} 请求失败:`, error instanceof Error ? error.message : error);
+}
+
 /** Sends a request to the host; outside the host it is dropped without a trace. */
 export function sendHostRequest(request: HostRequest): void {
   const bridge = hostBridge();
   if (!bridge) return;
   try {
-    bridge.send(request);
+    // A host whose channel is asynchronous reports a failed send later.
+    Promise.resolve(bridge.send(request)).catch((error: unknown) => reportSendFailure(request, error));
   } catch (error) {
-    console.error(`[UPDATE] 发送 ${request} 请求失败:`, error instanceof Error ? error.message : error);
+    reportSendFailure(request, error);
   }
 }

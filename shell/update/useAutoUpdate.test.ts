@@ -52,19 +52,19 @@ describe('useAutoUpdate', () => {
     expect(console.error).toHaveBeenCalledWith('[UPDATE] Update error:', { message: 'feed down' });
   });
 
-  it('keeps only the text fields of a release', () => {
+  it.each([
+    ['text fields only', { version: '0.0.4', releaseNotes: [{ note: 'x' }], files: [] }, '0.0.4'],
+    ['a number as version', { version: 4, releaseDate: '2027-01-01' }, '4'],
+    ['a record as version', { version: { major: 1 } }, '{"major":1}'],
+    ['no version', {}, ''],
+  ])('offers a release with %s', (_name, payload, version) => {
     const { result } = renderHook(() => useAutoUpdate());
-    act(() =>
-      bridge.emit(HOST_NOTICES.updateAvailable, {
-        version: '0.0.4',
-        releaseNotes: [{ note: 'x' }],
-        files: [],
-      }),
-    );
+    act(() => bridge.emit(HOST_NOTICES.updateAvailable, payload));
+    expect(result.current.showNotification).toBe(true);
     expect(result.current.updateInfo).toEqual({
-      version: '0.0.4',
+      version,
       releaseNotes: undefined,
-      releaseDate: undefined,
+      releaseDate: 'releaseDate' in payload ? payload.releaseDate : undefined,
     });
   });
 
@@ -86,13 +86,24 @@ describe('useAutoUpdate', () => {
     expect(bridge.listenerCount()).toBe(0);
   });
 
-  it('logs a request the host channel refuses', () => {
-    bridge.send = () => {
-      throw new Error('channel closed');
-    };
+  it.each([
+    [
+      'at once',
+      () => {
+        throw new Error('channel closed');
+      },
+    ],
+    ['later', () => Promise.reject(new Error('channel closed'))],
+  ])('logs a request the host channel refuses %s', async (_name, send) => {
+    bridge.send = send;
     const { result } = renderHook(() => useAutoUpdate());
     act(() => result.current.checkForUpdates());
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[UPDATE]'), 'channel closed');
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        '[UPDATE] 发送 check-for-updates 请求失败:',
+        'channel closed',
+      ),
+    );
   });
 
   it('does nothing outside the host', () => {

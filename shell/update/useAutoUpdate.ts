@@ -24,13 +24,18 @@ export const INITIAL_UPDATE_STATE: AutoUpdateState = {
   showNotification: false,
 };
 
+/** A version as the dialog's line shows it: text as it is, anything else written out as text. */
+function versionText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /** The release of a notice, with only the text fields the dialog can show. */
-function asUpdateInfo(payload: unknown): UpdateInfo | null {
-  const info = payload as Record<string, unknown> | null;
-  if (!info || typeof info !== 'object' || typeof info.version !== 'string') return null;
+function asUpdateInfo(payload: unknown): UpdateInfo {
+  const info = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
   return {
-    version: info.version,
+    version: versionText(info.version),
     releaseNotes: text(info.releaseNotes),
     releaseDate: text(info.releaseDate),
   };
@@ -47,8 +52,7 @@ type Transition = (state: AutoUpdateState, payload: unknown) => AutoUpdateState;
 const TRANSITIONS: Readonly<Record<HostNotice, Transition>> = {
   [HOST_NOTICES.updateAvailable]: (state, payload) => {
     console.log('[UPDATE] Update available:', payload);
-    const info = asUpdateInfo(payload);
-    return info ? { ...state, updateInfo: info, updateAvailable: true, showNotification: true } : state;
+    return { ...state, updateInfo: asUpdateInfo(payload), updateAvailable: true, showNotification: true };
   },
   [HOST_NOTICES.downloadProgress]: (state, payload) => {
     const percent = percentOf(payload);

@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react';
+import { expect } from 'vitest';
+import { App } from '../app/App';
+import { AppProviders } from '../app/AppProviders';
+
+/** The whole page started on the sign-in route; resolves once the sign-in form shows. */
+export async function renderSignInPage(): Promise<void> {
+  window.location.hash = '#/login';
+  render(
+    <AppProviders>
+      <App />
+    </AppProviders>,
+  );
+  expect(await screen.findByRole('button', { name: '获取验证码' })).toBeInTheDocument();
+}

@@ -162,6 +162,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: WORKSPACES.map((w) => `${w}/**/*.test.{ts,tsx}`),
           setupFiles: ['shell/test/setup.ts'],
+          // A whole screen of the kit in jsdom takes seconds of its own; with every file running
+          // side by side the default 5 s ran out on a loaded machine while nothing was wrong.
+          testTimeout: 20_000,
         },
       },
       {

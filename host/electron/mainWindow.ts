@@ -54,7 +54,7 @@ export function createMainBrowserWindow(options: MainWindowOptions): BrowserWind
   });
   window.removeMenu();
   if (!rulesInstalled) {
-    installRequestRules(session.fromPartition(PARTITION), log);
+    installRequestRules(session.fromPartition(PARTITION), log, path.join(hostFolder, 'dist'));
     rulesInstalled = true;
   }
   const contents = window.webContents;

@@ -1,6 +1,7 @@
 // The request rules on the window's storage partition. The redirect is a handler of the file
 // scheme, so the backend call keeps its method, headers, body and streamed answer.
 import type { Session } from 'electron';
+import { appFileOfAddress } from '../core/appFiles';
 import { type HostLog, writeLines } from '../core/hostLog';
 import { ANSWER_HEADERS, localBackendRedirect, REQUEST_HEADERS } from '../core/requestRules';
 
@@ -32,7 +33,8 @@ export async function forwardToBackend(ses: Session, request: Request, target: s
 
 const REPLACED_REQUEST_HEADERS = new Set(Object.keys(REQUEST_HEADERS).map((name) => name.toLowerCase()));
 
-export function installRequestRules(ses: Session, log: HostLog): void {
+/** `appFolder` is the only folder whose files the page may read: the built page. */
+export function installRequestRules(ses: Session, log: HostLog, appFolder: string): void {
   // Certificates are verified the platform's standard way: no verify procedure and no exception.
   ses.webRequest.onBeforeSendHeaders((details, callback) => {
     const requestHeaders: Record<string, string> = {};
@@ -54,6 +56,11 @@ export function installRequestRules(ses: Session, log: HostLog): void {
     const { decision, lines } = localBackendRedirect(request.url);
     writeLines(log, lines);
     if (decision.action === 'redirect') return forwardToBackend(ses, request, decision.target);
+    // Same-origin checks are off in the window, so this is what keeps page scripts off the disk.
+    if (appFileOfAddress(appFolder, request.url) === null) {
+      log.warn(`[WARN] File request outside the app refused: ${request.url}`);
+      return new Response('Forbidden', { status: 403 });
+    }
     return ses.fetch(request, { bypassCustomProtocolHandlers: true });
   });
 }

@@ -39,8 +39,9 @@ def _is_loopback_host(host_header):
 
 
 def _is_allowed_origin(origin):
-    """Only pages on this machine (or a file page, whose origin is "null") may call the backend."""
-    if origin is None or origin == "null":
+    """Only pages on this machine may call the backend. "null" is any site's sandboxed frame: the hosts
+    give the page's calls the development origin, so the page itself never sends it."""
+    if origin is None:
         return True
     parsed = urllib.parse.urlsplit(origin)
     return parsed.scheme in ("http", "https") and parsed.hostname in ("127.0.0.1", "localhost", "::1")
@@ -72,7 +73,9 @@ class BackendHandler(BaseHTTPRequestHandler):
 
     def _cors_headers(self):
         origin = self.headers.get("Origin")
-        self.send_header("Access-Control-Allow-Origin", origin or "*")
+        # A refused caller's origin is never echoed: its page must not read even the refusal.
+        if _is_allowed_origin(origin):
+            self.send_header("Access-Control-Allow-Origin", origin or "*")
         self.send_header("Vary", "Origin")
         self.send_header("Access-Control-Allow-Methods", "GET, POST, OPTIONS")
         requested = self.headers.get("Access-Control-Request-Headers")

@@ -72,8 +72,10 @@ class BackendTestCase(unittest.TestCase):
         payload = raw if raw is not None else (None if body is None else json.dumps(body).encode("utf-8"))
         connection.request(method, path, body=payload, headers=headers or {})
         response = connection.getresponse()
-        text = response.read()
-        parsed = json.loads(text) if text and "json" in (response.getheader("Content-Type") or "") else None
+        content_type = response.getheader("Content-Type") or ""
+        # An event stream never ends by itself: it is left unread.
+        text = b"" if content_type.startswith("text/event-stream") else response.read()
+        parsed = json.loads(text) if text and "json" in content_type else None
         return response.status, response, parsed
 
     def open_stream(self, path, timeout=5):

@@ -106,7 +106,6 @@ class AccessTest(BackendTestCase):
     def test_only_pages_on_this_machine_may_call(self):
         cases = [
             ({"Origin": "https://evil.example"}, 403),
-            ({"Origin": "null"}, 200),
             ({"Origin": "http://127.0.0.1:4173"}, 200),
             ({"Host": "evil.example:5409"}, 403),
         ]
@@ -114,7 +113,26 @@ class AccessTest(BackendTestCase):
             with self.subTest(headers):
                 status, _, _ = self.request("POST", "/postVideoBatch", [job("x")], headers=headers)
                 self.assertEqual(status, expected)
-        self.assertEqual(len(self.request("GET", "/__standin/jobs")[2]["jobs"]), 2)
+        self.assertEqual(len(self.request("GET", "/__standin/jobs")[2]["jobs"]), 1)
+
+    def test_a_sandboxed_frame_of_any_site_is_refused_and_its_origin_never_echoed(self):
+        # Such a frame sends "Origin: null"; both hosts send the development origin instead.
+        null = {"Origin": "null"}
+        cases = [
+            ("POST", "/postVideoBatch", [job("x")], null),
+            ("POST", "/postArticleBatch", [job("x")], {**null, "Content-Type": "text/plain"}),
+            ("GET", "/login?type=3&id=x&_t=1", None, null),
+            ("OPTIONS", "/postImageBatch", None, {**null, "Access-Control-Request-Method": "POST"}),
+            ("POST", "/syncAccountStats", {"accountId": 7}, null),
+        ]
+        for method, path, body, headers in cases:
+            with self.subTest(method=method, path=path):
+                status, response, reply = self.request(method, path, body, headers=headers)
+                self.assertEqual((status, reply["status"], reply["code"]), (403, "error", 403))
+                self.assertNotEqual(response.getheader("Access-Control-Allow-Origin"), "null")
+        self.assertEqual(self.request("GET", "/__standin/jobs")[2]["jobs"], [])
+        self.assertEqual(self.request("GET", "/__standin/logins")[2]["logins"], [])
+        self.assertEqual(self.remote.calls, [])
 
     def test_unknown_path_is_404_and_its_unread_body_does_not_spoil_the_connection(self):
         connection = http.client.HTTPConnection("127.0.0.1", self.port, timeout=5)

@@ -16,6 +16,9 @@ from standin_state import ScenarioError, StandinState
 
 BIND_HOST = "127.0.0.1"
 BATCH_PATHS = ("/postVideoBatch", "/postImageBatch", "/postArticleBatch")
+# A login or a publication must name the page it comes from: a tag on a foreign page names none.
+OPERATION_PATHS = ("/login", *BATCH_PATHS)
+FOREIGN_SITES = ("cross-site", "same-site")
 HOOK_PREFIX = "/__standin/"
 LOOPBACK_HOSTS = ("127.0.0.1", "localhost", "[::1]")
 ALLOWED_HEADERS = "Content-Type, Authorization, tenant-id"
@@ -45,6 +48,18 @@ def _is_allowed_origin(origin):
         return True
     parsed = urllib.parse.urlsplit(origin)
     return parsed.scheme in ("http", "https") and parsed.hostname in ("127.0.0.1", "localhost", "::1")
+
+
+def _is_allowed_caller(headers, path):
+    if not _is_loopback_host(headers.get("Host")):
+        return False
+    # The browser marks a call from another site's page; the hosts' calls are same-origin or their own.
+    if (headers.get("Sec-Fetch-Site") or "").lower() in FOREIGN_SITES:
+        return False
+    origin = headers.get("Origin")
+    if origin is None:
+        return path not in OPERATION_PATHS
+    return _is_allowed_origin(origin)
 
 
 class BackendHandler(BaseHTTPRequestHandler):
@@ -101,7 +116,7 @@ class BackendHandler(BaseHTTPRequestHandler):
         self._send_json(status, {"status": "error", "code": status, "msg": msg})
 
     def _access_refused(self):
-        if _is_loopback_host(self.headers.get("Host")) and _is_allowed_origin(self.headers.get("Origin")):
+        if _is_allowed_caller(self.headers, self._path()):
             return False
         self._error(403, "仅允许本机页面访问")
         return True

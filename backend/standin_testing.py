@@ -10,6 +10,10 @@ from http.server import BaseHTTPRequestHandler, ThreadingHTTPServer
 from app import BackendConfig, BackendServer
 
 
+# What both hosts send on every call of the page (and the development server on its proxied calls).
+PAGE_HEADERS = {"Origin": "http://localhost:5173", "Referer": "http://localhost:5173/"}
+
+
 class FakeRemoteServer:
     """Answers the account registration with `reply` and records what it was sent."""
 
@@ -79,9 +83,10 @@ class BackendTestCase(unittest.TestCase):
         return response.status, response, parsed
 
     def open_stream(self, path, timeout=5):
+        """A login stream opened as the page does through a host."""
         connection = http.client.HTTPConnection("127.0.0.1", self.port, timeout=timeout)
         self.addCleanup(connection.close)
-        connection.request("GET", path)
+        connection.request("GET", path, headers=PAGE_HEADERS)
         return connection, connection.getresponse()
 
 

@@ -9,8 +9,8 @@ import urllib.parse
 from http.server import BaseHTTPRequestHandler, ThreadingHTTPServer
 
 from login_stream import LoginStream
-from publishing import batch_reply
-from request_body import BodyError, read_body
+from publishing import MSG_BAD_ACCOUNT_FILE, batch_reply, has_bad_account_file
+from request_body import BodyError, parse_json, read_body
 from sse_channel import SseChannel
 from standin_state import ScenarioError, StandinState
 
@@ -141,12 +141,14 @@ class BackendHandler(BaseHTTPRequestHandler):
         """The parsed body, or None after an error answer has been sent."""
         try:
             raw = self._read_body()
-            return json.loads(raw.decode("utf-8"))
         except BodyError as error:
             self.close_connection = True
             self._error(error.status, error.msg)
-        except (UnicodeDecodeError, ValueError):
-            self._error(400, "请求体不是有效的 JSON")
+            return None
+        try:
+            return parse_json(raw)
+        except BodyError as error:
+            self._error(error.status, error.msg)
         return None
 
     # --- methods ---------------------------------------------------------------------------
@@ -213,6 +215,9 @@ class BackendHandler(BaseHTTPRequestHandler):
         started = time.perf_counter()
         if not isinstance(jobs, list):
             self._error(400, "请求体必须是发布任务数组")
+            return
+        if has_bad_account_file(jobs):
+            self._error(400, MSG_BAD_ACCOUNT_FILE)
             return
         state = self.server.state
         state.log_jobs(path, self.headers.get("Origin"), jobs)

@@ -71,7 +71,11 @@ describe('request rules on the partition', () => {
       new Request('file:///C:/v2/postVideoBatch', {
         method: 'POST',
         body,
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          'Sec-Fetch-Site': 'cross-site',
+          'Sec-Fetch-Mode': 'cors',
+        },
       }),
     );
     const { input, init } = ses.fetches.at(-1) ?? {};
@@ -80,9 +84,10 @@ describe('request rules on the partition', () => {
     expect(init?.duplex).toBe('half');
     expect(await new Response(init?.body as ReadableStream).text()).toBe(body);
     const headers = init?.headers as Headers;
-    expect([headers.get('origin'), headers.get('content-type')]).toEqual([
+    expect([headers.get('origin'), headers.get('content-type'), headers.get('sec-fetch-site')]).toEqual([
       'http://localhost:5173',
       'application/json',
+      null,
     ]);
     expect(answer?.headers.get('access-control-allow-origin')).toBe('*');
     const reader = answer?.body?.getReader();

@@ -14,11 +14,19 @@ function withHeaders(source: Headers, rules: Readonly<Record<string, string | re
   return headers;
 }
 
+function forwardedHeaders(request: Request): Headers {
+  const headers = withHeaders(request.headers, REQUEST_HEADERS);
+  // Fetch metadata describes the file page's request to itself (an opaque origin, so "cross-site"),
+  // not the host's own call; the backend refuses calls marked cross-site.
+  for (const name of [...headers.keys()]) if (name.startsWith('sec-fetch-')) headers.delete(name);
+  return headers;
+}
+
 export async function forwardToBackend(ses: Session, request: Request, target: string): Promise<Response> {
   const hasBody = request.method !== 'GET' && request.method !== 'HEAD' && request.body !== null;
   const answer = await ses.fetch(target, {
     method: request.method,
-    headers: withHeaders(request.headers, REQUEST_HEADERS),
+    headers: forwardedHeaders(request),
     body: hasBody ? request.body : undefined,
     // A streamed request body needs half-duplex; the answer streams back unbuffered.
     ...(hasBody ? { duplex: 'half' } : {}),

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { writeServerOriginFile } from './host/core/serverOrigin';
 import { WORKSPACES } from './scripts/workspaces.mjs';
@@ -39,6 +39,16 @@ function contentSecurityPolicy(): Plugin {
     ],
   };
 }
+
+// The page's own same-origin calls carry no Origin, and the backend takes a login or a publication
+// only from a page that names itself: they get the development origin, as the hosts give every call.
+const namePageOrigin: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('proxyReq', (proxyReq, req) => {
+    if (!req.headers.origin && req.headers['sec-fetch-site'] === 'same-origin') {
+      proxyReq.setHeader('Origin', 'http://localhost:5173');
+    }
+  });
+};
 
 const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
@@ -145,11 +155,13 @@ export default defineConfig({
       '^/v2/(login|postVideoBatch|postImageBatch|postArticleBatch|syncAccountStats)': {
         target: BACKEND,
         rewrite: (path) => path.replace(/^\/v2\//, '/'),
+        configure: namePageOrigin,
       },
       // "/login" is also the sign-in page's path: only the platforms page's event stream goes on.
       '^/login': {
         target: BACKEND,
         bypass: (req) => (req.headers.accept?.includes('text/event-stream') ? undefined : req.url),
+        configure: namePageOrigin,
       },
     },
   },

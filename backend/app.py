@@ -9,13 +9,16 @@ import urllib.parse
 from http.server import BaseHTTPRequestHandler, ThreadingHTTPServer
 
 from login_stream import LoginStream
-from publishing import batch_reply
-from request_body import BodyError, read_body
+from publishing import MSG_BAD_ACCOUNT_FILE, batch_reply, has_bad_account_file
+from request_body import BodyError, parse_json, read_body
 from sse_channel import SseChannel
 from standin_state import ScenarioError, StandinState
 
 BIND_HOST = "127.0.0.1"
 BATCH_PATHS = ("/postVideoBatch", "/postImageBatch", "/postArticleBatch")
+# A login or a publication must name the page it comes from: a tag on a foreign page names none.
+OPERATION_PATHS = ("/login", *BATCH_PATHS)
+FOREIGN_SITES = ("cross-site", "same-site")
 HOOK_PREFIX = "/__standin/"
 LOOPBACK_HOSTS = ("127.0.0.1", "localhost", "[::1]")
 ALLOWED_HEADERS = "Content-Type, Authorization, tenant-id"
@@ -39,11 +42,24 @@ def _is_loopback_host(host_header):
 
 
 def _is_allowed_origin(origin):
-    """Only pages on this machine (or a file page, whose origin is "null") may call the backend."""
-    if origin is None or origin == "null":
+    """Only pages on this machine may call the backend. "null" is any site's sandboxed frame: the hosts
+    give the page's calls the development origin, so the page itself never sends it."""
+    if origin is None:
         return True
     parsed = urllib.parse.urlsplit(origin)
     return parsed.scheme in ("http", "https") and parsed.hostname in ("127.0.0.1", "localhost", "::1")
+
+
+def _is_allowed_caller(headers, path):
+    if not _is_loopback_host(headers.get("Host")):
+        return False
+    # The browser marks a call from another site's page; the hosts' calls are same-origin or their own.
+    if (headers.get("Sec-Fetch-Site") or "").lower() in FOREIGN_SITES:
+        return False
+    origin = headers.get("Origin")
+    if origin is None:
+        return path not in OPERATION_PATHS
+    return _is_allowed_origin(origin)
 
 
 class BackendHandler(BaseHTTPRequestHandler):
@@ -72,7 +88,9 @@ class BackendHandler(BaseHTTPRequestHandler):
 
     def _cors_headers(self):
         origin = self.headers.get("Origin")
-        self.send_header("Access-Control-Allow-Origin", origin or "*")
+        # A refused caller's origin is never echoed: its page must not read even the refusal.
+        if _is_allowed_origin(origin):
+            self.send_header("Access-Control-Allow-Origin", origin or "*")
         self.send_header("Vary", "Origin")
         self.send_header("Access-Control-Allow-Methods", "GET, POST, OPTIONS")
         requested = self.headers.get("Access-Control-Request-Headers")
@@ -98,7 +116,7 @@ class BackendHandler(BaseHTTPRequestHandler):
         self._send_json(status, {"status": "error", "code": status, "msg": msg})
 
     def _access_refused(self):
-        if _is_loopback_host(self.headers.get("Host")) and _is_allowed_origin(self.headers.get("Origin")):
+        if _is_allowed_caller(self.headers, self._path()):
             return False
         self._error(403, "仅允许本机页面访问")
         return True
@@ -123,12 +141,14 @@ class BackendHandler(BaseHTTPRequestHandler):
         """The parsed body, or None after an error answer has been sent."""
         try:
             raw = self._read_body()
-            return json.loads(raw.decode("utf-8"))
         except BodyError as error:
             self.close_connection = True
             self._error(error.status, error.msg)
-        except (UnicodeDecodeError, ValueError):
-            self._error(400, "请求体不是有效的 JSON")
+            return None
+        try:
+            return parse_json(raw)
+        except BodyError as error:
+            self._error(error.status, error.msg)
         return None
 
     # --- methods ---------------------------------------------------------------------------
@@ -195,6 +215,9 @@ class BackendHandler(BaseHTTPRequestHandler):
         started = time.perf_counter()
         if not isinstance(jobs, list):
             self._error(400, "请求体必须是发布任务数组")
+            return
+        if has_bad_account_file(jobs):
+            self._error(400, MSG_BAD_ACCOUNT_FILE)
             return
         state = self.server.state
         state.log_jobs(path, self.headers.get("Origin"), jobs)

@@ -5,6 +5,7 @@ second login, so after the outcome only keep-alive comments follow until the pag
 """
 
 import json
+import re
 import uuid
 
 from accounts import RegistrationError, new_account, register_account
@@ -13,6 +14,9 @@ from qr_image import qr_png_base64
 MSG_QR_EXPIRED = "登录失败：二维码已过期，请重新扫码"
 MSG_SAVE_FAILED = "账号信息保存失败，请稍后再试"
 MSG_NO_ID = "登录失败：缺少登录标识"
+# ASCII digits only: str.isdigit() and int() also take superscripts, other scripts' digits and
+# numbers too long to convert.
+_PLATFORM_TYPE = re.compile(r"[0-9]{1,9}")
 
 
 def failure_json(msg):
@@ -24,7 +28,7 @@ def parse_login_query(query):
     raw_type = (query.get("type") or [""])[0].strip()
     login_id = (query.get("id") or [""])[0].strip()
     user_id = (query.get("userId") or [""])[0].strip() or None
-    if not raw_type.isdigit() or int(raw_type) <= 0:
+    if not _PLATFORM_TYPE.fullmatch(raw_type) or int(raw_type) <= 0:
         raise ValueError(f"登录失败：暂不支持该平台的扫码登录（{raw_type or '未指定平台'}）")
     if not login_id:
         raise ValueError(MSG_NO_ID)

@@ -1,9 +1,16 @@
 """Replies of the batch-publish calls: one result per job, in job order, shaped by the scenario."""
 
+import re
+
 JOB_OK = "发布成功"
 JOB_NO_ACCOUNTS = "发布失败：未选择发布账号"
 JOB_MALFORMED = "发布失败：发布任务格式错误"
 JOB_PLATFORM_FAILED = "发布失败：平台返回错误，内容审核未通过"
+MSG_BAD_ACCOUNT_FILE = "发布任务的账号文件名无效"
+
+# An account is named by its file in the backend's account folder: a plain file name, never a path.
+# (The content manager falls back to an account's name or id when it has no file.)
+_ACCOUNT_FILE = re.compile(r'[^/\\:*?"<>|\x00-\x1f\x7f]{1,255}')
 
 # Whole-request answers of the failure scenarios: (HTTP status, body).
 CANNED_REPLIES = {
@@ -34,6 +41,19 @@ def job_result(index, job, scenario):
     if _job_fails_by_scenario(index, scenario):
         return {"status": "error", "message": JOB_PLATFORM_FAILED}
     return {"status": "success", "message": JOB_OK}
+
+
+def is_account_file(entry):
+    return isinstance(entry, str) and bool(_ACCOUNT_FILE.fullmatch(entry)) and entry.strip(".") != ""
+
+
+def has_bad_account_file(jobs):
+    """Whether any job names an account by something other than a plain file name."""
+    for job in jobs:
+        accounts = job.get("accountList") if isinstance(job, dict) else None
+        if isinstance(accounts, list) and not all(is_account_file(entry) for entry in accounts):
+            return True
+    return False
 
 
 def batch_reply(jobs, scenario):

@@ -10,6 +10,10 @@ from http.server import BaseHTTPRequestHandler, ThreadingHTTPServer
 from app import BackendConfig, BackendServer
 
 
+# What both hosts send on every call of the page (and the development server on its proxied calls).
+PAGE_HEADERS = {"Origin": "http://localhost:5173", "Referer": "http://localhost:5173/"}
+
+
 class FakeRemoteServer:
     """Answers the account registration with `reply` and records what it was sent."""
 
@@ -72,14 +76,17 @@ class BackendTestCase(unittest.TestCase):
         payload = raw if raw is not None else (None if body is None else json.dumps(body).encode("utf-8"))
         connection.request(method, path, body=payload, headers=headers or {})
         response = connection.getresponse()
-        text = response.read()
-        parsed = json.loads(text) if text and "json" in (response.getheader("Content-Type") or "") else None
+        content_type = response.getheader("Content-Type") or ""
+        # An event stream never ends by itself: it is left unread.
+        text = b"" if content_type.startswith("text/event-stream") else response.read()
+        parsed = json.loads(text) if text and "json" in content_type else None
         return response.status, response, parsed
 
     def open_stream(self, path, timeout=5):
+        """A login stream opened as the page does through a host."""
         connection = http.client.HTTPConnection("127.0.0.1", self.port, timeout=timeout)
         self.addCleanup(connection.close)
-        connection.request("GET", path)
+        connection.request("GET", path, headers=PAGE_HEADERS)
         return connection, connection.getresponse()
 
 

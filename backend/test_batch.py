@@ -2,9 +2,10 @@ import http.client
 import unittest
 
 from publishing import JOB_NO_ACCOUNTS, JOB_PLATFORM_FAILED
-from standin_testing import BackendTestCase
+from standin_testing import PAGE_HEADERS, BackendTestCase
 
-ORIGIN = {"Origin": "http://localhost:5173"}
+ORIGIN = PAGE_HEADERS
+LOGIN = "/login?type=3&id=%E6%94%BB%E5%87%BB%E8%80%85&_t=1"
 
 
 def job(title, accounts=("a.json",)):
@@ -76,14 +77,15 @@ class BatchTest(BackendTestCase):
         ]
         for path, raw, msg in cases:
             with self.subTest(path=path, raw=raw):
-                status, _, reply = self.request("POST", path, raw=raw)
+                status, _, reply = self.request("POST", path, raw=raw, headers=ORIGIN)
                 self.assertEqual((status, reply["status"], reply["msg"]), (400, "error", msg))
         self.assertEqual(self.request("GET", "/__standin/jobs")[2]["jobs"], [])
 
     def test_chunked_body_is_read(self):
         body = b'[{"title": "c", "accountList": ["x"]}]'
         raw = f"{len(body):x}\r\n".encode() + body + b"\r\n0\r\n\r\n"
-        status, _, reply = self.request("POST", "/postVideoBatch", raw=raw, headers={"Transfer-Encoding": "chunked"})
+        headers = {"Transfer-Encoding": "chunked", **ORIGIN}
+        status, _, reply = self.request("POST", "/postVideoBatch", raw=raw, headers=headers)
         self.assertEqual((status, self.statuses(reply)), (200, ["success"]))
 
     def test_sync_account_stats_answers_success(self):
@@ -106,7 +108,6 @@ class AccessTest(BackendTestCase):
     def test_only_pages_on_this_machine_may_call(self):
         cases = [
             ({"Origin": "https://evil.example"}, 403),
-            ({"Origin": "null"}, 200),
             ({"Origin": "http://127.0.0.1:4173"}, 200),
             ({"Host": "evil.example:5409"}, 403),
         ]
@@ -114,7 +115,68 @@ class AccessTest(BackendTestCase):
             with self.subTest(headers):
                 status, _, _ = self.request("POST", "/postVideoBatch", [job("x")], headers=headers)
                 self.assertEqual(status, expected)
-        self.assertEqual(len(self.request("GET", "/__standin/jobs")[2]["jobs"]), 2)
+        self.assertEqual(len(self.request("GET", "/__standin/jobs")[2]["jobs"]), 1)
+
+    def test_a_sandboxed_frame_of_any_site_is_refused_and_its_origin_never_echoed(self):
+        # Such a frame sends "Origin: null"; both hosts send the development origin instead.
+        null = {"Origin": "null"}
+        cases = [
+            ("POST", "/postVideoBatch", [job("x")], null),
+            ("POST", "/postArticleBatch", [job("x")], {**null, "Content-Type": "text/plain"}),
+            ("GET", "/login?type=3&id=x&_t=1", None, null),
+            ("OPTIONS", "/postImageBatch", None, {**null, "Access-Control-Request-Method": "POST"}),
+            ("POST", "/syncAccountStats", {"accountId": 7}, null),
+        ]
+        for method, path, body, headers in cases:
+            with self.subTest(method=method, path=path):
+                status, response, reply = self.request(method, path, body, headers=headers)
+                self.assertEqual((status, reply["status"], reply["code"]), (403, "error", 403))
+                self.assertNotEqual(response.getheader("Access-Control-Allow-Origin"), "null")
+        self.assertEqual(self.request("GET", "/__standin/jobs")[2]["jobs"], [])
+        self.assertEqual(self.request("GET", "/__standin/logins")[2]["logins"], [])
+        self.assertEqual(self.remote.calls, [])
+
+    def test_foreign_pages_cannot_open_a_login_or_publish(self):
+        # An image tag, a form or a script of another site, or of another page on this machine.
+        cross, same = {"Sec-Fetch-Site": "cross-site"}, {"Sec-Fetch-Site": "same-site"}
+        other_local = {"Origin": "http://localhost:8080", **same}
+        cases = [
+            ("GET", LOGIN, None, {}),
+            ("GET", LOGIN, None, cross),
+            ("GET", LOGIN, None, other_local),
+            ("GET", LOGIN, None, {**ORIGIN, "Sec-Fetch-Site": "CROSS-SITE"}),
+            ("POST", "/postVideoBatch", [job("x")], {}),
+            ("POST", "/postImageBatch", [job("x")], {**cross, "Content-Type": "text/plain"}),
+            ("POST", "/postArticleBatch", [job("x")], {**ORIGIN, **same}),
+            ("OPTIONS", "/postVideoBatch", None, {**other_local, "Access-Control-Request-Method": "POST"}),
+            ("POST", "/syncAccountStats", {"accountId": 7}, cross),
+            ("GET", "/__standin/jobs", None, cross),
+            ("POST", "/__standin/scenario", {"batch": "refused"}, same),
+        ]
+        for method, path, body, headers in cases:
+            with self.subTest(method=method, path=path, headers=headers):
+                status, _, reply = self.request(method, path, body, headers=headers)
+                self.assertEqual((status, reply["status"], reply["msg"]), (403, "error", "仅允许本机页面访问"))
+        self.assertEqual(self.request("GET", "/__standin/jobs")[2]["jobs"], [])
+        self.assertEqual(self.request("GET", "/__standin/logins")[2]["logins"], [])
+        self.assertEqual(self.request("GET", "/__standin/scenario")[2]["batch"], "ok")
+        self.assertEqual(self.remote.calls, [])
+
+    def test_the_page_through_a_host_and_the_test_runner_are_served(self):
+        # The app server and the development server pass the page's same-origin metadata on;
+        # Electron's own forwarding fetch says "none" or nothing.
+        for site in ({"Sec-Fetch-Site": "same-origin"}, {"Sec-Fetch-Site": "none"}, {}):
+            with self.subTest(site):
+                status, response, _ = self.request("GET", LOGIN, headers={**ORIGIN, **site})
+                self.assertEqual(status, 200)
+                self.assertTrue(response.getheader("Content-Type").startswith("text/event-stream"))
+                response.close()
+                self.assertEqual(self.post_batch_with({**ORIGIN, **site})[0], 200)
+        self.assertEqual(self.request("GET", "/__standin/jobs")[0], 200)
+        self.assertEqual(self.request("POST", "/syncAccountStats", {"accountId": 7})[0], 200)
+
+    def post_batch_with(self, headers):
+        return self.request("POST", "/postVideoBatch", [job("page")], headers=headers)
 
     def test_unknown_path_is_404_and_its_unread_body_does_not_spoil_the_connection(self):
         connection = http.client.HTTPConnection("127.0.0.1", self.port, timeout=5)
@@ -127,7 +189,7 @@ class AccessTest(BackendTestCase):
             ("GET", "/__standin/health", None, 200),
         ):
             with self.subTest(path=path):
-                connection.request(method, path, body=body)
+                connection.request(method, path, body=body, headers=ORIGIN)
                 response = connection.getresponse()
                 response.read()
                 self.assertEqual(response.status, expected)

@@ -1,7 +1,7 @@
 import unittest
 
 from main import config_from
-from standin_testing import BackendTestCase
+from standin_testing import PAGE_HEADERS, BackendTestCase
 
 
 class HooksOffTest(BackendTestCase):
@@ -13,7 +13,7 @@ class HooksOffTest(BackendTestCase):
         for method, path in (("GET", "/__standin/jobs"), ("POST", "/__standin/reset"), ("POST", "/__standin/scenario")):
             with self.subTest(path):
                 self.assertEqual(self.request(method, path, {"batch": "refused"})[0], 404)
-        reply = self.request("POST", "/postVideoBatch", [{"accountList": ["a"]}])[2]
+        reply = self.request("POST", "/postVideoBatch", [{"accountList": ["a"]}], headers=PAGE_HEADERS)[2]
         self.assertEqual(reply["status"], "success")
 
 
@@ -31,7 +31,7 @@ class ScenarioHookTest(BackendTestCase):
         self.request("POST", "/__standin/scenario", {"batch": "partial"})
         scenario = self.request("POST", "/__standin/scenario", {"failIndexes": [1]})[2]
         self.assertEqual((scenario["batch"], scenario["failIndexes"], scenario["loginDelayMs"]), ("partial", [1], 50))
-        self.request("POST", "/postVideoBatch", [{"accountList": ["a"]}])
+        self.request("POST", "/postVideoBatch", [{"accountList": ["a"]}], headers=PAGE_HEADERS)
         self.assertEqual(self.request("POST", "/__standin/reset")[0], 200)
         self.assertEqual(self.request("GET", "/__standin/scenario")[2]["batch"], "ok")
         for name in ("jobs", "requests", "logins"):

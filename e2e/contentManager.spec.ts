@@ -105,8 +105,11 @@ test.describe('content manager', () => {
     await card.getByRole('button', { name: '预览' }).click();
     const preview = page.getByRole('dialog', { name: '内容预览' });
     await expect(preview.locator('b', { hasText: '春天的第一组新品图' })).toBeVisible();
-    await expect(preview.locator('img[src="x"]')).toHaveCount(1);
-    expect(await preview.locator('img[src="x"]').getAttribute('onerror')).toBeNull();
+    // The image stays, without its handler and without its relative source.
+    const image = preview.locator('section', { hasText: '内容正文' }).locator('img');
+    await expect(image).toHaveCount(1);
+    expect(await image.getAttribute('onerror')).toBeNull();
+    expect(await image.getAttribute('src')).toBeNull();
     expect(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe)).toBeUndefined();
     await expect(preview.getByText('阅读量')).toBeVisible();
     await preview.getByRole('button', { name: '关闭预览' }).click();

@@ -27,6 +27,9 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<title>Quorvane</title>');
   fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'leak.js'));
+  fs.symlinkSync(root, path.join(dist, 'up'));
+  fs.symlinkSync(path.join(dist, 'assets', 'app.js'), path.join(dist, 'alias.js'));
 
   backend = http.createServer((req, res) => {
     let body = '';
@@ -66,6 +69,8 @@ describe('app server', () => {
     expect(page.headers.get('access-control-allow-origin')).toBe('*');
     const script = await fetch(`${app.origin}${mirroredPath(dist)}/assets/app.js`);
     expect(script.headers.get('content-type')).toContain('text/javascript');
+    const linked = await fetch(`${app.origin}${mirroredPath(dist)}/alias.js`);
+    expect(await linked.text()).toBe('console.log(1)');
   });
 
   it.each([
@@ -73,6 +78,8 @@ describe('app server', () => {
     `${mirroredPath(dist)}/../secret.txt`,
     `${mirroredPath(dist)}/%2e%2e/secret.txt`,
     `${mirroredPath(dist)}/missing.js`,
+    `${mirroredPath(dist)}/assets/leak.js`,
+    `${mirroredPath(dist)}/up/secret.txt`,
   ])('does not serve %s', async (address) => {
     const answer = await fetch(`${app.origin}${address}`);
     expect(answer.status).toBe(404);

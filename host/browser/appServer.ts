@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { appFile } from '../core/appFiles';
 import { type HostLog, writeLines } from '../core/hostLog';
 import {
   type HeaderMap,
@@ -81,18 +82,13 @@ function sendFile(
   }
   const distPrefix = decodeURIComponent(mirroredPath(distDir));
   const relative = decoded.startsWith(`${distPrefix}/`) ? decoded.slice(distPrefix.length + 1) : null;
-  const file = relative === null ? null : path.resolve(distDir, relative);
+  const file = relative === null ? null : appFile(distDir, path.resolve(distDir, relative));
   const headers = withAnswerHeaders({});
   if (req.method === 'OPTIONS') {
     res.writeHead(204, headers).end();
     return;
   }
-  if (
-    file === null ||
-    !file.startsWith(distDir + path.sep) ||
-    !fs.existsSync(file) ||
-    !fs.statSync(file).isFile()
-  ) {
+  if (file === null) {
     res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }

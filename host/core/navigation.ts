@@ -15,3 +15,8 @@ export function isSameDocument(url: string, document: string): boolean {
     return false;
   }
 }
+
+/** Where a frame inside the page may go: a web page, or the blank and inline documents frames start with. */
+export function isFrameAddress(url: string): boolean {
+  return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
+}

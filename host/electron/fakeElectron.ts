@@ -62,6 +62,8 @@ export class FakeSession {
   beforeSendHeaders: Listener | null = null;
   headersReceived: Listener | null = null;
   fileHandler: ((request: Request) => Promise<Response>) | null = null;
+  permissionRequest: Listener | null = null;
+  permissionCheck: Listener | null = null;
   fetches: Array<{ input: unknown; init: Record<string, unknown> | undefined }> = [];
   fetchAnswer: Response = new Response('ok');
   webRequest = {
@@ -72,6 +74,12 @@ export class FakeSession {
       this.headersReceived = listener;
     },
   };
+  setPermissionRequestHandler(handler: Listener): void {
+    this.permissionRequest = handler;
+  }
+  setPermissionCheckHandler(handler: Listener): void {
+    this.permissionCheck = handler;
+  }
   protocol = {
     handle: (scheme: string, handler: (request: Request) => Promise<Response>) => {
       if (scheme === 'file') this.fileHandler = handler;

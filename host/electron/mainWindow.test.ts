@@ -3,7 +3,7 @@ import { MemoryLog } from '../core/fakePlatform';
 
 vi.mock('electron', async () => (await import('./fakeElectron')).electronModule);
 
-const { FakeBrowserWindow, opened, partitions } = await import('./fakeElectron');
+const { FakeBrowserWindow, fakeSession, opened, partitions } = await import('./fakeElectron');
 const { createMainBrowserWindow, isAppDocument } = await import('./mainWindow');
 
 const HOST = '/opt/q/resources/app/host';
@@ -39,6 +39,11 @@ describe('main window', () => {
     expect(window.shown).toBe(true);
     expect(window.loaded).toEqual({ file: `${HOST}/dist/index.html` });
     expect(partitions).toEqual(['persist:main']);
+    expect([
+      fakeSession.fileHandler,
+      fakeSession.permissionRequest,
+      fakeSession.permissionCheck,
+    ]).not.toContain(null);
   });
 
   it('loads the development server in a development run', () => {
@@ -77,5 +82,25 @@ describe('main window', () => {
       expect(contents.openHandler?.({ url })).toEqual({ action: 'deny' });
     }
     expect(opened).toEqual(['https://docs.example/a']);
+  });
+
+  it.each([
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['blob:null/1f0c', false],
+    ['chrome://settings', false],
+    ['devtools://devtools/bundled/inspector.html', false],
+    ['https://chat.example/znjj/chat', true],
+    ['http://127.0.0.1:8787/znjj/chat', true],
+    ['about:srcdoc', true],
+    ['about:blank', true],
+  ])('lets a frame inside the page navigate to %s: %s', (url, allowed) => {
+    const log = new MemoryLog();
+    createMainBrowserWindow({ hostFolder: HOST, packaged: true, preloadPath: '/p.js', log });
+    const event = { url, isMainFrame: false, preventDefault: vi.fn() };
+    FakeBrowserWindow.created[0].webContents.emit('will-frame-navigate', event);
+    expect(event.preventDefault).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(log.texts().some((line) => line.includes('Frame navigation blocked'))).toBe(!allowed);
   });
 });

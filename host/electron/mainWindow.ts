@@ -3,8 +3,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BrowserWindow, session, shell } from 'electron';
 import type { HostLog } from '../core/hostLog';
-import { isSameDocument, isWebAddress } from '../core/navigation';
+import { isFrameAddress, isSameDocument, isWebAddress } from '../core/navigation';
 import { DEV_SERVER_ORIGIN } from '../core/requestRules';
+import { installPermissionRules } from './permissionHooks';
 import { installRequestRules } from './requestHooks';
 
 export const PARTITION = 'persist:main';
@@ -54,7 +55,9 @@ export function createMainBrowserWindow(options: MainWindowOptions): BrowserWind
   });
   window.removeMenu();
   if (!rulesInstalled) {
-    installRequestRules(session.fromPartition(PARTITION), log);
+    const ses = session.fromPartition(PARTITION);
+    installRequestRules(ses, log, path.join(hostFolder, 'dist'));
+    installPermissionRules(ses, log);
     rulesInstalled = true;
   }
   const contents = window.webContents;
@@ -62,6 +65,12 @@ export function createMainBrowserWindow(options: MainWindowOptions): BrowserWind
     if (isAppDocument(url, hostFolder, packaged)) return;
     event.preventDefault();
     log.warn(`[WARN] Navigation outside the app blocked: ${url}`);
+  });
+  // The top frame is held by 'will-navigate' above; frames inside the page may show only web pages.
+  contents.on('will-frame-navigate', (event) => {
+    if (event.isMainFrame || isFrameAddress(event.url)) return;
+    event.preventDefault();
+    log.warn(`[WARN] Frame navigation blocked: ${event.url}`);
   });
   contents.setWindowOpenHandler(({ url }) => {
     if (isWebAddress(url)) void shell.openExternal(url);

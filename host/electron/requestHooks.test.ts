@@ -1,4 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../core/fakePlatform';
 
 vi.mock('electron', async () => (await import('./fakeElectron')).electronModule);
@@ -8,11 +12,23 @@ const { installRequestRules } = await import('./requestHooks');
 
 const ses = new FakeSession();
 const log = new MemoryLog();
+const root = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'qv-files-')));
+const dist = path.join(root, 'dist');
+const fileAddress = (file: string) => pathToFileURL(file).href;
 
 beforeAll(() => {
+  fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
+  fs.mkdirSync(path.join(root, 'dist-other'));
+  fs.writeFileSync(path.join(dist, 'assets', 'index.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
+  fs.writeFileSync(path.join(root, 'dist-other', 'a.js'), 'x');
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'leak.js'));
+  fs.symlinkSync(root, path.join(dist, 'up'));
   // The adapter sees a real Electron session; the fake has the same shape for what it uses.
-  installRequestRules(ses as unknown as Electron.Session, log);
+  installRequestRules(ses as unknown as Electron.Session, log, dist);
 });
+
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 describe('request rules on the partition', () => {
   it('gives every request the development origin and referer', () => {
@@ -55,7 +71,11 @@ describe('request rules on the partition', () => {
       new Request('file:///C:/v2/postVideoBatch', {
         method: 'POST',
         body,
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          'Sec-Fetch-Site': 'cross-site',
+          'Sec-Fetch-Mode': 'cors',
+        },
       }),
     );
     const { input, init } = ses.fetches.at(-1) ?? {};
@@ -64,9 +84,10 @@ describe('request rules on the partition', () => {
     expect(init?.duplex).toBe('half');
     expect(await new Response(init?.body as ReadableStream).text()).toBe(body);
     const headers = init?.headers as Headers;
-    expect([headers.get('origin'), headers.get('content-type')]).toEqual([
+    expect([headers.get('origin'), headers.get('content-type'), headers.get('sec-fetch-site')]).toEqual([
       'http://localhost:5173',
       'application/json',
+      null,
     ]);
     expect(answer?.headers.get('access-control-allow-origin')).toBe('*');
     const reader = answer?.body?.getReader();
@@ -76,9 +97,32 @@ describe('request rules on the partition', () => {
     );
   });
 
-  it('lets every other file request through to the file itself', async () => {
-    const request = new Request('file:///C:/app/dist/assets/index.js');
+  it('lets a file of the app folder through to the file itself', async () => {
+    const request = new Request(`${fileAddress(path.join(dist, 'assets', 'index.js'))}?v=1#top`);
     await ses.fileHandler?.(request);
     expect(ses.fetches.at(-1)).toEqual({ input: request, init: { bypassCustomProtocolHandlers: true } });
+  });
+
+  // A page script may ask for any file address; only the app's own files are read.
+  it.each([
+    ['a file elsewhere on disk', () => fileAddress(path.join(root, 'secret.txt'))],
+    ['the system password file', () => 'file:///etc/passwd'],
+    ['a climb out of the folder', () => `${fileAddress(dist)}/assets/../../secret.txt`],
+    ['an encoded climb', () => `${fileAddress(dist)}/%2e%2e/secret.txt`],
+    ['an encoded slash', () => `${fileAddress(dist)}/..%2fsecret.txt`],
+    ['a link inside the folder to a file outside', () => fileAddress(path.join(dist, 'assets', 'leak.js'))],
+    ['a linked folder leading outside', () => fileAddress(path.join(dist, 'up', 'secret.txt'))],
+    ['a sibling folder sharing the name', () => fileAddress(path.join(root, 'dist-other', 'a.js'))],
+    ['the folder itself', () => fileAddress(dist)],
+    ['another machine', () => 'file://host/share/secret.txt'],
+    [
+      'another machine under the app path',
+      () => `file://host${new URL(fileAddress(dist)).pathname}/assets/index.js`,
+    ],
+  ])('refuses %s and reads nothing', async (_name, address) => {
+    const before = ses.fetches.length;
+    const answer = await ses.fileHandler?.(new Request(address()));
+    expect(answer?.status).toBe(403);
+    expect(ses.fetches.length).toBe(before);
   });
 });

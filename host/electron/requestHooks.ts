@@ -1,6 +1,7 @@
 // The request rules on the window's storage partition. The redirect is a handler of the file
 // scheme, so the backend call keeps its method, headers, body and streamed answer.
 import type { Session } from 'electron';
+import { appFileOfAddress } from '../core/appFiles';
 import { type HostLog, writeLines } from '../core/hostLog';
 import { ANSWER_HEADERS, localBackendRedirect, REQUEST_HEADERS } from '../core/requestRules';
 
@@ -13,11 +14,19 @@ function withHeaders(source: Headers, rules: Readonly<Record<string, string | re
   return headers;
 }
 
+function forwardedHeaders(request: Request): Headers {
+  const headers = withHeaders(request.headers, REQUEST_HEADERS);
+  // Fetch metadata describes the file page's request to itself (an opaque origin, so "cross-site"),
+  // not the host's own call; the backend refuses calls marked cross-site.
+  for (const name of [...headers.keys()]) if (name.startsWith('sec-fetch-')) headers.delete(name);
+  return headers;
+}
+
 export async function forwardToBackend(ses: Session, request: Request, target: string): Promise<Response> {
   const hasBody = request.method !== 'GET' && request.method !== 'HEAD' && request.body !== null;
   const answer = await ses.fetch(target, {
     method: request.method,
-    headers: withHeaders(request.headers, REQUEST_HEADERS),
+    headers: forwardedHeaders(request),
     body: hasBody ? request.body : undefined,
     // A streamed request body needs half-duplex; the answer streams back unbuffered.
     ...(hasBody ? { duplex: 'half' } : {}),
@@ -32,7 +41,8 @@ export async function forwardToBackend(ses: Session, request: Request, target: s
 
 const REPLACED_REQUEST_HEADERS = new Set(Object.keys(REQUEST_HEADERS).map((name) => name.toLowerCase()));
 
-export function installRequestRules(ses: Session, log: HostLog): void {
+/** `appFolder` is the only folder whose files the page may read: the built page. */
+export function installRequestRules(ses: Session, log: HostLog, appFolder: string): void {
   // Certificates are verified the platform's standard way: no verify procedure and no exception.
   ses.webRequest.onBeforeSendHeaders((details, callback) => {
     const requestHeaders: Record<string, string> = {};
@@ -54,6 +64,11 @@ export function installRequestRules(ses: Session, log: HostLog): void {
     const { decision, lines } = localBackendRedirect(request.url);
     writeLines(log, lines);
     if (decision.action === 'redirect') return forwardToBackend(ses, request, decision.target);
+    // Same-origin checks are off in the window, so this is what keeps page scripts off the disk.
+    if (appFileOfAddress(appFolder, request.url) === null) {
+      log.warn(`[WARN] File request outside the app refused: ${request.url}`);
+      return new Response('Forbidden', { status: 403 });
+    }
     return ses.fetch(request, { bypassCustomProtocolHandlers: true });
   });
 }

@@ -1,5 +1,6 @@
 import type { SessionUser } from '../auth/sessionUser';
 import { avatarColor } from '../ui/avatarColor';
+import { isSafeMediaSrc } from '../ui/isSafeHttpUrl';
 
 type BadgeUser = Pick<SessionUser, 'avatar' | 'nickname' | 'mobile' | 'email' | 'dept'>;
 
@@ -17,7 +18,7 @@ export function userBadge(user: BadgeUser | null | undefined): UserBadge {
   const mobile = user?.mobile || '';
   const email = user?.email || '';
   return {
-    avatar: user?.avatar || '',
+    avatar: isSafeMediaSrc(user?.avatar) ? user.avatar : '',
     letter: (nickname || mobile || email).charAt(0) || 'U',
     color: avatarColor(nickname || email || mobile || ''),
     title: nickname || mobile || email || '未登录',

@@ -7,6 +7,7 @@ import { type SessionUser, useAuth } from '../auth/AuthProvider';
 import { updateUserAvatar, updateUserProfile } from '../auth/authApi';
 import { userBadge } from '../layout/userBadge';
 import { notices } from '../notices';
+import { safeMediaSrc } from '../ui/isSafeHttpUrl';
 import { AccountFacts } from './AccountFacts';
 import { avatarUrlOf } from './avatarUrl';
 import styles from './UserProfilePage.module.css';
@@ -143,7 +144,7 @@ export function UserProfilePage() {
         <div className={styles.avatarRow}>
           <Avatar
             size={80}
-            src={preview || user.avatar || undefined}
+            src={safeMediaSrc(preview) ?? safeMediaSrc(user.avatar)}
             style={{ backgroundColor: badge.color }}
           >
             {badge.letter.toUpperCase()}

@@ -11,3 +11,21 @@ export function isSafeHttpUrl(value: unknown): value is string {
     return false;
   }
 }
+
+/**
+ * The page's one media-source check, for every image, video or audio address taken from data: an
+ * absolute http(s) address, an object URL of a local preview (`blob:`), or a generated image
+ * (`data:image/`). Relative and protocol-relative addresses are refused: from the packaged app's
+ * files they would name local files or network shares.
+ */
+export function isSafeMediaSrc(value: unknown): value is string {
+  if (isSafeHttpUrl(value)) return true;
+  if (typeof value !== 'string') return false;
+  const address = value.trim().toLowerCase();
+  return address.startsWith('blob:') || address.startsWith('data:image/');
+}
+
+/** The address when it passes the media-source check, else nothing (the element then shows its fallback). */
+export function safeMediaSrc(value: unknown): string | undefined {
+  return isSafeMediaSrc(value) ? value : undefined;
+}

@@ -1,6 +1,7 @@
 import { Avatar, Button, Card, Col, Grid, Row, Tooltip, Typography } from 'antd';
 import { ChevronLeft, ChevronRight, Plus } from 'lucide-react';
 import { useState } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { type AccountEntry, type AccountGroup, accountsPerCardPage } from './accountGroups';
 
 interface AccountRowProps {
@@ -15,7 +16,7 @@ function AccountRow({ account, onStyle, onDelete }: AccountRowProps) {
       data-testid="account-row"
       style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}
     >
-      {account.avatar ? (
+      {isSafeMediaSrc(account.avatar) ? (
         <Avatar size={36} src={<img src={account.avatar} alt="" referrerPolicy="no-referrer" />} />
       ) : (
         <Avatar size={36}>{[...account.name][0]}</Avatar>

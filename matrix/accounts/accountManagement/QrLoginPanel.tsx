@@ -1,5 +1,6 @@
 import { Spin, Typography } from 'antd';
 import { CircleCheck, CircleX } from 'lucide-react';
+import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { LoginStatus } from '../qrLogin/useQrLoginStream';
 
 interface QrLoginPanelProps {
@@ -47,7 +48,7 @@ export function QrLoginPanel({ label, qrCodeData, loginStatus }: QrLoginPanelPro
     return (
       <Centered>
         <Typography.Text>请使用{label}APP扫码登录</Typography.Text>
-        <img src={qrCodeData} alt="登录二维码" width={208} height={208} />
+        <img src={safeMediaSrc(qrCodeData)} alt="登录二维码" width={208} height={208} />
       </Centered>
     );
   }

@@ -1,6 +1,7 @@
 import { Avatar, Tooltip } from 'antd';
 import { ChevronDown } from 'lucide-react';
 import { useState } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { initialOf } from './ConversationItem';
 import type { InteractionAccount, InteractionGroup } from './conversationItems';
 
@@ -12,7 +13,7 @@ interface AccountPickerProps {
 }
 
 function AccountAvatar({ account }: { account: Pick<InteractionAccount, 'avatar' | 'name'> }) {
-  return account.avatar ? (
+  return isSafeMediaSrc(account.avatar) ? (
     <Avatar size={24} src={account.avatar} />
   ) : (
     <Avatar size={24}>{initialOf(account.name, 'A')}</Avatar>

@@ -2,6 +2,7 @@ import { Avatar, Button, Input } from 'antd';
 import { Paperclip, Send, Settings } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { notify } from '../../../shell/notices';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { ChatMessageBubble } from './ChatMessageBubble';
 import { initialOf } from './ConversationItem';
 import type { PrivateMessageItem } from './conversationItems';
@@ -54,7 +55,7 @@ export function ChatPane({ selected, messages, input, sending, onInput, onSend }
           borderRadius: '8px 8px 0 0',
         }}
       >
-        {selected.sender_avatar ? (
+        {isSafeMediaSrc(selected.sender_avatar) ? (
           <Avatar src={selected.sender_avatar} />
         ) : (
           <Avatar>{initialOf(selected.sender_nickname, 'U')}</Avatar>

@@ -1,10 +1,11 @@
 import { Avatar, Empty } from 'antd';
 import { Fragment, useState } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { MatrixAccount } from '../matrixAccountRow';
 
 function AccountAvatar({ account }: { account: MatrixAccount }) {
   const [failed, setFailed] = useState(false);
-  if (account.avatar && !failed) {
+  if (isSafeMediaSrc(account.avatar) && !failed) {
     return (
       <Avatar
         size={32}

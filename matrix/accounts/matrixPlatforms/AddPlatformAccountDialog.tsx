@@ -1,5 +1,6 @@
 import { Button, Form, Input, Modal, Select, Spin } from 'antd';
 import { CircleCheck, CircleX } from 'lucide-react';
+import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { PlatformOption } from './platformCards';
 import type { DialogLoginResult } from './useDialogQrLogin';
 
@@ -42,7 +43,7 @@ function LoginPanel({ qrCode, result }: { qrCode: string; result: DialogLoginRes
     return (
       <div style={box}>
         <div>请使用对应平台APP扫描二维码登录</div>
-        <img src={qrCode} alt="登录二维码" style={{ maxWidth: 200, maxHeight: 200 }} />
+        <img src={safeMediaSrc(qrCode)} alt="登录二维码" style={{ maxWidth: 200, maxHeight: 200 }} />
       </div>
     );
   }

@@ -1,6 +1,7 @@
 import { Avatar, Badge, Button, Card, Empty, Progress, Tag, Typography } from 'antd';
 import { CircleCheck, CircleX, Clock, RefreshCw, Settings } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { isNormalAccount, type PlatformCardRecord, type PlatformsPageAccount } from './platformCards';
 
 const statusBadges: Record<string, { text: string; color: string; icon: ReactNode }> = {
@@ -41,7 +42,7 @@ function AccountLine({ account, onToggle, onDelete }: AccountLineProps) {
       data-testid="platform-account-line"
       style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}
     >
-      {typeof account.avatar === 'string' && account.avatar ? (
+      {isSafeMediaSrc(account.avatar) ? (
         <Avatar size={28} src={account.avatar} />
       ) : (
         <Avatar size={28}>{initials(account)}</Avatar>

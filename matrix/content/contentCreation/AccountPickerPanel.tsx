@@ -1,6 +1,7 @@
 import { Button, Input, Tooltip } from 'antd';
 import { CheckCircle2, Circle, Search } from 'lucide-react';
 import { useState } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import styles from './contentCreation.module.css';
 import type { ContentCreationState } from './useContentCreation';
 
@@ -45,7 +46,7 @@ export function AccountPickerPanel({ page }: { page: ContentCreationState }) {
                     aria-pressed={chosen}
                     onClick={() => page.handleAccountSelect(group.id, account.id)}
                   >
-                    {account.avatar ? (
+                    {isSafeMediaSrc(account.avatar) ? (
                       <img src={account.avatar} alt="" className={styles.avatar} />
                     ) : (
                       <span className={styles.avatarLetter}>{name.charAt(0)}</span>

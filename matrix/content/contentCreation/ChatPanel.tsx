@@ -1,6 +1,7 @@
 import { Button, Image, Spin } from 'antd';
 import { ChevronDown, Plus, Trash2 } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { getSessionPreview } from './chatSessions';
 import styles from './contentCreation.module.css';
 import type { AiContent, CreationChatMessage, PromptContent, ReferenceContent } from './creationTypes';
@@ -108,7 +109,7 @@ export function AiMessageContent({ content }: { content: AiContent }) {
       <>
         {content.text ? <div className={styles.preLine}>{content.text}</div> : null}
         <div className={styles.mediaRow}>
-          {(content.images ?? []).map((url) =>
+          {(content.images ?? []).filter(isSafeMediaSrc).map((url) =>
             isVideoMedia(url) ? (
               // biome-ignore lint/a11y/useMediaCaption: generated clips have no captions
               <video key={url} src={url} controls className={styles.aiVideo} />

@@ -32,6 +32,8 @@ function renderPage() {
 }
 
 const user = userEvent.setup();
+// Generated media as the server gives them: a public object-storage address.
+const MEDIA = 'http://127.0.0.1:8787/oss/a.png';
 
 async function chooseAccount() {
   await user.click(await screen.findByRole('button', { name: /抖音\s*1个账号/ }));
@@ -59,7 +61,7 @@ beforeEach(() => {
   });
   api.getPlatformList.mockResolvedValue({ code: 0, data: { list: [{ id: 3, name: '抖音' }] } });
   api.getPlatformHotspotPage.mockResolvedValue({ code: 0, data: { list: [] } });
-  api.aiGenerateVideoImage.mockResolvedValue({ code: 0, data: { mediaUrls: ['oss/a.png'], text: '好了' } });
+  api.aiGenerateVideoImage.mockResolvedValue({ code: 0, data: { mediaUrls: [MEDIA], text: '好了' } });
 });
 
 describe('ContentCreation', () => {
@@ -81,10 +83,7 @@ describe('ContentCreation', () => {
     });
     const conversation = screen.getByTestId('conversation');
     expect(await within(conversation).findByText('好了')).toBeInTheDocument();
-    expect(within(conversation).getByRole('img', { name: 'AI 生成图片' })).toHaveAttribute(
-      'src',
-      '/oss/a.png',
-    );
+    expect(within(conversation).getByRole('img', { name: 'AI 生成图片' })).toHaveAttribute('src', MEDIA);
 
     await send('画一只猫');
     expect(within(conversation).getAllByText('画一只猫')).toHaveLength(2);
@@ -136,7 +135,7 @@ describe('ContentCreation', () => {
       title: '海边',
       description: '海边',
       topics: [],
-      mediaUrls: ['/oss/a.png'],
+      mediaUrls: [MEDIA],
       selectedAccounts: { '3': ['7'] },
     });
   });

@@ -1,6 +1,7 @@
 import { Button, Tooltip } from 'antd';
 import { ChevronRight, Flame, X } from 'lucide-react';
 import { useMemo } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { hotTopicPlatformTypes, platformIconsByNameWechat } from '../../accounts/platformTables';
 import styles from './contentCreation.module.css';
 import type { CreationPlatformGroup } from './creationAccounts';
@@ -119,7 +120,7 @@ export function TopicCard({
       onKeyDown={(event) => event.key === 'Enter' && onClick(card)}
     >
       <div className={styles.cover}>
-        {card.coverImage ? (
+        {isSafeMediaSrc(card.coverImage) ? (
           <img src={card.coverImage} alt="" />
         ) : (
           <span className={styles.noCover}>暂无图片</span>

@@ -1,5 +1,6 @@
 import { Button, Spin, Table, Tag } from 'antd';
 import { CalendarDays, Clock, Eye, FileText, Pencil, Send, Share2 } from 'lucide-react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { ContentLibraryItem } from '../contentItem';
 import styles from './contentManager.module.css';
 import { ContentTypeIcon, dateTime, PlatformBadges, shortDate, TypeBadge } from './display';
@@ -155,7 +156,8 @@ function PublishedMedia({ item }: { item: ContentLibraryItem }) {
   return (
     <div className={styles.thumbRow}>
       {item.mediaUrls.map((url) => {
-        if (isImageUrl(url)) {
+        const media = isSafeMediaSrc(url);
+        if (media && isImageUrl(url)) {
           return (
             <button
               key={url}
@@ -175,7 +177,7 @@ function PublishedMedia({ item }: { item: ContentLibraryItem }) {
             </button>
           );
         }
-        if (isVideoUrl(url)) {
+        if (media && isVideoUrl(url)) {
           return (
             <button
               key={url}

@@ -1,6 +1,6 @@
 import { File, FileText, Music, Video } from 'lucide-react';
 import { type SyntheticEvent, useState } from 'react';
-import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
+import { isSafeHttpUrl, isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import styles from './contentManager.module.css';
 import { fileKindLabel, isImageUrl, isVideoUrl, lastPathSegment, tileKindLabel } from './lookups';
 
@@ -57,8 +57,10 @@ export function HoverVideo({
 export function MediaThumb({ url, index }: { url: string; index: number }) {
   const kind = fileKindLabel(url);
   let body: React.ReactNode;
-  if (isImageUrl(url)) body = <img src={url} alt="" className={styles.thumbMedia} onError={hide} />;
-  else if (isVideoUrl(url)) {
+  // An address that fails the media-source check is shown as a file, never loaded.
+  const media = isSafeMediaSrc(url);
+  if (media && isImageUrl(url)) body = <img src={url} alt="" className={styles.thumbMedia} onError={hide} />;
+  else if (media && isVideoUrl(url)) {
     body = (
       <HoverVideo
         url={url}
@@ -100,15 +102,16 @@ interface MediaTileProps {
 /** A large media tile: picture, playable video or file kind, opening its URL on a click. */
 export function MediaTile({ url, hint, kind, name }: MediaTileProps) {
   const [videoFailed, setVideoFailed] = useState(false);
+  const media = isSafeMediaSrc(url);
   let body: React.ReactNode;
-  if (isImageUrl(url)) {
+  if (media && isImageUrl(url)) {
     body = (
       <>
         <img src={url} alt="" className={styles.tileMedia} onError={hide} />
         <span className={styles.tileCaption}>点击查看</span>
       </>
     );
-  } else if (isVideoUrl(url) && !videoFailed) {
+  } else if (media && isVideoUrl(url) && !videoFailed) {
     body = (
       <>
         <video src={url} muted controls className={styles.tileMedia} onError={() => setVideoFailed(true)} />

@@ -1,8 +1,8 @@
-import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 
 /** The account's picture, or the first character of its name in a circle. */
 export function AccountAvatar({ name, avatar, size }: { name: string; avatar: string; size: number }) {
-  if (avatar && isSafeHttpUrl(avatar)) {
+  if (isSafeMediaSrc(avatar)) {
     return (
       <img
         src={avatar}

@@ -1,6 +1,7 @@
 import { Button, Input, Tooltip } from 'antd';
 import { Plus, X } from 'lucide-react';
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { insertImageAtCursor } from './editorInstance';
 import { importWordDocument, type MediaNotices, uploadArticleCover, uploadEditorImage } from './mediaActions';
 import { coverHintStyle, UPLOAD_COVER_HINT } from './publishConstants';
@@ -129,7 +130,7 @@ export function ArticlePane({ form, notices, aiPanel }: Props) {
             onMouseEnter={() => setCoverHover(true)}
             onMouseLeave={() => setCoverHover(false)}
           >
-            {form.coverPreviewUrl ? (
+            {isSafeMediaSrc(form.coverPreviewUrl) ? (
               <>
                 <img
                   src={form.coverPreviewUrl}

@@ -1,5 +1,6 @@
 import { Plus, X } from 'lucide-react';
 import { type DragEvent, useRef, useState } from 'react';
+import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { dropImages, type MediaNotices, pickImages } from './mediaActions';
 import { MAX_PUBLISH_IMAGES } from './publishConstants';
 import { moveImage, removeImage, usePublishStore } from './publishStore';
@@ -68,7 +69,7 @@ export function ImageArea({ notices }: { notices: MediaNotices }) {
             }}
           >
             <img
-              src={image.previewUrl}
+              src={safeMediaSrc(image.previewUrl)}
               alt={`图片${index + 1}`}
               style={{ width: '100%', height: '100%', objectFit: 'contain' }}
             />

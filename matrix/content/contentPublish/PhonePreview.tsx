@@ -1,4 +1,5 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { PublishType } from '../publishRouteState';
 import defaultPreview from './assets/defaultPreview.svg';
 import { stepPreview, usePublishStore } from './publishStore';
@@ -47,19 +48,19 @@ export function PhonePreview({ tab, form }: { tab: 'video' | 'image'; form: Publ
   );
   const screen = () => {
     if (mode === 'cover') {
-      return form.coverPreviewUrl ? (
+      return isSafeMediaSrc(form.coverPreviewUrl) ? (
         <img src={form.coverPreviewUrl} alt="封面预览" style={fill} />
       ) : (
         <DefaultPicture />
       );
     }
     if (tab === 'video') {
-      if (!form.filePreviewUrl) return <DefaultPicture />;
+      if (!isSafeMediaSrc(form.filePreviewUrl)) return <DefaultPicture />;
       // biome-ignore lint/a11y/useMediaCaption: user uploads carry no caption track
       return <video src={form.filePreviewUrl} controls style={fill} />;
     }
     const image = images[index];
-    if (!image) return <DefaultPicture />;
+    if (!image || !isSafeMediaSrc(image.previewUrl)) return <DefaultPicture />;
     return (
       <>
         <img src={image.previewUrl} alt={`预览 ${index + 1}`} style={fill} />

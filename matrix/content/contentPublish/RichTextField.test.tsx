@@ -3,18 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { RichTextField } from './RichTextField';
 
 const fallback = '<p style="color:#9CA3AF">这里是文章详情内容</p>';
+// Styles are shown as the sanitiser reads them back.
+const shownFallback = '<p style="color: rgb(156, 163, 175);">这里是文章详情内容</p>';
 
 describe('RichTextField', () => {
   it('shows the stand-by text, empties on focus and restores it on a blank blur', () => {
     const onChange = vi.fn();
     render(<RichTextField ariaLabel="正文" fallbackHtml={fallback} onChange={onChange} />);
     const field = screen.getByRole('textbox', { name: '正文' });
-    expect(field.innerHTML).toBe(fallback);
+    expect(field.innerHTML).toBe(shownFallback);
     fireEvent.focus(field);
     expect(field.innerHTML).toBe('');
     field.innerHTML = '<br>';
     fireEvent.blur(field);
-    expect(field.innerHTML).toBe(fallback);
+    expect(field.innerHTML).toBe(shownFallback);
     expect(onChange).toHaveBeenLastCalledWith('');
   });
 

@@ -3,6 +3,7 @@ import { Button, Progress, Spin, Tooltip } from 'antd';
 import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { toast } from 'sonner';
+import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { buildUploadKey } from '../objectKeys';
 import { createOssClient } from '../ossClient';
 import {
@@ -319,10 +320,15 @@ function UploadPreview({
     uploadState === 'uploaded' ? (
       fileType === 'video' ? (
         // biome-ignore lint/a11y/useMediaCaption: user uploads carry no caption track
-        <video src={previewUrl} controls style={{ maxWidth: '100%', maxHeight: '100%' }} onClick={stop} />
+        <video
+          src={safeMediaSrc(previewUrl)}
+          controls
+          style={{ maxWidth: '100%', maxHeight: '100%' }}
+          onClick={stop}
+        />
       ) : (
         <img
-          src={previewUrl}
+          src={safeMediaSrc(previewUrl)}
           alt="预览"
           style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
         />

@@ -7,7 +7,7 @@ import { type SessionUser, useAuth } from '../auth/AuthProvider';
 import { updateUserAvatar, updateUserProfile } from '../auth/authApi';
 import { userBadge } from '../layout/userBadge';
 import { notices } from '../notices';
-import { safeMediaSrc } from '../ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../ui/resolveMediaUrl';
 import { AccountFacts } from './AccountFacts';
 import { avatarUrlOf } from './avatarUrl';
 import styles from './UserProfilePage.module.css';

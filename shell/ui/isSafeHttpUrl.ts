@@ -24,8 +24,3 @@ export function isSafeMediaSrc(value: unknown): value is string {
   const address = value.trim().toLowerCase();
   return address.startsWith('blob:') || address.startsWith('data:image/');
 }
-
-/** The address when it passes the media-source check, else nothing (the element then shows its fallback). */
-export function safeMediaSrc(value: unknown): string | undefined {
-  return isSafeMediaSrc(value) ? value : undefined;
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SERVER_ORIGIN } from '../api/config';
-import { resolveMediaUrl } from './resolveMediaUrl';
+import { resolveMediaUrl, safeMediaSrc } from './resolveMediaUrl';
 
 describe('resolveMediaUrl', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('resolveMediaUrl', () => {
     [42, null],
   ])('%s → %s', (value, expected) => {
     expect(resolveMediaUrl(value)).toBe(expected);
+  });
+});
+
+describe('safeMediaSrc', () => {
+  it.each([
+    ['/oss/a.png', `${SERVER_ORIGIN}/oss/a.png`],
+    ['https://cdn.example/b.png', 'https://cdn.example/b.png'],
+    ['blob:http://127.0.0.1/1', 'blob:http://127.0.0.1/1'],
+    ['data:image/png;base64,x', 'data:image/png;base64,x'],
+    ['data:text/html,x', undefined],
+    ['//elsewhere.example/c.png', undefined],
+    ['oss/a.png', undefined],
+    ['javascript:alert(1)', undefined],
+    [null, undefined],
+  ])('%s → %s', (value, expected) => {
+    expect(safeMediaSrc(value)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { Spin, Typography } from 'antd';
 import { CircleCheck, CircleX } from 'lucide-react';
-import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import type { LoginStatus } from '../qrLogin/useQrLoginStream';
 
 interface QrLoginPanelProps {

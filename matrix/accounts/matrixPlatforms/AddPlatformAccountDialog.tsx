@@ -1,6 +1,6 @@
 import { Button, Form, Input, Modal, Select, Spin } from 'antd';
 import { CircleCheck, CircleX } from 'lucide-react';
-import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import type { PlatformOption } from './platformCards';
 import type { DialogLoginResult } from './useDialogQrLogin';
 

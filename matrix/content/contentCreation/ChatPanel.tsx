@@ -1,7 +1,7 @@
 import { Button, Image, Spin } from 'antd';
 import { ChevronDown, Plus, Trash2 } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import { getSessionPreview } from './chatSessions';
 import styles from './contentCreation.module.css';
 import type { AiContent, CreationChatMessage, PromptContent, ReferenceContent } from './creationTypes';
@@ -109,21 +109,24 @@ export function AiMessageContent({ content }: { content: AiContent }) {
       <>
         {content.text ? <div className={styles.preLine}>{content.text}</div> : null}
         <div className={styles.mediaRow}>
-          {(content.images ?? []).filter(isSafeMediaSrc).map((url) =>
-            isVideoMedia(url) ? (
-              // biome-ignore lint/a11y/useMediaCaption: generated clips have no captions
-              <video key={url} src={url} controls className={styles.aiVideo} />
-            ) : (
-              <Image
-                key={url}
-                src={url}
-                width={112}
-                height={112}
-                className={styles.aiImage}
-                alt="AI 生成图片"
-              />
-            ),
-          )}
+          {(content.images ?? [])
+            .map(safeMediaSrc)
+            .filter((url) => url !== undefined)
+            .map((url) =>
+              isVideoMedia(url) ? (
+                // biome-ignore lint/a11y/useMediaCaption: generated clips have no captions
+                <video key={url} src={url} controls className={styles.aiVideo} />
+              ) : (
+                <Image
+                  key={url}
+                  src={url}
+                  width={112}
+                  height={112}
+                  className={styles.aiImage}
+                  alt="AI 生成图片"
+                />
+              ),
+            )}
         </div>
       </>
     );

@@ -1,6 +1,6 @@
 import { Plus, X } from 'lucide-react';
 import { type DragEvent, useRef, useState } from 'react';
-import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import { dropImages, type MediaNotices, pickImages } from './mediaActions';
 import { MAX_PUBLISH_IMAGES } from './publishConstants';
 import { moveImage, removeImage, usePublishStore } from './publishStore';

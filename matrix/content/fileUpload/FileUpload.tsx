@@ -3,7 +3,7 @@ import { Button, Progress, Spin, Tooltip } from 'antd';
 import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { toast } from 'sonner';
-import { safeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import { buildUploadKey } from '../objectKeys';
 import { createOssClient } from '../ossClient';
 import {

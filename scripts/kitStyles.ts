@@ -1,8 +1,8 @@
-// The UI kit's styles, extracted at build time (kitStyleSheets.ts). The built page runs the kit without runtime style
-// generation (zeroRuntime); instead, each of the kit's style hook modules imports a style sheet of
-// exactly the styles that hook would have generated, with the app's theme. A chunk therefore
-// carries the kit CSS of the components it draws and no more, and the hooks' style functions,
-// never called now, are dropped from the scripts.
+// The UI kit's styles, extracted at build time (kitStyleSheets.ts). The built page runs the kit
+// without runtime style generation (zeroRuntime); instead, each of the kit's style hook modules
+// imports a style sheet of exactly the styles that hook would have generated, with the app's
+// theme. A chunk therefore carries the kit CSS of the components it draws and no more, and the
+// code that only generated styles, never called now, is cut from the scripts.
 import type { ThemeConfig } from 'antd';
 import type { Node } from 'estree';
 import { type Plugin, parseAst } from 'vite';

@@ -4,8 +4,10 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
-import { writeServerOriginFile } from './host/core/serverOrigin';
+import { writeServerOriginFile } from './host/core/serverOrigin.ts';
+import { kitStyles } from './scripts/kitStyles.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
+import { UI_THEME } from './shell/app/uiTheme.ts';
 
 const BACKEND = 'http://127.0.0.1:5409';
 const SERVER_ORIGIN = process.env.VITE_SERVER_ORIGIN ?? 'http://127.0.0.1:8787';
@@ -134,7 +136,14 @@ function editorAssets(): Plugin {
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
-  plugins: [react(), contentSecurityPolicy(), sampleData(), editorAssets(), serverOriginFile()],
+  plugins: [
+    react(),
+    kitStyles(UI_THEME),
+    contentSecurityPolicy(),
+    sampleData(),
+    editorAssets(),
+    serverOriginFile(),
+  ],
   build: {
     outDir: 'host/dist',
     emptyOutDir: true,

@@ -1,27 +1,40 @@
-// Page benchmark: builds the page and a floor (a bare page of React and the UI kit), serves both
-// through the host's app server, and measures in headless Chromium on loopback the sign-in page
-// and the matrix dashboard (signed in against the stand-in): initial JavaScript gzipped, the
-// largest contentful paint and the JS heap after load, as medians of several runs and as ratios
-// to the floor. It prints figures and never fails on them.
+// Page benchmark: builds the page and a floor (a bare page of React and the UI kit with the kit's
+// runtime styles), serves both through the host's app server, and measures in headless Chromium
+// on loopback: the sign-in page and every workspace main page (signed in against the stand-in) as
+// scripts and style sheets by the first paint (gzipped), largest contentful paint and heap, as
+// ratios to the floor; route switches inside the layout; the host's start to the first paint
+// against a bare Chromium window; and a one-click publish. It prints the aims beside the figures
+// and never fails on them: these machines are noisy.
 // Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
-import { bin, root as repo, startChild, waitForUrl } from './processes.mjs';
-import { median } from './stats.mjs';
+import { benchHostStart } from './benchHostStart.mjs';
+import { builtMainPages } from './benchMainPages.mjs';
+import { pageSeries, printPageTable } from './benchPages.mjs';
+import { benchRouteSwitch } from './benchRouteSwitch.mjs';
+import { bin, ensurePythonLink, root as repo, startChild, waitForUrl } from './processes.mjs';
+import { formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SERVER_PORT = 8787;
 const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
-const BUDGET_KIB = 350;
-const PAINT_AIM = 1.2;
+const BACKEND_HEALTH = 'http://127.0.0.1:5409/__standin/health';
+const BACKEND_KEY = 'bench-backend-key';
+const AIMS = {
+  budgetKiB: 350,
+  signInPaint: 1.1,
+  pagePaint: 1.2,
+  switchFirstMs: 250,
+  switchSecondMs: 100,
+  hostStart: 1.5,
+};
 const quietLog = { info() {}, warn() {}, error() {}, debug() {} };
 
 function run(command, args, options = {}) {
@@ -39,6 +52,16 @@ async function startStandIn(name, command, args, healthUrl, env = {}) {
   return child;
 }
 
+// The host's own backend holds the backend port until its host has ended it.
+async function waitForSilence(url, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (!(await waitForUrl(url, 100))) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} still answers`);
+}
+
 async function buildFloor(outDir) {
   await build({
     configFile: false,
@@ -50,72 +73,27 @@ async function buildFloor(outDir) {
   });
 }
 
-async function measure(browser, url, prepare) {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 800 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  if (prepare) await prepare(page);
-  const bodies = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      bodies.push(response.body().catch(() => Buffer.alloc(0)));
-  });
-  await page.addInitScript(() => {
-    window.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(300);
-  const lcp = await page.evaluate(() => window.__lcp);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const gzipped = (await Promise.all(bodies)).reduce((sum, body) => sum + zlib.gzipSync(body).length, 0);
-  await context.close();
-  return { js: gzipped / 1024, lcp, heap: usedSize / 1024 / 1024 };
-}
-
-async function series(browser, url, prepare) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, prepare));
-  return {
-    js: median(runs.map((r) => r.js)),
-    lcp: median(runs.map((r) => r.lcp)),
-    heap: median(runs.map((r) => r.heap)),
-  };
-}
-
-function report(rows) {
-  const floor = rows[0][1];
-  const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}×` : '-');
-  console.log(`\nMedians of ${RUNS} runs (headless Chromium, loopback, cold cache each run)\n`);
-  console.log(
-    'page'.padEnd(18),
-    'JS gzip KiB'.padStart(12),
-    'ratio'.padStart(7),
-    'LCP ms'.padStart(9),
-    'ratio'.padStart(7),
-    'heap MiB'.padStart(10),
-    'ratio'.padStart(7),
-  );
-  for (const [name, m] of rows) {
+function printAims({ floor, signIn, pages, switches, host }) {
+  const paint = (m, aim) =>
+    `${formatRatio(ratio(m.lcp, floor.lcp))} the floor (aim ≤ ${aim}×): ${verdict(ratio(m.lcp, floor.lcp), aim)}`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const [dashboard] = pages;
+  console.log('\nAims');
+  console.log(`  sign-in page largest paint ${paint(signIn, AIMS.signInPaint)}`);
+  if (dashboard) console.log(`  ${dashboard[0]} largest paint ${paint(dashboard[1], AIMS.pagePaint)}`);
+  for (const [name, m] of [['sign-in page', signIn], ...pages]) {
+    const total = m.js + m.css;
     console.log(
-      name.padEnd(18),
-      m.js.toFixed(1).padStart(12),
-      ratio(m.js, floor.js).padStart(7),
-      m.lcp.toFixed(0).padStart(9),
-      ratio(m.lcp, floor.lcp).padStart(7),
-      m.heap.toFixed(1).padStart(10),
-      ratio(m.heap, floor.heap).padStart(7),
+      `  ${name} JS + CSS by first paint ${total.toFixed(1)} KiB (aim ≤ ${AIMS.budgetKiB}): ${verdict(total, AIMS.budgetKiB)}`,
     );
   }
-  console.log(`\nAims: initial JS ≤ ${BUDGET_KIB} KiB gzipped; paint within ${PAINT_AIM}× the floor.`);
-  for (const [name, m] of rows.slice(1)) {
-    const js = m.js <= BUDGET_KIB ? 'within' : 'OVER';
-    const paint = floor.lcp > 0 && m.lcp / floor.lcp <= PAINT_AIM ? 'within' : 'OVER';
-    console.log(`  ${name}: JS ${js} budget, paint ${paint} aim`);
-  }
+  console.log(
+    `  route switch, first visit ${ms(switches.first)} (aim < ${AIMS.switchFirstMs}): ${verdict(switches.first, AIMS.switchFirstMs, { below: true })}; second visit ${ms(switches.second)} (aim < ${AIMS.switchSecondMs}): ${verdict(switches.second, AIMS.switchSecondMs, { below: true })}`,
+  );
+  const hostRatio = ratio(host.host, host.bare);
+  console.log(
+    `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
+  );
 }
 
 async function main() {
@@ -123,8 +101,9 @@ async function main() {
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-floor-'));
   await buildFloor(floorDir);
+  ensurePythonLink();
 
-  const backendKey = 'bench-backend-key';
+  const standInEnv = { QV_BACKEND_KEY: BACKEND_KEY, QV_SERVER_ORIGIN: SERVER_ORIGIN };
   const stopped = [];
   let appServer;
   let floorServer;
@@ -136,16 +115,20 @@ async function main() {
         bin('tsx'),
         ['server/main.ts', '--port', String(SERVER_PORT), '--test-hooks'],
         `${SERVER_ORIGIN}/__standin/health`,
-        { QV_BACKEND_KEY: backendKey },
+        standInEnv,
       ),
     );
+    // The host starts its own backend, as under `npm start`; the stand-in comes up after it.
+    console.log('Starting the host and a bare Chromium window…');
+    const host = await benchHostStart({ runs: RUNS, env: standInEnv });
+    await waitForSilence(BACKEND_HEALTH);
     stopped.push(
       await startStandIn(
         'backend stand-in',
         'python3',
         ['backend/main.py', '--test-hooks'],
-        'http://127.0.0.1:5409/__standin/health',
-        { QV_BACKEND_KEY: backendKey, QV_SERVER_ORIGIN: SERVER_ORIGIN },
+        BACKEND_HEALTH,
+        standInEnv,
       ),
     );
     appServer = await startAppServer({ distDir: path.join(repo, 'host/dist'), log: quietLog });
@@ -154,15 +137,21 @@ async function main() {
     const appUrl = appServer.pageUrl;
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
     const { signIn } = await import('../e2e/support/session.ts');
-    const rows = [
-      ['floor', await series(browser, floorServer.pageUrl)],
-      ['sign-in page', await series(browser, `${appUrl}#/login`)],
-      [
-        'matrix dashboard',
-        await series(browser, `${appUrl}#/app/matrix/MatrixDashboard`, (page) => signIn(page)),
-      ],
-    ];
-    report(rows);
+    console.log('Loading the pages…');
+    const floor = await pageSeries(browser, floorServer.pageUrl, { runs: RUNS });
+    const signInPage = await pageSeries(browser, `${appUrl}#/login`, { runs: RUNS });
+    const pages = [];
+    for (const [name, route] of builtMainPages()) {
+      pages.push([name, await pageSeries(browser, `${appUrl}#${route}`, { runs: RUNS, prepare: signIn })]);
+    }
+    printPageTable(
+      `Page loads, medians of ${RUNS} runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
+      [['floor', floor], ['sign-in page', signInPage], ...pages],
+      floor,
+      AIMS.budgetKiB,
+    );
+    const switches = await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
+    printAims({ floor, signIn: signInPage, pages, switches, host });
     const { benchPublish } = await import('./benchPublish.mjs');
     await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
   } finally {

@@ -1,6 +1,36 @@
-// Figures the benchmarks report.
+// Figures the benchmarks report: pure, so the arithmetic is tested apart from any browser.
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** value / base, or NaN where there is no base to compare with. */
+export const ratio = (value, base) => (base > 0 && Number.isFinite(value) ? value / base : Number.NaN);
+
+export const formatRatio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '-');
+
+/** "within" or "OVER" for a figure against its upper limit (`below`: the limit itself is over). */
+export const verdict = (value, limit, { below = false } = {}) => {
+  if (!Number.isFinite(value)) return '-';
+  return value < limit || (!below && value === limit) ? 'within' : 'OVER';
+};
+
+/**
+ * The resources a page had asked for by its first paint, summed by kind, largest first within a
+ * kind. `resources` are { url, kind: 'script' | 'stylesheet', bytes, requestedAt } in ms of the
+ * page's clock; a resource asked for after `paintAt` is not part of the first paint.
+ */
+export function firstPaintLoad(resources, paintAt) {
+  const loaded = resources
+    .filter((r) => r.requestedAt <= paintAt)
+    .sort((a, b) => b.bytes - a.bytes || a.url.localeCompare(b.url));
+  const sum = (kind) => loaded.filter((r) => r.kind === kind).reduce((total, r) => total + r.bytes, 0);
+  return { js: sum('script'), css: sum('stylesheet'), chunks: loaded };
+}
+
+/** The medians of each numeric field over several runs of the same measurement. */
+export function medians(runs) {
+  const fields = Object.keys(runs[0] ?? {}).filter((key) => typeof runs[0][key] === 'number');
+  return Object.fromEntries(fields.map((key) => [key, median(runs.map((run) => run[key]))]));
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { median } from './stats.mjs';
+import { builtMainPages } from './benchMainPages.mjs';
+import { firstPaintLoad, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -14,5 +15,69 @@ describe('median', () => {
     const values = [3, 1, 2];
     median(values);
     expect(values).toEqual([3, 1, 2]);
+  });
+
+  it('of each numeric field over runs, other fields left out', () => {
+    const runs = [
+      { js: 10, lcp: 300, chunks: ['a'] },
+      { js: 30, lcp: 100, chunks: ['b'] },
+      { js: 20, lcp: 200, chunks: ['c'] },
+    ];
+    expect(medians(runs)).toEqual({ js: 20, lcp: 200 });
+  });
+});
+
+describe('ratio to the floor', () => {
+  it.each([
+    [240, 200, '1.20×'],
+    [100, 0, '-'],
+    [Number.NaN, 200, '-'],
+  ])('%d against %d reads %s', (value, base, text) => {
+    expect(formatRatio(ratio(value, base))).toBe(text);
+  });
+
+  it.each([
+    [1.2, 1.2, {}, 'within'],
+    [1.21, 1.2, {}, 'OVER'],
+    [100, 100, { below: true }, 'OVER'],
+    [99.9, 100, { below: true }, 'within'],
+    [Number.NaN, 1.2, {}, '-'],
+  ])('%d against the aim %d %j is %s', (value, limit, options, expected) => {
+    expect(verdict(value, limit, options)).toBe(expected);
+  });
+});
+
+describe('what a page loads by its first paint', () => {
+  const resources = [
+    { url: 'index.js', kind: 'script', bytes: 1000, requestedAt: 5 },
+    { url: 'index.css', kind: 'stylesheet', bytes: 300, requestedAt: 5 },
+    { url: 'page.js', kind: 'script', bytes: 2000, requestedAt: 80 },
+    { url: 'page.css', kind: 'stylesheet', bytes: 100, requestedAt: 100 },
+    { url: 'later.js', kind: 'script', bytes: 5000, requestedAt: 101 },
+  ];
+
+  it('sums scripts and style sheets apart, up to the paint', () => {
+    expect(firstPaintLoad(resources, 100)).toMatchObject({ js: 3000, css: 400 });
+  });
+
+  it('lists the chunks largest first, without those asked for after the paint', () => {
+    expect(firstPaintLoad(resources, 100).chunks.map((c) => c.url)).toEqual([
+      'page.js',
+      'index.js',
+      'index.css',
+      'page.css',
+    ]);
+  });
+});
+
+describe('workspace main pages in the bench', () => {
+  it('has a row for each main page the route table lists, in the table order', () => {
+    const pages = ['/app/hr/hrDashboard', '/app/settings', '/app/matrix/MatrixDashboard'].map((path) => ({
+      path,
+    }));
+    expect(builtMainPages(pages)).toEqual([
+      ['matrix dashboard', '/app/matrix/MatrixDashboard'],
+      ['HR dashboard', '/app/hr/hrDashboard'],
+    ]);
   });
 });

@@ -3,17 +3,23 @@ import zhCN from 'antd/locale/zh_CN';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
+import { UI_THEME } from './uiTheme';
 
 dayjs.locale('zh-cn');
 
-export const UI_THEME: ThemeConfig = {
-  token: { colorPrimary: '#1890ff', borderRadius: 6, fontSize: 14 },
+// Set by the build that extracts the kit's style sheets (scripts/kitStyles.ts): the built page
+// takes the kit's styles from those files instead of generating them while it renders.
+// Development and tests keep the kit's runtime styles.
+declare const __KIT_STYLE_SHEETS__: boolean | undefined;
+const PAGE_THEME: ThemeConfig = {
+  ...UI_THEME,
+  zeroRuntime: typeof __KIT_STYLE_SHEETS__ !== 'undefined' && __KIT_STYLE_SHEETS__,
 };
 
 /** The UI kit's Chinese locale and theme; two-character labels such as "登录" keep their exact text. */
 export function UiKitConfig({ children }: { children: ReactNode }) {
   return (
-    <ConfigProvider locale={zhCN} theme={UI_THEME} button={{ autoInsertSpace: false }}>
+    <ConfigProvider locale={zhCN} theme={PAGE_THEME} button={{ autoInsertSpace: false }}>
       {children}
     </ConfigProvider>
   );

@@ -1,0 +1,103 @@
+// Page load figures: for one address, the scripts and style sheets asked for by the first paint
+// (gzipped), the largest contentful paint and the JS heap after load, as medians of several
+// cold-cache runs. Figures only; never fails on them.
+import zlib from 'node:zlib';
+import { firstPaintLoad, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
+
+const KINDS = new Set(['script', 'stylesheet']);
+
+async function measure(browser, url, prepare) {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 800 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  const bodies = [];
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (!KINDS.has(kind)) return;
+    bodies.push(
+      response.body().then(
+        (body) => ({ url: response.url(), kind, bytes: zlib.gzipSync(body).length }),
+        () => ({ url: response.url(), kind, bytes: 0 }),
+      ),
+    );
+  });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    performance.setResourceTimingBufferSize(2000);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(300);
+  const { lcp, requested } = await page.evaluate(() => ({
+    lcp: window.__lcp,
+    requested: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
+  }));
+  const requestedAt = new Map(requested);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const resources = (await Promise.all(bodies)).map((r) => ({
+    ...r,
+    // A resource the timing buffer missed counts as asked for at once.
+    requestedAt: requestedAt.get(r.url) ?? 0,
+  }));
+  await context.close();
+  const load = firstPaintLoad(resources, lcp);
+  return { js: load.js / 1024, css: load.css / 1024, lcp, heap: usedSize / 1024 / 1024, chunks: load.chunks };
+}
+
+/** Medians over `runs` cold loads; the chunks are those of the median-paint run. */
+export async function pageSeries(browser, url, { runs, prepare }) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await measure(browser, url, prepare));
+  const middle = median(results.map((r) => r.lcp));
+  const typical = results.reduce((best, r) =>
+    Math.abs(r.lcp - middle) < Math.abs(best.lcp - middle) ? r : best,
+  );
+  return { ...medians(results), chunks: typical.chunks };
+}
+
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+
+/** One table of pages against the first row (the floor), and the chunks of a page over budget. */
+export function printPageTable(title, rows, floor, budgetKiB) {
+  console.log(`\n${title}\n`);
+  console.log(
+    'page'.padEnd(20),
+    'JS KiB'.padStart(8),
+    'CSS KiB'.padStart(8),
+    'JS+CSS'.padStart(8),
+    'ratio'.padStart(7),
+    'budget'.padStart(7),
+    'LCP ms'.padStart(8),
+    'ratio'.padStart(7),
+    'heap MiB'.padStart(9),
+    'ratio'.padStart(7),
+  );
+  for (const [name, m] of rows) {
+    const total = m.js + m.css;
+    console.log(
+      name.padEnd(20),
+      m.js.toFixed(1).padStart(8),
+      m.css.toFixed(1).padStart(8),
+      total.toFixed(1).padStart(8),
+      formatRatio(ratio(total, floor.js + floor.css)).padStart(7),
+      verdict(total, budgetKiB).padStart(7),
+      m.lcp.toFixed(0).padStart(8),
+      formatRatio(ratio(m.lcp, floor.lcp)).padStart(7),
+      m.heap.toFixed(1).padStart(9),
+      formatRatio(ratio(m.heap, floor.heap)).padStart(7),
+    );
+  }
+  for (const [name, m] of rows) {
+    if (m.js + m.css <= budgetKiB) continue;
+    console.log(`\n  ${name} is over ${budgetKiB} KiB; what it loads by its first paint (gzipped KiB):`);
+    for (const chunk of m.chunks) {
+      console.log(
+        `    ${kib(chunk.bytes).padStart(7)}  ${chunk.kind.padEnd(10)}  ${chunk.url.split('/').pop()}`,
+      );
+    }
+  }
+}

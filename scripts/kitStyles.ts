@@ -1,0 +1,164 @@
+// The UI kit's styles, extracted at build time (kitStyleSheets.ts). The built page runs the kit
+// without runtime style generation (zeroRuntime); instead, each of the kit's style hook modules
+// imports a style sheet of exactly the styles that hook would have generated, with the app's
+// theme. A chunk therefore carries the kit CSS of the components it draws and no more, and the
+// code that only generated styles, never called now, is cut from the scripts.
+import type { ThemeConfig } from 'antd';
+import type { Node } from 'estree';
+import { type Plugin, parseAst } from 'vite';
+import { extractKitStyleSheets, type KitStyleSheets, SHARED } from './kitStyleSheets.ts';
+
+const HOOK_CALLS = new Set(['genStyleHooks', 'genComponentStyleHook', 'genSubStyleComponent']);
+const KIT_MODULE = /[\\/]node_modules[\\/](antd|@ant-design[\\/]cssinjs-utils)[\\/]es[\\/].+\.js$/;
+// Every style hook is made here; the styles they all share come with it.
+const STYLE_UTILS = /[\\/]antd[\\/]es[\\/]theme[\\/]util[\\/]genStyleUtils\.js$/;
+const SHEET = 'virtual:kit-style/';
+
+/** The style path a hook call registers: its component name, doubled unless it names a part. */
+function hookPath(node: Node): string | null {
+  if (node.type === 'Literal' && typeof node.value === 'string') return `${node.value}-${node.value}`;
+  if (node.type === 'ArrayExpression') {
+    const names = node.elements.map((e) => (e?.type === 'Literal' ? e.value : null));
+    if (names.every((n) => typeof n === 'string')) return names.join('-');
+  }
+  return null;
+}
+
+type Span = { start: number; end: number };
+type Ranged = Node & Span;
+
+interface StyleCode {
+  /** The style paths whose hooks the module makes. */
+  paths: string[];
+  /** Code that only generates styles: hook style functions and the hook maker's reset styles. */
+  spans: Array<Span & { text: string }>;
+}
+
+// Style functions the hook maker is given besides each hook's own; without them it adds none.
+const MAKER_STYLES = new Set(['getResetStyles', 'getCommonStyle']);
+// The flag a style hook returns on when styles come from files; what follows it never runs.
+const ZERO_RUNTIME_FLAG = 'memoizedZeroRuntime';
+// Every code road that generates styles, besides the hooks: the icon reset rendered without the flag.
+const STYLE_REGISTER = 'useStyleRegister';
+
+/** `return x` of an if statement's consequent, alone or in a block. */
+function returnOf(node: Node): (Node & { argument: Ranged }) | null {
+  const only = node.type === 'BlockStatement' && node.body.length === 1 ? node.body[0] : node;
+  return only.type === 'ReturnStatement' && only.argument ? (only as Node & { argument: Ranged }) : null;
+}
+
+function styleCode(code: string, program: Node): StyleCode {
+  const found: StyleCode = { paths: [], spans: [] };
+  const visit = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object' && 'type' in value) {
+      const node = value as Node;
+      if (
+        node.type === 'CallExpression' &&
+        node.callee.type === 'Identifier' &&
+        HOOK_CALLS.has(node.callee.name) &&
+        node.arguments.length >= 2
+      ) {
+        const path = hookPath(node.arguments[0] as Node);
+        const styleFn = node.arguments[1] as Ranged;
+        if (path) {
+          found.paths.push(path);
+          found.spans.push({ start: styleFn.start, end: styleFn.end, text: '() => []' });
+        }
+      }
+      if (node.type === 'Property' && node.key.type === 'Identifier' && MAKER_STYLES.has(node.key.name)) {
+        const styles = node.value as Ranged;
+        found.spans.push({ start: styles.start, end: styles.end, text: 'undefined' });
+      }
+      if (
+        node.type === 'CallExpression' &&
+        node.callee.type === 'Identifier' &&
+        node.callee.name === STYLE_REGISTER
+      ) {
+        const call = node as Ranged;
+        found.spans.push({ start: call.start, end: call.end, text: 'undefined' });
+      }
+      if (node.type === 'BlockStatement') {
+        const block = node as Ranged & { body: Node[] };
+        const flagged = block.body.find(
+          (statement) =>
+            statement.type === 'IfStatement' &&
+            statement.test.type === 'Identifier' &&
+            statement.test.name === ZERO_RUNTIME_FLAG &&
+            returnOf(statement.consequent),
+        ) as (Ranged & { consequent: Node }) | undefined;
+        const returned = flagged && returnOf(flagged.consequent);
+        if (flagged && returned) {
+          const value = code.slice(returned.argument.start, returned.argument.end);
+          found.spans.push({ start: flagged.start, end: block.end - 1, text: `return ${value};` });
+        }
+      }
+      for (const [key, child] of Object.entries(node)) if (key !== 'type') visit(child);
+    }
+  };
+  visit(program);
+  return found;
+}
+
+/** The code with each span replaced; a span inside another goes with the outer one. */
+function replaceSpans(code: string, spans: StyleCode['spans']): string {
+  let out = '';
+  let at = 0;
+  for (const { start, end, text } of [...spans].sort((a, b) => a.start - b.start || b.end - a.end)) {
+    if (start < at) continue;
+    out += code.slice(at, start) + text;
+    at = end;
+  }
+  return out + code.slice(at);
+}
+
+/**
+ * A kit module without the code that generates styles, importing the sheets of its style paths
+ * instead (the shared sheet for the hook maker's module); null for a module with no such code.
+ */
+export function withoutStyleCode(
+  code: string,
+  hookMaker: boolean,
+  sheetsFor: KitStyleSheets['sheetsFor'],
+): string | null {
+  const cuts = [...HOOK_CALLS, STYLE_REGISTER, ZERO_RUNTIME_FLAG];
+  if (!hookMaker && !cuts.some((name) => code.includes(name))) return null;
+  const { paths, spans } = styleCode(code, parseAst(code) as Node);
+  if (spans.length === 0) return null;
+  const imports = sheetsFor(hookMaker ? [SHARED] : paths).map((sheet) => `import '${SHEET}${sheet}.css';\n`);
+  return imports.join('') + replaceSpans(code, spans);
+}
+
+/** Vite plugin for the page build; `theme` is the app's kit theme. */
+export function kitStyles(theme: ThemeConfig): Plugin {
+  let sheets: KitStyleSheets | null = null;
+  const missing = new Set<string>();
+  return {
+    name: 'quorvane-kit-styles',
+    apply: 'build',
+    // The page turns the kit's runtime styles off by this flag; the hooks generate none any more.
+    config: () => ({ define: { __KIT_STYLE_SHEETS__: 'true' } }),
+    async buildStart() {
+      sheets = await extractKitStyleSheets(theme);
+    },
+    resolveId(id) {
+      return id.startsWith(SHEET) ? { id, moduleSideEffects: true } : null;
+    },
+    load(id) {
+      if (!id.startsWith(SHEET) || !sheets) return null;
+      const sheet = id.slice(SHEET.length, -'.css'.length);
+      const css = sheets.css(sheet);
+      if (!css) missing.add(sheet);
+      return css ?? '';
+    },
+    transform(code, id) {
+      if (!KIT_MODULE.test(id) || !sheets) return null;
+      const out = withoutStyleCode(code, STYLE_UTILS.test(id), sheets.sheetsFor);
+      return out === null ? null : { code: out, map: null };
+    },
+    buildEnd() {
+      if (missing.size > 0)
+        this.warn(`Kit style hooks the extraction drew nothing for: ${[...missing].sort().join(', ')}`);
+    },
+  };
+}

@@ -1,5 +1,5 @@
-import { App } from 'antd';
 import { useCallback, useRef, useState } from 'react';
+import { useKitNotices } from '../../../shell/notices';
 import {
   appendAiMessage,
   appendUserMessage,
@@ -24,7 +24,7 @@ export interface AiMessageTarget {
 }
 
 export function useChatSessions(currentContentType: CreationContentType | null) {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const [chatSessions, setChatSessions] = useState<CreationChatSession[]>(initialSessions);
   const [currentSessionId, setCurrentSessionId] = useState(INITIAL_SESSION_ID);
   const [showHistoryDropdown, setShowHistoryDropdown] = useState(false);
@@ -41,7 +41,7 @@ export function useChatSessions(currentContentType: CreationContentType | null) 
   const createNewSession = () => {
     const current = chatSessions.find((session) => session.id === currentSessionId);
     if (!current || current.messages.length === 0) {
-      message.info('当前已经是最新对话');
+      notices.info('当前已经是最新对话');
       setShowHistoryDropdown(false);
       return;
     }

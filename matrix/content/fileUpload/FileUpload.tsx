@@ -2,7 +2,7 @@ import type OSS from 'ali-oss';
 import { Button, Progress, Spin, Tooltip } from 'antd';
 import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { toast } from 'sonner';
+import { notices } from '../../../shell/notices';
 import { buildUploadKey } from '../objectKeys';
 import { createOssClient } from '../ossClient';
 import {
@@ -163,18 +163,18 @@ export function FileUpload(props: FileUploadProps) {
     } catch (error) {
       setUploadState('error');
       propsRef.current.onUploadError?.(error);
-      toast.error(error instanceof Error && error.message ? error.message : '上传失败，请重试');
+      notices.error(error instanceof Error && error.message ? error.message : '上传失败，请重试');
     }
   };
 
   const selectUploadFile = (picked: File | undefined) => {
     if (!picked || stateRef.current === 'uploading') return;
     if (!isAcceptedFile(picked, fileType, accept)) {
-      toast.error(config.errorMsg);
+      notices.error(config.errorMsg);
       return;
     }
     if (props.maxSize !== undefined && picked.size > props.maxSize) {
-      toast.error(`文件大小不能超过 ${formatBytes(props.maxSize)}`);
+      notices.error(`文件大小不能超过 ${formatBytes(props.maxSize)}`);
       return;
     }
     releaseLocalUrl();

@@ -1,3 +1,4 @@
+import { firstPresent, firstText, isPresent, textOf } from '../../shell/api/readers';
 import { nameOfCode, platformTypeNamesInstagram } from './platformTables';
 
 /** One connected platform account as the server lists it: a positional array or a record. */
@@ -77,27 +78,6 @@ export interface AccountRowFields {
   token: string;
 }
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function firstPresent(record: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(record[key])) return record[key];
-  return undefined;
-}
-
-function firstText(record: Readonly<Record<string, unknown>>, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = record[key];
-    if (isPresent(value) && String(value) !== '') return String(value);
-  }
-  return '';
-}
-
-function text(value: unknown): string {
-  return isPresent(value) ? String(value) : '';
-}
-
 function count(value: unknown): number | undefined {
   if (!isPresent(value) || value === '') return undefined;
   const n = Number(value);
@@ -112,20 +92,20 @@ function readPositional(row: readonly unknown[]): AccountRowFields {
   return {
     positional: true,
     id: asId(row[0]),
-    code: text(row[1]),
+    code: textOf(row[1]),
     platformType: '',
-    file: text(row[2]),
-    platformName: text(row[2]),
-    name: text(row[3]),
-    userName: text(row[3]),
-    username: text(row[9]),
+    file: textOf(row[2]),
+    platformName: textOf(row[2]),
+    name: textOf(row[3]),
+    userName: textOf(row[3]),
+    username: textOf(row[9]),
     status: row[4],
     followers: count(row[5]) ?? 0,
     following: count(row[6]) ?? 0,
     likes: count(row[7]),
     likesReceived: count(row[7]),
-    avatar: text(row[8]),
-    userId: text(row[9]),
+    avatar: textOf(row[8]),
+    userId: textOf(row[9]),
     createdAt: isPresent(row[10]) ? String(row[10]) : undefined,
     systemMessage: '',
     token: '',
@@ -137,12 +117,12 @@ function readRecord(row: Readonly<Record<string, unknown>>): AccountRowFields {
   return {
     positional: false,
     id: asId(firstPresent(row, ['id', 'accountId', 'pid'])),
-    code: text(firstPresent(row, ['type', 'platformId', 'platform_id'])),
-    platformType: text(row.platformType),
+    code: textOf(firstPresent(row, ['type', 'platformId', 'platform_id'])),
+    platformType: textOf(row.platformType),
     file: firstText(row, ['filePath', 'fileName']),
     platformName: firstText(row, ['platformName', 'platform']),
     name: firstText(row, ['userName', 'name', 'accountName']),
-    userName: text(row.userName),
+    userName: textOf(row.userName),
     username: firstText(row, ['username', 'accountName']),
     status: row.status,
     followers: count(row.followers) ?? 0,
@@ -150,10 +130,10 @@ function readRecord(row: Readonly<Record<string, unknown>>): AccountRowFields {
     likes: count(row.likes),
     likesReceived: count(row.likesReceived),
     avatar: firstText(row, ['avatar', 'avatarUrl']),
-    userId: text(row.userId),
+    userId: textOf(row.userId),
     createdAt: isPresent(createdAt) ? String(createdAt) : undefined,
-    systemMessage: text(row.systemMessage),
-    token: text(row.token),
+    systemMessage: textOf(row.systemMessage),
+    token: textOf(row.token),
   };
 }
 

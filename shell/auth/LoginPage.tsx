@@ -1,7 +1,7 @@
 import { Button, Input } from 'antd';
 import { type FormEvent, useEffect, useState } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router-dom';
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../api/readers';
 import { notices, showCarriedNotice } from '../notices';
 import { ROUTES } from '../routes/routePaths';
 import { useAuth } from './AuthProvider';

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { codeOf, isRecord } from '../api/envelope';
+import { codeOf } from '../api/envelope';
+import { isRecord } from '../api/readers';
 import { requestTokenRefresh } from './authApi';
 import { extractTokenPair, type TokenPair } from './tokenPair';
 

@@ -1,6 +1,7 @@
 import { App, Button, Col, Empty, Row, Spin, Typography } from 'antd';
 import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../shell/api/failureText';
 import { useKitNotices } from '../../shell/notices';
 import { KitApp } from '../../shell/ui/KitApp';
 import { AccountStyleModal } from './accountManagement/AccountStyleModal';
@@ -14,7 +15,6 @@ import {
 import { PlatformAccountCard } from './accountManagement/PlatformAccountCard';
 import { usePlatformAccounts } from './accountManagement/usePlatformAccounts';
 import addAccountPicture from './assets/addAccount.svg';
-import { failureText } from './failureText';
 import { matchPlatformName } from './platformLabels';
 import { useQrLoginStream } from './qrLogin/useQrLoginStream';
 import { matrixAccountApi } from './services/matrixAccountApi';

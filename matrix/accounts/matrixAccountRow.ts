@@ -1,5 +1,5 @@
 import { firstPresent, firstText, isPresent, textOf } from '../../shell/api/readers';
-import { nameOfCode, platformTypeNamesInstagram } from './platformTables';
+import { type CodeTable, nameOfCode, platformTypeNamesInstagram } from './platformTables';
 
 /** One connected platform account as the server lists it: a positional array or a record. */
 export type MatrixAccountRow = readonly unknown[] | Readonly<Record<string, unknown>>;
@@ -33,6 +33,16 @@ export interface MatrixAccount {
   avatar: string;
   username: string;
   createdAt: string;
+}
+
+/** An account as the account pickers of the matrix screens list it. */
+export interface PickerAccount {
+  id: string;
+  platformId: string;
+  platform: string;
+  name: string;
+  status: '正常' | '异常';
+  avatar: string;
 }
 
 export interface PlatformGroup<A> {
@@ -88,25 +98,46 @@ function asId(value: unknown): AccountId | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** Where a positional row keeps each value. */
+const ROW_POSITION = {
+  id: 0,
+  code: 1,
+  file: 2,
+  name: 3,
+  status: 4,
+  followers: 5,
+  following: 6,
+  likes: 7,
+  avatar: 8,
+  userId: 9,
+  createdAt: 10,
+} as const;
+
+/** Reads a positional row's values by field, as the row holds them. */
+export function positionalReader(row: readonly unknown[]): (field: keyof typeof ROW_POSITION) => unknown {
+  return (field) => row[ROW_POSITION[field]];
+}
+
 function readPositional(row: readonly unknown[]): AccountRowFields {
+  const at = positionalReader(row);
   return {
     positional: true,
-    id: asId(row[0]),
-    code: textOf(row[1]),
+    id: asId(at('id')),
+    code: textOf(at('code')),
     platformType: '',
-    file: textOf(row[2]),
-    platformName: textOf(row[2]),
-    name: textOf(row[3]),
-    userName: textOf(row[3]),
-    username: textOf(row[9]),
-    status: row[4],
-    followers: count(row[5]) ?? 0,
-    following: count(row[6]) ?? 0,
-    likes: count(row[7]),
-    likesReceived: count(row[7]),
-    avatar: textOf(row[8]),
-    userId: textOf(row[9]),
-    createdAt: isPresent(row[10]) ? String(row[10]) : undefined,
+    file: textOf(at('file')),
+    platformName: textOf(at('file')),
+    name: textOf(at('name')),
+    userName: textOf(at('name')),
+    username: textOf(at('userId')),
+    status: at('status'),
+    followers: count(at('followers')) ?? 0,
+    following: count(at('following')) ?? 0,
+    likes: count(at('likes')),
+    likesReceived: count(at('likes')),
+    avatar: textOf(at('avatar')),
+    userId: textOf(at('userId')),
+    createdAt: isPresent(at('createdAt')) ? String(at('createdAt')) : undefined,
     systemMessage: '',
     token: '',
   };
@@ -143,6 +174,24 @@ export function isAccountRow(row: unknown): row is MatrixAccountRow {
 
 export function readAccountRow(row: MatrixAccountRow): AccountRowFields {
   return Array.isArray(row) ? readPositional(row) : readRecord(row as Readonly<Record<string, unknown>>);
+}
+
+/**
+ * A picker's account from a row's fields: a positional row names its platform at element 2 and is
+ * normal when element 4 is 1; a record names its platform itself, else by its code in the screen's
+ * code table. Screens that read a field otherwise replace it.
+ */
+export function pickerAccountOf(fields: AccountRowFields, typeNames: CodeTable): PickerAccount {
+  return {
+    id: textOf(fields.id),
+    platformId: fields.code,
+    platform: fields.positional
+      ? fields.platformName
+      : fields.platformName || (nameOfCode(typeNames, fields.code) ?? ''),
+    name: fields.name,
+    status: (fields.positional ? fields.status === 1 : isNormalStatus(fields.status)) ? '正常' : '异常',
+    avatar: fields.avatar,
+  };
 }
 
 /** 1, "1" and "active" mean a working account in the server's records. */

@@ -4,7 +4,7 @@ import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { notices } from '../../../shell/notices';
 import { buildUploadKey } from '../objectKeys';
-import { createOssClient } from '../ossClient';
+import { publicObjectUrl, putObject } from '../objectUpload';
 import {
   formatBytes,
   isAcceptedFile,
@@ -122,10 +122,7 @@ export function FileUpload(props: FileUploadProps) {
       return null;
     }
     try {
-      const options = await getOSSConfig();
-      const client = await createOssClient(options);
-      const key = buildUploadKey(target.name);
-      const answer = await client.multipartUpload(key, target, {
+      const name = await putObject(await getOSSConfig(), buildUploadKey(target.name), target, {
         headers: {
           'Content-Disposition': 'inline',
           'Content-Encoding': 'utf-8',
@@ -137,8 +134,7 @@ export function FileUpload(props: FileUploadProps) {
           setProgress(Math.round(fraction * 100));
         },
       });
-      if (answer.res.status !== 200) return null;
-      return { url: answer.name, viewUrl: `${ossBaseUrl}${ossPathPrefix}${answer.name}` };
+      return name === null ? null : { url: name, viewUrl: publicObjectUrl(name, ossBaseUrl, ossPathPrefix) };
     } catch (error) {
       console.error('OSS upload error:', error);
       throw error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { removeSession } from '../../contentCreation/sessionList';
+import { removeSession } from '../../chatSessions/sessionList';
 import { type ImageChatSession, imageChatPreview, readImageAnswer, settlePending } from './imageChat';
 
 describe('readImageAnswer', () => {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../shell/api/readers';
 import { isSafeHttpUrl } from '../../../../shell/ui/isSafeHttpUrl';
-import { previewLabel } from '../../contentCreation/sessionList';
+import { previewLabel } from '../../chatSessions/sessionList';
 
 export interface ImageChatMessage {
   role: 'user' | 'ai';

@@ -1,7 +1,21 @@
 import { toast } from 'sonner';
 
-// The one notices module: every toast of the page goes through here. A notice given a key
-// replaces an earlier one with the same key, so a loading notice gives way to its result.
+// The one notices module: every notice of the page goes through here, a toast of the toast host
+// or a message of the UI kit. A notice given a key replaces an earlier one with the same key, so a
+// loading notice gives way to its result.
+//
+// The kit's messages come in two kinds: `useKitNotices` for pages that a `KitApp` (shell/ui/KitApp)
+// holds, whose messages live in the kit's app context, and `kitNotices`, the static message service,
+// for the others. Neither brings the kit's message code into the start-up code: the static service
+// loads with its first notice, and the app context comes with the pages that mount it.
+export {
+  closeKitNotice,
+  type KitNotices,
+  kitNotices,
+  loadKitNotices,
+  openKitNotice,
+  useKitNotices,
+} from './ui/kitNotices';
 
 export type NoticeKey = string | number;
 

@@ -1,6 +1,9 @@
 import { App, Button, Col, Empty, Row, Spin, Typography } from 'antd';
 import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../shell/api/failureText';
+import { useKitNotices } from '../../shell/notices';
+import { KitApp } from '../../shell/ui/KitApp';
 import { AccountStyleModal } from './accountManagement/AccountStyleModal';
 import { AddAccountModal, PlatformLoginModal } from './accountManagement/AddAccountModal';
 import {
@@ -12,7 +15,6 @@ import {
 import { PlatformAccountCard } from './accountManagement/PlatformAccountCard';
 import { usePlatformAccounts } from './accountManagement/usePlatformAccounts';
 import addAccountPicture from './assets/addAccount.svg';
-import { failureText } from './failureText';
 import { matchPlatformName } from './platformLabels';
 import { useQrLoginStream } from './qrLogin/useQrLoginStream';
 import { matrixAccountApi } from './services/matrixAccountApi';
@@ -27,7 +29,8 @@ function replyCode(reply: unknown): unknown {
 }
 
 export function AccountManagement() {
-  const { message, modal } = App.useApp();
+  const { modal } = App.useApp();
+  const notices = useKitNotices();
   const { platforms, setPlatforms, loading, refetch } = usePlatformAccounts();
   const [addOpen, setAddOpen] = useState(false);
   const [picked, setPicked] = useState<string | undefined>();
@@ -47,8 +50,8 @@ export function AccountManagement() {
     onSuccess: () => {
       setAddOpen(false);
       setLoginOpen(false);
-      message.loading({ key: SYNC_MESSAGE_KEY, content: '正在同步账号信息...', duration: 0 });
-      void refetch().then(() => message.success({ key: SYNC_MESSAGE_KEY, content: '账号信息已更新' }));
+      notices.loading('正在同步账号信息...', SYNC_MESSAGE_KEY);
+      void refetch().then(() => notices.success('账号信息已更新', SYNC_MESSAGE_KEY));
     },
   });
 
@@ -90,12 +93,12 @@ export function AccountManagement() {
         userName: styled.userName,
         filePath: styled.filePath,
       });
-      message.success('账号风格设置已保存');
+      notices.success('账号风格设置已保存');
       setStyled(undefined);
       return true;
     } catch (error) {
       console.error('保存账号风格设置失败:', error);
-      message.error(failureText(error, '保存失败，请稍后重试'));
+      notices.error(failureText(error, '保存失败，请稍后重试'));
       return false;
     } finally {
       setSaving(false);
@@ -114,13 +117,13 @@ export function AccountManagement() {
           const reply = await matrixAccountApi.deleteAccount({ id: String(account.id) });
           if (replyCode(reply) === 0) {
             setPlatforms((groups) => removeAccount(groups, account.id));
-            message.success('账号已删除');
+            notices.success('账号已删除');
           } else {
             const msg = (reply as { msg?: unknown }).msg;
-            message.error(typeof msg === 'string' && msg !== '' ? msg : '删除失败');
+            notices.error(typeof msg === 'string' && msg !== '' ? msg : '删除失败');
           }
         } catch (error) {
-          message.error(failureText(error, '删除失败'));
+          notices.error(failureText(error, '删除失败'));
         }
       },
     });
@@ -201,8 +204,8 @@ export function AccountManagement() {
 /** The route's element: the page takes its message and dialog services from the kit's app context. */
 export function AccountManagementInApp() {
   return (
-    <App>
+    <KitApp>
       <AccountManagement />
-    </App>
+    </KitApp>
   );
 }

@@ -1,7 +1,7 @@
-import { Button, Card, Col, Form, message, Row, Statistic } from 'antd';
+import { Button, Card, Col, Form, Row, Statistic } from 'antd';
 import { RefreshCw } from 'lucide-react';
 import { useState } from 'react';
-import { notices } from '../../shell/notices';
+import { kitNotices, notices } from '../../shell/notices';
 import { type AccountFormValues, AddPlatformAccountDialog } from './matrixPlatforms/AddPlatformAccountDialog';
 import { accountKey, MatrixPlatformCard } from './matrixPlatforms/MatrixPlatformCard';
 import {
@@ -28,10 +28,8 @@ export function MatrixPlatforms() {
   const login = useDialogQrLogin(() => {
     setDialogOpen(false);
     setLocked(false);
-    message.loading({ key: SYNC_MESSAGE_KEY, content: '正在同步账号信息...', duration: 0 });
-    void page
-      .reloadAccounts()
-      .then(() => message.success({ key: SYNC_MESSAGE_KEY, content: '账号信息已更新' }));
+    kitNotices.loading('正在同步账号信息...', SYNC_MESSAGE_KEY);
+    void page.reloadAccounts().then(() => kitNotices.success('账号信息已更新', SYNC_MESSAGE_KEY));
   });
 
   const connected = page.cards.filter((card) => card.status === 'connected');
@@ -54,7 +52,8 @@ export function MatrixPlatforms() {
       const values = await form.validateFields();
       login.startQrLogin(values.platform, values.name || values.platform);
     } catch (error) {
-      if (!(typeof error === 'object' && error !== null && 'errorFields' in error)) message.error('更新失败');
+      if (!(typeof error === 'object' && error !== null && 'errorFields' in error))
+        kitNotices.error('更新失败');
     }
   };
 

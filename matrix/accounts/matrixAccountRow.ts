@@ -1,4 +1,5 @@
-import { nameOfCode, platformTypeNamesInstagram } from './platformTables';
+import { firstPresent, firstText, isPresent, textOf } from '../../shell/api/readers';
+import { type CodeTable, nameOfCode, platformTypeNamesInstagram } from './platformTables';
 
 /** One connected platform account as the server lists it: a positional array or a record. */
 export type MatrixAccountRow = readonly unknown[] | Readonly<Record<string, unknown>>;
@@ -32,6 +33,16 @@ export interface MatrixAccount {
   avatar: string;
   username: string;
   createdAt: string;
+}
+
+/** An account as the account pickers of the matrix screens list it. */
+export interface PickerAccount {
+  id: string;
+  platformId: string;
+  platform: string;
+  name: string;
+  status: '正常' | '异常';
+  avatar: string;
 }
 
 export interface PlatformGroup<A> {
@@ -77,27 +88,6 @@ export interface AccountRowFields {
   token: string;
 }
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function firstPresent(record: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(record[key])) return record[key];
-  return undefined;
-}
-
-function firstText(record: Readonly<Record<string, unknown>>, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = record[key];
-    if (isPresent(value) && String(value) !== '') return String(value);
-  }
-  return '';
-}
-
-function text(value: unknown): string {
-  return isPresent(value) ? String(value) : '';
-}
-
 function count(value: unknown): number | undefined {
   if (!isPresent(value) || value === '') return undefined;
   const n = Number(value);
@@ -108,25 +98,46 @@ function asId(value: unknown): AccountId | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** Where a positional row keeps each value. */
+const ROW_POSITION = {
+  id: 0,
+  code: 1,
+  file: 2,
+  name: 3,
+  status: 4,
+  followers: 5,
+  following: 6,
+  likes: 7,
+  avatar: 8,
+  userId: 9,
+  createdAt: 10,
+} as const;
+
+/** Reads a positional row's values by field, as the row holds them. */
+export function positionalReader(row: readonly unknown[]): (field: keyof typeof ROW_POSITION) => unknown {
+  return (field) => row[ROW_POSITION[field]];
+}
+
 function readPositional(row: readonly unknown[]): AccountRowFields {
+  const at = positionalReader(row);
   return {
     positional: true,
-    id: asId(row[0]),
-    code: text(row[1]),
+    id: asId(at('id')),
+    code: textOf(at('code')),
     platformType: '',
-    file: text(row[2]),
-    platformName: text(row[2]),
-    name: text(row[3]),
-    userName: text(row[3]),
-    username: text(row[9]),
-    status: row[4],
-    followers: count(row[5]) ?? 0,
-    following: count(row[6]) ?? 0,
-    likes: count(row[7]),
-    likesReceived: count(row[7]),
-    avatar: text(row[8]),
-    userId: text(row[9]),
-    createdAt: isPresent(row[10]) ? String(row[10]) : undefined,
+    file: textOf(at('file')),
+    platformName: textOf(at('file')),
+    name: textOf(at('name')),
+    userName: textOf(at('name')),
+    username: textOf(at('userId')),
+    status: at('status'),
+    followers: count(at('followers')) ?? 0,
+    following: count(at('following')) ?? 0,
+    likes: count(at('likes')),
+    likesReceived: count(at('likes')),
+    avatar: textOf(at('avatar')),
+    userId: textOf(at('userId')),
+    createdAt: isPresent(at('createdAt')) ? String(at('createdAt')) : undefined,
     systemMessage: '',
     token: '',
   };
@@ -137,12 +148,12 @@ function readRecord(row: Readonly<Record<string, unknown>>): AccountRowFields {
   return {
     positional: false,
     id: asId(firstPresent(row, ['id', 'accountId', 'pid'])),
-    code: text(firstPresent(row, ['type', 'platformId', 'platform_id'])),
-    platformType: text(row.platformType),
+    code: textOf(firstPresent(row, ['type', 'platformId', 'platform_id'])),
+    platformType: textOf(row.platformType),
     file: firstText(row, ['filePath', 'fileName']),
     platformName: firstText(row, ['platformName', 'platform']),
     name: firstText(row, ['userName', 'name', 'accountName']),
-    userName: text(row.userName),
+    userName: textOf(row.userName),
     username: firstText(row, ['username', 'accountName']),
     status: row.status,
     followers: count(row.followers) ?? 0,
@@ -150,10 +161,10 @@ function readRecord(row: Readonly<Record<string, unknown>>): AccountRowFields {
     likes: count(row.likes),
     likesReceived: count(row.likesReceived),
     avatar: firstText(row, ['avatar', 'avatarUrl']),
-    userId: text(row.userId),
+    userId: textOf(row.userId),
     createdAt: isPresent(createdAt) ? String(createdAt) : undefined,
-    systemMessage: text(row.systemMessage),
-    token: text(row.token),
+    systemMessage: textOf(row.systemMessage),
+    token: textOf(row.token),
   };
 }
 
@@ -163,6 +174,24 @@ export function isAccountRow(row: unknown): row is MatrixAccountRow {
 
 export function readAccountRow(row: MatrixAccountRow): AccountRowFields {
   return Array.isArray(row) ? readPositional(row) : readRecord(row as Readonly<Record<string, unknown>>);
+}
+
+/**
+ * A picker's account from a row's fields: a positional row names its platform at element 2 and is
+ * normal when element 4 is 1; a record names its platform itself, else by its code in the screen's
+ * code table. Screens that read a field otherwise replace it.
+ */
+export function pickerAccountOf(fields: AccountRowFields, typeNames: CodeTable): PickerAccount {
+  return {
+    id: textOf(fields.id),
+    platformId: fields.code,
+    platform: fields.positional
+      ? fields.platformName
+      : fields.platformName || (nameOfCode(typeNames, fields.code) ?? ''),
+    name: fields.name,
+    status: (fields.positional ? fields.status === 1 : isNormalStatus(fields.status)) ? '正常' : '异常',
+    avatar: fields.avatar,
+  };
 }
 
 /** 1, "1" and "active" mean a working account in the server's records. */

@@ -8,7 +8,8 @@ import tiktok from './assets/platforms/tiktok.svg';
 import weibo from './assets/platforms/weibo.svg';
 import zhihu from './assets/platforms/zhihu.svg';
 
-// The tables disagree with one another on purpose (code 5, code 9): each screen uses the one it names.
+// The tables disagree with one another on purpose (code 5, code 9): each screen uses the one it names,
+// as each table's note says; the names are those the system's own tables go by.
 // Code-keyed tables are looked up with the code's decimal text, so 3 and "3" find the same entry.
 
 export type CodeTable = Readonly<Record<string, string>>;
@@ -27,6 +28,7 @@ export const platformIconAssets = {
 
 export const defaultPlatformIcon: string = platformIconAssets.小红书;
 
+/** Read by the dashboard's per-platform rows. */
 export const platformTypeNames: CodeTable = {
   '1': '小红书',
   '2': '视频号',
@@ -38,18 +40,21 @@ export const platformTypeNames: CodeTable = {
   '8': '微信公众号',
 };
 
+/** Read by the dashboard's account list, the publishing page, content creation and works management. */
 export const platformTypeNamesInstagram: CodeTable = {
   ...platformTypeNames,
   '9': 'Instagram',
   '10': 'Twitter',
 };
 
+/** Read by account management and interactions. */
 export const platformTypeNamesTikTok: CodeTable = {
   ...platformTypeNames,
   '9': 'TikTok',
   '10': 'Twitter',
 };
 
+/** Read by account management's QR-code login. */
 export const loginTypeCodes: CodeTable = {
   小红书: '1',
   视频号: '2',
@@ -63,6 +68,7 @@ export const loginTypeCodes: CodeTable = {
   Twitter: '10',
 };
 
+/** Read by the platforms page's QR-code login and its platform options. */
 export const platformNameToType: CodeTable = {
   小红书: '1',
   视频号: '2',
@@ -76,6 +82,7 @@ export const platformNameToType: CodeTable = {
   Twitter: '10',
 };
 
+/** Read by the publishing page's publish jobs. */
 export const platformTypeCodes: CodeTable = {
   小红书: '1',
   视频号: '2',
@@ -89,6 +96,7 @@ export const platformTypeCodes: CodeTable = {
   Twitter: '10',
 };
 
+/** Read by content creation's hot topics. */
 export const hotTopicPlatformTypes: Readonly<Record<string, number>> = {
   小红书: 1,
   视频号: 2,
@@ -100,7 +108,7 @@ export const hotTopicPlatformTypes: Readonly<Record<string, number>> = {
   微信公众号: 8,
 };
 
-/** Alias tables are searched in insertion order. */
+/** Alias tables are searched in insertion order. Read by the dashboard and the platforms page. */
 export const platformIdAliases: CodeTable = {
   weibo: '微博',
   weixin: '微信公众号',
@@ -119,22 +127,27 @@ export const platformIdAliases: CodeTable = {
   shipinhao: '视频号',
 };
 
+/** Read by account management. */
 export const platformIdAliasesTikTok: CodeTable = { ...platformIdAliases, tiktok: 'TikTok' };
 
+/** Read by the dashboard's platform rows and the publishing page. */
 export const platformIconsByName: CodeTable = { ...platformIconAssets };
 
+/** Read by content creation. */
 export const platformIconsByNameWechat: CodeTable = {
   ...platformIconsByName,
   微信: platformIconAssets.视频号,
   微信公众号: platformIconAssets.视频号,
 };
 
+/** Read by interactions and works management. */
 export const platformIconsByNameWeibo: CodeTable = {
   ...platformIconsByName,
   新浪微博: platformIconAssets.微博,
   微博平台: platformIconAssets.微博,
 };
 
+/** Read by the dashboard's grouped rows. */
 export const platformIconsByType: CodeTable = {
   '1': platformIconAssets.小红书,
   '2': platformIconAssets.视频号,
@@ -145,6 +158,7 @@ export const platformIconsByType: CodeTable = {
   '7': platformIconAssets.B站,
 };
 
+/** Read by the dashboard's grouped rows. */
 export const platformColorsByType: CodeTable = {
   '1': '#FF2442',
   '2': '#07C160',

@@ -1,19 +1,12 @@
-/** A path of keys into a reply body; the empty path is the body itself. */
-export type ReplyPath = readonly string[];
+import { type KeyPath, valueAt } from '../../shell/api/readers';
 
-function at(body: unknown, path: ReplyPath): unknown {
-  let value = body;
-  for (const key of path) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return value;
-}
+/** A path of keys into a reply body; the empty path is the body itself. */
+export type ReplyPath = KeyPath;
 
 /** The first value that is neither missing nor null, along the paths in order. */
 export function firstPresentAt(body: unknown, paths: readonly ReplyPath[]): unknown {
   for (const path of paths) {
-    const value = at(body, path);
+    const value = valueAt(body, path);
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -22,7 +15,7 @@ export function firstPresentAt(body: unknown, paths: readonly ReplyPath[]): unkn
 /** Like firstPresentAt, taking only list values; a list is found or the result is empty. */
 export function firstListAt(body: unknown, paths: readonly ReplyPath[]): unknown[] {
   for (const path of paths) {
-    const value = at(body, path);
+    const value = valueAt(body, path);
     if (Array.isArray(value)) return value;
   }
   return [];

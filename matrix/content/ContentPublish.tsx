@@ -1,7 +1,8 @@
-import { App } from 'antd';
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
+import { KitApp } from '../../shell/ui/KitApp';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
 import { useAiAssist } from './contentPublish/ai/useAiAssist';
@@ -13,13 +14,12 @@ import { type PublishContext, publishBatch, publishToPlatform } from './contentP
 import { publishTabs } from './contentPublish/publishConstants';
 import { hasChosenAccount, resetPublishStore, setTab, usePublishStore } from './contentPublish/publishStore';
 import { applyRouteState } from './contentPublish/routeHandover';
-import { usePageNotices } from './contentPublish/usePageNotices';
 import { VideoImagePane } from './contentPublish/VideoImagePane';
 
 function PublishPage() {
   const location = useLocation();
   const navigate = useNavigate();
-  const notices = usePageNotices();
+  const notices = useKitNotices();
   const ai = useAiAssist(notices);
   const tab = usePublishStore((s) => s.tab);
   const form = usePublishStore((s) => s.forms[s.tab]);
@@ -112,9 +112,9 @@ function PublishPage() {
 /** The publishing page: three tabs of media and texts, accounts, per-platform previews and publishing. */
 export function ContentPublish() {
   return (
-    <App component={false}>
+    <KitApp component={false}>
       <PublishPage />
-    </App>
+    </KitApp>
   );
 }
 

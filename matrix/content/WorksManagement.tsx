@@ -2,7 +2,9 @@ import { App, Button, Select } from 'antd';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { apiClient } from '../../shell/api/apiClient';
+import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
+import { KitApp } from '../../shell/ui/KitApp';
 import { type ContentRecord, readWorksPage } from './contentItem';
 import type { PublishRouteState } from './publishRouteState';
 import { WorksFilters, WorksSearch } from './worksManagement/WorksFilters';
@@ -26,7 +28,8 @@ import {
 const PAGE_SIZES = [10, 20, 50];
 
 function WorksPage() {
-  const { message, modal } = App.useApp();
+  const { modal } = App.useApp();
+  const notices = useKitNotices();
   const navigate = useNavigate();
   const location = useLocation();
   const [tab, setTab] = useState<WorksTab>('all');
@@ -99,11 +102,11 @@ function WorksPage() {
         onOk: async () => {
           try {
             await deleteContentItem(Number(work.id));
-            message.success('删除成功');
+            notices.success('删除成功');
             setWorks((rows) => rows.filter((row) => row.id !== work.id));
           } catch (error) {
             console.error('删除失败', error);
-            message.error('删除失败，请稍后重试');
+            notices.error('删除失败，请稍后重试');
           }
         },
       }),
@@ -112,19 +115,19 @@ function WorksPage() {
         .then(open)
         .catch((error: unknown) => {
           console.error('重新编辑跳转失败:', error);
-          message.error('进入编辑失败，请稍后重试');
+          notices.error('进入编辑失败，请稍后重试');
         }),
     onEdit: (work: WorkItem) => {
       const status = work.status.toLowerCase();
       if (status !== 'draft' && status !== '草稿') {
-        message.info('仅草稿支持编辑');
+        notices.info('仅草稿支持编辑');
         return;
       }
       void reEditState(work, platforms, true)
         .then(open)
         .catch((error: unknown) => {
           console.error('进入编辑失败:', error);
-          message.error('进入编辑失败，请稍后重试');
+          notices.error('进入编辑失败，请稍后重试');
         });
     },
     onPublish: (work: WorkItem) => open(publishWorkState(work, platforms)),
@@ -180,7 +183,7 @@ function WorksPage() {
             setAccount(a);
             setPage(1);
           }}
-          onNeedPlatform={() => message.warning('请先选择平台')}
+          onNeedPlatform={() => notices.warning('请先选择平台')}
         />
         <WorksList works={works} draftTab={tab === 'draft'} actions={actions} />
         <div
@@ -219,9 +222,9 @@ function WorksPage() {
 /** Works management: the user's works by status, with filters, deletion and draft re-editing. */
 export function WorksManagement() {
   return (
-    <App component={false}>
+    <KitApp component={false}>
       <WorksPage />
-    </App>
+    </KitApp>
   );
 }
 

@@ -1,3 +1,4 @@
+import { fieldOf, isRecord } from '../../shell/api/readers';
 // The content library record as the server stores it, and the readers every list page shares.
 
 export type ContentType = 'article' | 'image' | 'video';
@@ -95,20 +96,10 @@ export function readTrimmedTextList(value: unknown): string[] | null {
   return null;
 }
 
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
-
 /** Rows for the content manager's statistics: `data.list`, else `data` or the body as an array. */
 export function readStatisticsRows(body: unknown): ContentRecord[] {
-  const data = field(body, 'data');
-  const list = field(data, 'list');
+  const data = fieldOf(body, 'data');
+  const list = fieldOf(data, 'list');
   if (Array.isArray(list)) return list as ContentRecord[];
   if (Array.isArray(data)) return data as ContentRecord[];
   if (Array.isArray(body)) return body as ContentRecord[];
@@ -117,27 +108,27 @@ export function readStatisticsRows(body: unknown): ContentRecord[] {
 
 /** Rows for one tab of the content manager, searched below the body's `data` (or the body). */
 export function readTabRows(body: unknown): ContentRecord[] {
-  const d = field(body, 'data') ?? body;
-  const inner = field(d, 'data');
-  const candidates = [field(inner, 'list'), field(d, 'list'), inner, d];
+  const d = fieldOf(body, 'data') ?? body;
+  const inner = fieldOf(d, 'data');
+  const candidates = [fieldOf(inner, 'list'), fieldOf(d, 'list'), inner, d];
   const rows = candidates.find(Array.isArray);
   return (rows as ContentRecord[] | undefined) ?? [];
 }
 
 /** Works management's page: rows (or null when the reply holds none) and the total. */
 export function readWorksPage(body: unknown): { rows: ContentRecord[] | null; total: number } {
-  const data = field(body, 'data');
-  const inner = field(data, 'data');
-  const rows = field(data, 'list') ?? field(inner, 'list') ?? inner;
-  const total = Number(field(data, 'total') ?? field(inner, 'total') ?? 0) || 0;
+  const data = fieldOf(body, 'data');
+  const inner = fieldOf(data, 'data');
+  const rows = fieldOf(data, 'list') ?? fieldOf(inner, 'list') ?? inner;
+  const total = Number(fieldOf(data, 'total') ?? fieldOf(inner, 'total') ?? 0) || 0;
   return { rows: Array.isArray(rows) ? (rows as ContentRecord[]) : null, total };
 }
 
 /** One record fetched by id. */
 export function readSingleRecord(body: unknown): ContentRecord | null {
-  const data = field(body, 'data');
-  const inner = field(data, 'data');
-  const candidates = [field(inner, 'list'), field(data, 'list'), inner, data];
+  const data = fieldOf(body, 'data');
+  const inner = fieldOf(data, 'data');
+  const candidates = [fieldOf(inner, 'list'), fieldOf(data, 'list'), inner, data];
   const rows = candidates.find((c) => Array.isArray(c)) as unknown[] | undefined;
   const first = rows?.[0];
   return isRecord(first) ? (first as ContentRecord) : null;

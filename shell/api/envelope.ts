@@ -1,3 +1,5 @@
+import { isRecord } from './readers';
+
 /** The body of every server reply. */
 export interface ApiEnvelope<T = unknown> {
   code?: number | string | null;
@@ -7,10 +9,6 @@ export interface ApiEnvelope<T = unknown> {
 }
 
 const SUCCESS_CODES: ReadonlySet<unknown> = new Set([0, 200, '0', '200', null]);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isSuccessCode(code: unknown): boolean {
   return SUCCESS_CODES.has(code);

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { codeOf, isRecord } from './envelope';
+import { codeOf } from './envelope';
+import { isRecord } from './readers';
 
 export interface ErrorSummary {
   message?: string;

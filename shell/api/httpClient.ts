@@ -10,8 +10,9 @@ import axios, {
 import type { AuthStorage } from '../auth/authStorage';
 import { REFRESH_MARGIN_MS, type TokenPair } from '../auth/tokenPair';
 import { createTokenRefresher, type TokenRefresher } from '../auth/tokenRefresh';
-import { type ApiEnvelope, codeOf, isRecord, isSuccessCode, msgOf } from './envelope';
+import { type ApiEnvelope, codeOf, isSuccessCode, msgOf } from './envelope';
 import { summarizeError } from './errorSummary';
+import { isRecord } from './readers';
 import { transportMessage } from './transportMessage';
 
 /** Sent without a bearer token and without a token refresh (exact path as the caller gives it). */

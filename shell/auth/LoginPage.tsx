@@ -1,7 +1,8 @@
 import { Button, Input } from 'antd';
 import { type FormEvent, useEffect, useState } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router-dom';
-import { isRecord } from '../api/envelope';
+import { failureText } from '../api/failureText';
+import { isRecord } from '../api/readers';
 import { notices, showCarriedNotice } from '../notices';
 import { ROUTES } from '../routes/routePaths';
 import { useAuth } from './AuthProvider';
@@ -20,13 +21,6 @@ export const isValidMobile = (mobile: string) => MOBILE_PATTERN.test(mobile);
 function targetOf(state: unknown): string {
   const from = isRecord(state) ? (state.from as Partial<Location> | undefined) : undefined;
   return typeof from?.pathname === 'string' && from.pathname ? from.pathname : ROUTES.matrix.dashboard;
-}
-
-function failureText(failure: unknown): string {
-  const nested = isRecord(failure) && isRecord(failure.data) ? failure.data.data : undefined;
-  if (isRecord(nested) && typeof nested.msg === 'string' && nested.msg) return nested.msg;
-  if (failure instanceof Error && failure.message) return failure.message;
-  return '登录失败';
 }
 
 export function LoginPage() {
@@ -82,7 +76,7 @@ export function LoginPage() {
       navigate(target, { replace: true });
     } catch (failure) {
       console.log('smsLogin error:', failure instanceof Error ? failure.message : failure);
-      notices.error(failureText(failure));
+      notices.error(failureText(failure, '登录失败'));
     } finally {
       setSubmitting(false);
     }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { runInRefreshSlot } from '../api/apiClient';
-import { codeOf, isRecord } from '../api/envelope';
+import { codeOf } from '../api/envelope';
+import { isRecord } from '../api/readers';
 import { requestTokenRefresh } from './authApi';
 import { authStorage } from './authStorage';
 import { extractTokenPair, storeTokenPair } from './tokenPair';

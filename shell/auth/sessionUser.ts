@@ -1,3 +1,4 @@
+import { isRecord } from '../api/readers';
 import type { DeptRecord } from './authStorage';
 
 export interface CompanyRecord {
@@ -23,10 +24,6 @@ export interface SessionUser {
   posts?: unknown;
   socialUsers: unknown[];
   company?: CompanyRecord;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Missing, null, empty and zero values all fall back to the default. */

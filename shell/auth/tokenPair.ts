@@ -1,4 +1,4 @@
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../api/readers';
 import type { AuthStorage } from './authStorage';
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 604_800_000;

@@ -1,3 +1,5 @@
+import { closeKitNotice, openKitNotice } from '../notices';
+
 export type ErrorSeverity = 'critical' | 'high' | 'medium' | 'low';
 
 export interface ErrorInput {
@@ -42,38 +44,8 @@ const MAX_ERRORS = 100;
 
 // The static message service, not a context-bound one: the notice must also appear while the error
 // boundary has replaced the whole frame. A click closes it, which is how a lasting notice ends.
-// The service loads on the first notice: it is a large share of the start-up code, and most
-// sessions never show one. Notices keep their order, as each waits on the same load; once it is
-// loaded, notices open at once.
-type KitMessage = typeof import('../ui/kitMessage')['message'];
-let kitMessage: KitMessage | undefined;
-let kitMessageLoad: Promise<KitMessage> | undefined;
-
-/** Loads the message service ahead of the first notice. */
-export function loadNoticeService(): Promise<KitMessage> {
-  kitMessageLoad ??= import('../ui/kitMessage').then(({ message }) => {
-    kitMessage = message;
-    return message;
-  });
-  return kitMessageLoad;
-}
-
-function openNotice(message: KitMessage, notice: ErrorNotice): void {
-  void message.open({ ...notice, onClick: () => message.destroy(notice.key) });
-}
-
 function showNotice(notice: ErrorNotice): void {
-  if (kitMessage) {
-    openNotice(kitMessage, notice);
-    return;
-  }
-  loadNoticeService()
-    .then((message) => openNotice(message, notice))
-    .catch((error: unknown) => {
-      // A failed load is tried again by the next notice.
-      kitMessageLoad = undefined;
-      console.error('Error notice could not be shown:', error);
-    });
+  openKitNotice({ ...notice, onClick: () => closeKitNotice(notice.key) });
 }
 
 function newErrorId(now: number): string {

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../api/readers';
 
 const URL_FIELDS = ['url', 'avatar', 'path', 'fileUrl', 'downloadUrl'] as const;
 

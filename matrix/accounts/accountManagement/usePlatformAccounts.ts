@@ -1,5 +1,5 @@
-import { App } from 'antd';
 import { useCallback, useEffect, useState } from 'react';
+import { useKitNotices } from '../../../shell/notices';
 import { matrixAccountApi } from '../services/matrixAccountApi';
 import { getPlatformList } from '../services/matrixPlatformApi';
 import { type AccountGroup, buildAccountGroups } from './accountGroups';
@@ -9,7 +9,7 @@ export const FIRST_LOAD_DELAY_MS = 200;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function usePlatformAccounts() {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const [platforms, setPlatforms] = useState<AccountGroup[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -24,11 +24,11 @@ export function usePlatformAccounts() {
       setPlatforms(buildAccountGroups(platformReply, accountReply));
     } catch (error) {
       console.error('获取平台数据失败:', error);
-      message.error('获取平台数据失败');
+      notices.error('获取平台数据失败');
     } finally {
       setLoading(false);
     }
-  }, [message]);
+  }, [notices]);
 
   useEffect(() => {
     void refetch();

@@ -2,8 +2,9 @@ import { Avatar, Tooltip } from 'antd';
 import { ChevronDown } from 'lucide-react';
 import { useState } from 'react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import type { PickerAccount } from '../matrixAccountRow';
 import { initialOf } from './ConversationItem';
-import type { InteractionAccount, InteractionGroup } from './conversationItems';
+import type { InteractionGroup } from './conversationItems';
 
 interface AccountPickerProps {
   groups: readonly InteractionGroup[];
@@ -12,7 +13,7 @@ interface AccountPickerProps {
   onPick: (id: string) => void;
 }
 
-function AccountAvatar({ account }: { account: Pick<InteractionAccount, 'avatar' | 'name'> }) {
+function AccountAvatar({ account }: { account: Pick<PickerAccount, 'avatar' | 'name'> }) {
   return isSafeMediaSrc(account.avatar) ? (
     <Avatar size={24} src={account.avatar} />
   ) : (

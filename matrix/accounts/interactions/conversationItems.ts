@@ -1,4 +1,10 @@
-import { isAccountRow, isNormalStatus, type PlatformGroup, readAccountRow } from '../matrixAccountRow';
+import {
+  isAccountRow,
+  type PickerAccount,
+  type PlatformGroup,
+  pickerAccountOf,
+  readAccountRow,
+} from '../matrixAccountRow';
 import { nameOfCode, platformIconsByNameWeibo, platformTypeNamesTikTok } from '../platformTables';
 import { firstPresentAt, NESTED_ACCOUNT_ROW_PATHS, type ReplyPath } from '../replyPaths';
 
@@ -193,16 +199,7 @@ export function formatChatTime(value: string | undefined): string {
   return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-export interface InteractionAccount {
-  id: string;
-  platformId: string;
-  platform: string;
-  name: string;
-  status: '正常' | '异常';
-  avatar: string;
-}
-
-export type InteractionGroup = Omit<PlatformGroup<InteractionAccount>, 'id'> & { id: string };
+export type InteractionGroup = Omit<PlatformGroup<PickerAccount>, 'id'> & { id: string };
 
 const PLATFORM_PATHS: readonly ReplyPath[] = [
   ['data', 'data', 'list'],
@@ -221,19 +218,9 @@ function platformsOf(reply: unknown): { id: string | number; name?: string }[] {
 
 export function buildInteractionGroups(platformReply: unknown, accountReply: unknown): InteractionGroup[] {
   const rows = firstPresentAt(accountReply, NESTED_ACCOUNT_ROW_PATHS);
-  const accounts: InteractionAccount[] = (Array.isArray(rows) ? rows : []).flatMap((row) => {
+  const accounts = (Array.isArray(rows) ? rows : []).flatMap((row) => {
     if (!isAccountRow(row)) return [];
-    const f = readAccountRow(row);
-    const account: InteractionAccount = {
-      id: f.id === undefined ? '' : String(f.id),
-      platformId: f.code,
-      platform: f.positional
-        ? f.platformName
-        : f.platformName || (nameOfCode(platformTypeNamesTikTok, f.code) ?? ''),
-      name: f.name,
-      status: (f.positional ? f.status === 1 : isNormalStatus(f.status)) ? '正常' : '异常',
-      avatar: f.avatar,
-    };
+    const account = pickerAccountOf(readAccountRow(row), platformTypeNamesTikTok);
     return account.id === '' || account.platformId === '' ? [] : [account];
   });
   return platformsOf(platformReply).map((platform) => ({

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../shell/api/readers';
 import {
   type AccountId,
   isAccountRow,
@@ -138,8 +139,7 @@ export function followersSeries(reply: unknown): DailyFollowers[] {
 /** Unwraps the platform reply as the server has sent it over time; anything but a list is refused. */
 export function platformRecords(reply: unknown): MatrixPlatform[] {
   let value: unknown = reply;
-  const asRecord = (v: unknown) =>
-    typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  const asRecord = (v: unknown) => (isRecord(v) ? v : undefined);
   const data = asRecord(value)?.data;
   if (data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && data.length === 0))
     value = data;

@@ -1,4 +1,4 @@
-import { isAccountRow, type MatrixPlatform } from '../matrixAccountRow';
+import { isAccountRow, type MatrixPlatform, positionalReader } from '../matrixAccountRow';
 import { resolvePlatformLabel } from '../platformLabels';
 import { invertTable, platformIdAliases, platformNameToType } from '../platformTables';
 import { loginStreamUrl } from '../qrLogin/loginStream';
@@ -69,18 +69,20 @@ export const RELOAD_ROW_PATHS: readonly ReplyPath[] = [
 export function toPageAccount(row: unknown): PlatformsPageAccount | undefined {
   if (!isAccountRow(row)) return undefined;
   if (!Array.isArray(row)) return { ...(row as PlatformsPageAccount) };
+  // The values stay as the row holds them, as a record's do.
+  const at = positionalReader(row);
   return {
-    id: row[0],
-    type: row[1],
-    platform: row[2],
-    name: row[3],
-    status: row[4] === 1 ? '正常' : '异常',
-    followers: row[5] ?? 0,
-    following: row[6] ?? 0,
-    likes: row[7] ?? 0,
-    avatar: row[8] ?? '',
-    username: row[3] ?? '',
-    createdAt: row[10] ?? new Date().toISOString(),
+    id: at('id'),
+    type: at('code'),
+    platform: at('file'),
+    name: at('name'),
+    status: at('status') === 1 ? '正常' : '异常',
+    followers: at('followers') ?? 0,
+    following: at('following') ?? 0,
+    likes: at('likes') ?? 0,
+    avatar: at('avatar') ?? '',
+    username: at('name') ?? '',
+    createdAt: at('createdAt') ?? new Date().toISOString(),
   };
 }
 

@@ -1,6 +1,5 @@
-import { message } from 'antd';
 import { useCallback, useRef, useState } from 'react';
-import { notices } from '../../../shell/notices';
+import { kitNotices, notices } from '../../../shell/notices';
 import { openLoginStream } from '../qrLogin/loginStream';
 import { useLoginStreamSlot } from '../qrLogin/useLoginStreamSlot';
 import { platformLoginUrl } from './platformCards';
@@ -43,13 +42,13 @@ export function useDialogQrLogin(onAdded: () => void) {
               if (isOpen(opened)) closeStream();
               afterKept(FINISH_AFTER_CLOSE_MS, () => {
                 setRunning(false);
-                message.success('账号添加成功');
+                kitNotices.success('账号添加成功');
                 added.current();
               });
             });
           }
           if (event.kind === 'failed') {
-            if (event.msg) message.error(event.msg);
+            if (event.msg) kitNotices.error(event.msg);
             setResult('500');
             closeStream();
             after(CLEAR_AFTER_FAILURE_MS, () => {

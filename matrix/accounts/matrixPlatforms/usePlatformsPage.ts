@@ -1,6 +1,5 @@
-import { message } from 'antd';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { notices } from '../../../shell/notices';
+import { kitNotices, notices } from '../../../shell/notices';
 import type { MatrixPlatform } from '../matrixAccountRow';
 import { firstPresentAt } from '../replyPaths';
 import { fetchMatrixSample } from '../sampleData';
@@ -81,12 +80,12 @@ export function usePlatformsPage() {
       const rows = rowsAt(await matrixAccountApi.getValidAccounts(), RELOAD_ROW_PATHS);
       if (rows) {
         setAccounts(pageAccounts(rows));
-        message.success('账号数据获取成功');
+        kitNotices.success('账号数据获取成功');
       } else {
-        message.error('获取账号数据失败');
+        kitNotices.error('获取账号数据失败');
       }
     } catch {
-      message.error('获取账号数据失败');
+      kitNotices.error('获取账号数据失败');
     } finally {
       reloadRunning.current = false;
       setReloading(false);
@@ -108,12 +107,12 @@ export function usePlatformsPage() {
         const rows = rowsAt(await matrixAccountApi.getValidAccounts(), RELOAD_ROW_PATHS);
         if (rows) {
           setAccounts(pageAccounts(rows));
-          message.success(`${platformLabel(card)}账号信息刷新成功`);
+          kitNotices.success(`${platformLabel(card)}账号信息刷新成功`);
         } else {
-          message.error('获取账号数据失败');
+          kitNotices.error('获取账号数据失败');
         }
       } catch {
-        message.error('刷新账号信息失败');
+        kitNotices.error('刷新账号信息失败');
       } finally {
         markRefreshing(key, false);
       }

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
-import { App } from 'antd';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitApp } from '../../../shell/ui/KitApp';
 import { FakeEventSource } from './fakeEventSource';
 import { accountLoginUrl, useQrLoginStream } from './useQrLoginStream';
 
@@ -10,7 +10,7 @@ const QR = `data:image/png;base64,${'A'.repeat(120)}`;
 function setup() {
   const onSuccess = vi.fn();
   const onError = vi.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <App>{children}</App>;
+  const wrapper = ({ children }: { children: ReactNode }) => <KitApp>{children}</KitApp>;
   const hook = renderHook(() => useQrLoginStream({ onSuccess, onError }), { wrapper });
   return { ...hook, onSuccess, onError };
 }

@@ -1,6 +1,6 @@
-import { App } from 'antd';
 import { useCallback, useRef, useState } from 'react';
 import { authStorage } from '../../../shell/auth/authStorage';
+import { useKitNotices } from '../../../shell/notices';
 import { loginTypeCodes } from '../platformTables';
 import { type LoginStream, loginStreamUrl, openLoginStream } from './loginStream';
 import type { QrLoginEvent } from './qrLoginMessage';
@@ -33,7 +33,7 @@ export function accountLoginUrl(platformName: string, label: string, userId: str
 }
 
 export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const [qrCodeData, setQrCodeData] = useState('');
   const [loginStatus, setLoginStatus] = useState<LoginStatus>('');
   const { closeStream, setStream, isOpen, after, afterKept, clearTimers } = useLoginStreamSlot();
@@ -67,13 +67,13 @@ export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) 
               afterKept(CLOSE_AFTER_ADDED_MS, () => {
                 if (isOpen(opened)) closeStream();
                 afterKept(REPORT_AFTER_CLOSE_MS, () => {
-                  message.success('账号添加成功');
+                  notices.success('账号添加成功');
                   callbacks.current.onSuccess?.();
                 });
               });
               return;
             case 'failed':
-              if (event.msg) message.error(event.msg);
+              if (event.msg) notices.error(event.msg);
               setLoginStatus('500');
               closeStream();
               after(CLEAR_AFTER_FAILURE_MS, () => {
@@ -88,13 +88,13 @@ export function useQrLoginStream({ onSuccess, onError }: QrLoginCallbacks = {}) 
         },
         () => {
           if (!isOpen(opened)) return;
-          message.error('连接服务器失败，请稍后再试');
+          notices.error('连接服务器失败，请稍后再试');
           closeStream();
         },
       );
       setStream(opened);
     },
-    [closeStream, message, resetSSEState, setStream, isOpen, after, afterKept],
+    [closeStream, notices, resetSSEState, setStream, isOpen, after, afterKept],
   );
 
   return { qrCodeData, loginStatus, connectSSE, resetSSEState };

@@ -1,7 +1,8 @@
 import { Button, Image, Spin } from 'antd';
-import { ChevronDown, Plus, Trash2 } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
+import { ChatSessionMenu } from '../chatSessions/ChatSessionMenu';
 import { getSessionPreview } from './chatSessions';
 import styles from './contentCreation.module.css';
 import type { AiContent, CreationChatMessage, PromptContent, ReferenceContent } from './creationTypes';
@@ -11,44 +12,29 @@ import type { ChatSessionsState } from './useChatSessions';
 const typeNames: Record<string, string> = { image: '图片', video: '视频' };
 const aiHeadings: Record<string, string> = { video: 'AI 生成视频', article: 'AI 生成文章' };
 
+const historyClasses = {
+  anchor: styles.historyAnchor,
+  list: styles.historyList,
+  item: styles.historyItem,
+  current: styles.historyCurrent,
+  turned: styles.turned,
+};
+
 export function ChatHistoryBar({ sessions }: { sessions: ChatSessionsState }) {
-  const open = sessions.showHistoryDropdown;
   return (
     <div className={styles.historyBar}>
-      <div className={styles.historyAnchor}>
-        <Button onClick={() => sessions.setShowHistoryDropdown(!open)}>
-          历史会话 <ChevronDown size={14} className={open ? styles.turned : undefined} />
-        </Button>
-        {open ? (
-          <div className={styles.historyList} role="menu">
-            {sessions.chatSessions.map((session) => (
-              <div
-                key={session.id}
-                role="menuitem"
-                tabIndex={0}
-                className={`${styles.historyItem} ${session.id === sessions.currentSessionId ? styles.historyCurrent : ''}`}
-                onClick={() => sessions.switchSession(session.id)}
-                onKeyDown={(event) => event.key === 'Enter' && sessions.switchSession(session.id)}
-              >
-                <div className={styles.historyText}>
-                  <div>{getSessionPreview(session)}</div>
-                  <div className={styles.muted}>{typeNames[session.contentType] ?? '文章'}</div>
-                </div>
-                <Button
-                  type="text"
-                  size="small"
-                  aria-label="删除会话"
-                  icon={<Trash2 size={14} />}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    sessions.deleteSession(session.id);
-                  }}
-                />
-              </div>
-            ))}
+      <ChatSessionMenu
+        list={sessions.menu}
+        label="历史会话 "
+        classes={historyClasses}
+        deleteIconSize={14}
+        entry={(session) => (
+          <div className={styles.historyText}>
+            <div>{getSessionPreview(session)}</div>
+            <div className={styles.muted}>{typeNames[session.contentType] ?? '文章'}</div>
           </div>
-        ) : null}
-      </div>
+        )}
+      />
       <Button icon={<Plus size={14} />} onClick={sessions.createNewSession}>
         新对话
       </Button>

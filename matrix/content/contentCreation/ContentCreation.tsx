@@ -1,4 +1,4 @@
-import { App } from 'antd';
+import { KitApp } from '../../../shell/ui/KitApp';
 import { AccountPickerPanel } from './AccountPickerPanel';
 import { ChatHistoryBar, ConversationArea } from './ChatPanel';
 import { CreationInputPanel } from './CreationInputPanel';
@@ -69,8 +69,8 @@ function ContentCreationView() {
 /** The page inside the kit's app context, which its info messages come from. */
 export function ContentCreation() {
   return (
-    <App component={false}>
+    <KitApp component={false}>
       <ContentCreationView />
-    </App>
+    </KitApp>
   );
 }

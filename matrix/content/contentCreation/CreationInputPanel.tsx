@@ -42,7 +42,7 @@ export function ModelDropdown({
 export function CreationInputPanel({ page }: { page: ContentCreationState }) {
   const type = page.currentContentType;
   const toggleModels = () => {
-    if (!type) return void page.message.info('请先选择内容类型');
+    if (!type) return void page.notices.info('请先选择内容类型');
     page.setShowModelDropdown(!page.showModelDropdown);
   };
   return (

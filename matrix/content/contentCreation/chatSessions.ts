@@ -1,3 +1,4 @@
+import { previewLabel } from '../chatSessions/sessionList';
 import type {
   AiContent,
   CreationChatMessage,
@@ -6,7 +7,6 @@ import type {
   PromptContent,
   ReferenceContent,
 } from './creationTypes';
-import { previewLabel } from './sessionList';
 
 export const INITIAL_SESSION_ID = '1';
 

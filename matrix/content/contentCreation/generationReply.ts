@@ -1,12 +1,5 @@
+import { fieldOf, isRecord } from '../../../shell/api/readers';
 // Reading the AI creation reply: media URLs and text at one of several nestings.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
 
 export function normalizeMediaUrl(value: string): string {
   if (/^https?:\/\//i.test(value)) return value;
@@ -20,20 +13,20 @@ export interface GenerationOutput {
 }
 
 export function readGenerationReply(body: unknown): GenerationOutput {
-  const data = field(body, 'data');
+  const data = fieldOf(body, 'data');
   const candidates = [
     body,
     data,
-    field(data, 'data'),
-    field(data, 'result'),
-    field(body, 'result'),
-    field(field(data, 'data'), 'result'),
+    fieldOf(data, 'data'),
+    fieldOf(data, 'result'),
+    fieldOf(body, 'result'),
+    fieldOf(fieldOf(data, 'data'), 'result'),
   ].filter((candidate) => candidate !== undefined && candidate !== null);
-  const hasMedia = (value: unknown) => Array.isArray(field(value, 'mediaUrls'));
+  const hasMedia = (value: unknown) => Array.isArray(fieldOf(value, 'mediaUrls'));
   let result: unknown = candidates.find(hasMedia);
   if (!result) {
-    const holder = candidates.find((candidate) => hasMedia(field(candidate, 'data')));
-    result = holder ? field(holder, 'data') : undefined;
+    const holder = candidates.find((candidate) => hasMedia(fieldOf(candidate, 'data')));
+    result = holder ? fieldOf(holder, 'data') : undefined;
   }
   if (!isRecord(result)) return { media: [] };
   const media = (result.mediaUrls as unknown[])

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../shell/api/readers';
 export type TrendType = 'creation_hotspots' | 'hot_topics';
 export type TopicTab = 'hot' | 'latest';
 
@@ -28,10 +29,6 @@ export function hotTopicPlatformType(selectedPlatforms: string[], table: Platfor
   const first = selectedPlatforms[0];
   if (!first || first === 'all') return undefined;
   return Object.hasOwn(table, first) ? table[first] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function hotTopicRows(reply: unknown): HotTopic[] {

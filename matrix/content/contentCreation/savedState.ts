@@ -1,3 +1,4 @@
+import { isRecord } from '../../../shell/api/readers';
 import { initialSessions } from './chatSessions';
 import {
   type AiGenerationResult,
@@ -35,10 +36,6 @@ export type RestoredCreationState = Partial<{
   currentSessionId: string;
 }>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function perType<T>(value: Record<string, unknown>): ByType<T | null> {
   const entries = creationContentTypes.map((type) => [type, (value[type] as T | undefined) ?? null]);
   return Object.fromEntries(entries) as ByType<T | null>;
@@ -53,14 +50,14 @@ export function parseSavedState(raw: string | null): RestoredCreationState {
   } catch {
     return {};
   }
-  if (!isObject(record) || !READABLE_VERSIONS.includes(record.v as number)) return {};
+  if (!isRecord(record) || !READABLE_VERSIONS.includes(record.v as number)) return {};
   const restored: RestoredCreationState = {};
   if (record.selectedContentType) restored.selectedContentType = String(record.selectedContentType);
-  if (isObject(record.userPromptByType)) restored.userPromptByType = perType<string>(record.userPromptByType);
-  if (isObject(record.selectedTopicDetails)) {
+  if (isRecord(record.userPromptByType)) restored.userPromptByType = perType<string>(record.userPromptByType);
+  if (isRecord(record.selectedTopicDetails)) {
     restored.selectedTopicDetails = record.selectedTopicDetails as Record<string, TopicDetail>;
   }
-  if (isObject(record.aiGenerationResultByType)) {
+  if (isRecord(record.aiGenerationResultByType)) {
     restored.aiGenerationResultByType = perType<AiGenerationResult>(record.aiGenerationResultByType);
   }
   if (record.v === 3) {
@@ -76,9 +73,9 @@ export function parseSavedState(raw: string | null): RestoredCreationState {
 
 /** Stored sessions in the shape the page draws; entries it cannot draw are left out. */
 function readSessions(list: unknown[]): CreationChatSession[] {
-  const sessions = list.filter(isObject).map((session) => {
+  const sessions = list.filter(isRecord).map((session) => {
     const messages = (Array.isArray(session.messages) ? session.messages : [])
-      .filter((message): message is Record<string, unknown> => isObject(message) && isObject(message.content))
+      .filter((message): message is Record<string, unknown> => isRecord(message) && isRecord(message.content))
       .map((message) => {
         if (message.type !== 'ai') return message;
         const content = message.content as Record<string, unknown>;

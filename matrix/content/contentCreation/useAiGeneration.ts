@@ -1,6 +1,6 @@
-import { App } from 'antd';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { authStorage } from '../../../shell/auth/authStorage';
+import { useKitNotices } from '../../../shell/notices';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import {
   type AccountLabel,
@@ -32,7 +32,7 @@ interface SentRequest {
 }
 
 export function useAiGeneration(input: AiGenerationInput) {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const [aiGenerationResultByType, setAiGenerationResultByType] = useState<ByType<AiGenerationResult | null>>(
     () => emptyByType(null),
   );
@@ -75,7 +75,7 @@ export function useAiGeneration(input: AiGenerationInput) {
     if (Object.keys(selectedAccounts).length === 0 || !currentUserPrompt) return;
     if (!selectedModel) {
       if (!modelHintShown.current) {
-        message.info('请选择模型后再生成');
+        notices.info('请选择模型后再生成');
         modelHintShown.current = true;
       }
       return;

@@ -1,12 +1,7 @@
-import { App } from 'antd';
-import { useCallback, useRef, useState } from 'react';
-import {
-  appendAiMessage,
-  appendUserMessage,
-  changeAiMessage,
-  INITIAL_SESSION_ID,
-  initialSessions,
-} from './chatSessions';
+import { useKitNotices } from '../../../shell/notices';
+import { timeId, updateSessionMessages } from '../chatSessions/sessionList';
+import { useSessionList } from '../chatSessions/useSessionList';
+import { appendAiMessage, appendUserMessage, changeAiMessage, initialSessions } from './chatSessions';
 import type {
   AiContent,
   CreationChatMessage,
@@ -15,7 +10,6 @@ import type {
   PromptContent,
   ReferenceContent,
 } from './creationTypes';
-import { removeSession, timeId, updateSessionMessages } from './sessionList';
 
 /** Where an AI answer goes: the session its send started in, and its own message. */
 export interface AiMessageTarget {
@@ -24,50 +18,27 @@ export interface AiMessageTarget {
 }
 
 export function useChatSessions(currentContentType: CreationContentType | null) {
-  const { message } = App.useApp();
-  const [chatSessions, setChatSessions] = useState<CreationChatSession[]>(initialSessions);
-  const [currentSessionId, setCurrentSessionId] = useState(INITIAL_SESSION_ID);
-  const [showHistoryDropdown, setShowHistoryDropdown] = useState(false);
-  const sessionsRef = useRef(chatSessions);
-  sessionsRef.current = chatSessions;
-  const currentRef = useRef(currentSessionId);
-  currentRef.current = currentSessionId;
-
-  const freshSession = useCallback(
-    (): CreationChatSession => ({ id: timeId(), contentType: currentContentType ?? 'image', messages: [] }),
-    [currentContentType],
-  );
+  const notices = useKitNotices();
+  const freshSession = (): CreationChatSession => ({
+    id: timeId(),
+    contentType: currentContentType ?? 'image',
+    messages: [],
+  });
+  const list = useSessionList<CreationChatSession>(() => initialSessions()[0], freshSession);
+  const { sessions: chatSessions, currentId: currentSessionId, setSessions: setChatSessions, latest } = list;
 
   const createNewSession = () => {
     const current = chatSessions.find((session) => session.id === currentSessionId);
     if (!current || current.messages.length === 0) {
-      message.info('当前已经是最新对话');
-      setShowHistoryDropdown(false);
+      notices.info('当前已经是最新对话');
+      list.setListOpen(false);
       return;
     }
-    const created = freshSession();
-    setChatSessions((sessions) => [...sessions, created]);
-    setCurrentSessionId(created.id);
-    setShowHistoryDropdown(false);
-  };
-
-  const deleteSession = (id: string) => {
-    const next = removeSession(
-      { sessions: sessionsRef.current, currentId: currentRef.current },
-      id,
-      freshSession,
-    );
-    setChatSessions(next.sessions);
-    setCurrentSessionId(next.currentId);
-  };
-
-  const switchSession = (id: string) => {
-    setCurrentSessionId(id);
-    setShowHistoryDropdown(false);
+    list.addSession();
   };
 
   const addUserMessage = (content: PromptContent | ReferenceContent, contentType: CreationContentType) => {
-    const id = currentRef.current;
+    const id = latest.current.currentId;
     setChatSessions((sessions) =>
       sessions.map((session) =>
         session.id === id ? appendUserMessage(session, content, contentType) : session,
@@ -77,12 +48,15 @@ export function useChatSessions(currentContentType: CreationContentType | null) 
 
   /** Appends an AI message to the current session and tells where its answer must go. */
   const addAiMessage = (content: AiContent): AiMessageTarget | null => {
-    const sessionId = currentRef.current;
-    const session = sessionsRef.current.find((entry) => entry.id === sessionId);
+    const { sessions, currentId: sessionId } = latest.current;
+    const session = sessions.find((entry) => entry.id === sessionId);
     if (!session) return null;
     const updated = appendAiMessage(session, content);
     const messageId = updated.messages[updated.messages.length - 1].id;
-    sessionsRef.current = sessionsRef.current.map((entry) => (entry.id === sessionId ? updated : entry));
+    latest.current = {
+      currentId: sessionId,
+      sessions: sessions.map((entry) => (entry.id === sessionId ? updated : entry)),
+    };
     setChatSessions((sessions) =>
       sessions.map((entry) => (entry.id === sessionId ? appendAiMessage(entry, content, messageId) : entry)),
     );
@@ -98,19 +72,17 @@ export function useChatSessions(currentContentType: CreationContentType | null) 
       ),
     );
 
-  const currentSession = chatSessions.find((session) => session.id === currentSessionId);
-
   return {
+    /** What the history menu shows and does. */
+    menu: list,
     chatSessions,
     setChatSessions,
     currentSessionId,
-    setCurrentSessionId,
-    currentSession,
-    showHistoryDropdown,
-    setShowHistoryDropdown,
+    setCurrentSessionId: list.setCurrentId,
+    currentSession: list.current,
     createNewSession,
-    deleteSession,
-    switchSession,
+    deleteSession: list.deleteSession,
+    switchSession: list.selectSession,
     addUserMessage,
     addAiMessage,
     updateLastAiMessage,

@@ -1,7 +1,7 @@
-import { App } from 'antd';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { authStorage } from '../../../shell/auth/authStorage';
+import { useKitNotices } from '../../../shell/notices';
 import { ROUTES } from '../../../shell/routes/routePaths';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { getPlatformList } from '../../accounts/services/matrixPlatformApi';
@@ -35,7 +35,7 @@ export function promptWithTopic(prompt: string, topic: { title: string; descript
 }
 
 export function useContentCreation() {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const navigate = useNavigate();
   const storageKey = useMemo(() => savedStateKey(authStorage.getUserId()), []);
 
@@ -160,7 +160,7 @@ export function useContentCreation() {
     setSelectedAccounts(next);
     if (Object.keys(next).length > 0 && !currentContentType && !typeHintShown.current) {
       typeHintShown.current = true;
-      message.info('请选择生成类型');
+      notices.info('请选择生成类型');
     }
   };
 
@@ -171,15 +171,15 @@ export function useContentCreation() {
     setSelectedContentType(next);
     if (next && !selectedModel && !modelHintShown.current) {
       modelHintShown.current = true;
-      message.info('请选择模型');
+      notices.info('请选择模型');
     }
   };
 
   const handleSend = () => {
     const text = inputContent.trim();
     if (!text) return;
-    if (!currentContentType) return void message.info('请先选择生成类型');
-    if (Object.keys(selectedAccounts).length === 0) return void message.info('请先选择账户');
+    if (!currentContentType) return void notices.info('请先选择生成类型');
+    if (Object.keys(selectedAccounts).length === 0) return void notices.info('请先选择账户');
     setUserPromptByType((prompts) => ({ ...prompts, [currentContentType]: text }));
     generation.triggerSend(currentContentType);
     sessions.addUserMessage({ customPrompt: text, accounts: getAccountInfo() }, currentContentType);
@@ -191,7 +191,7 @@ export function useContentCreation() {
     setSimilarSelected((current) => ({ ...current, [card.id]: marked }));
     if (marked) {
       if (!hintedTopics.current.has(card.id)) {
-        if (Object.keys(selectedAccounts).length === 0) message.info('请选择账号');
+        if (Object.keys(selectedAccounts).length === 0) notices.info('请选择账号');
         hintedTopics.current.add(card.id);
       }
       if (!markOrder.current.includes(card.id)) markOrder.current.push(card.id);
@@ -264,7 +264,7 @@ export function useContentCreation() {
     handleSend,
     handleTopicCardClick,
     handleGoPublish,
-    message,
+    notices,
   };
 }
 

@@ -12,7 +12,7 @@ import {
   Video,
 } from 'lucide-react';
 import { useState } from 'react';
-import { SanitizedHtml } from '../contentManager/SanitizedHtml';
+import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import styles from './contentGenerator.module.css';
 import { isPresetTemplate, readingMinutes } from './generatorForm';
 import {

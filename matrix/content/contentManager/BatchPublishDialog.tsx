@@ -1,9 +1,9 @@
 import { Alert, Button, Checkbox, Input, Modal, Select, Tooltip } from 'antd';
 import { AlertTriangle } from 'lucide-react';
+import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import { dailyTimeChoices, MAX_TOPICS, recommendedTopics } from './batchPublish';
 import styles from './contentManager.module.css';
 import { PublishMediaTile } from './MediaTiles';
-import { SanitizedHtml } from './SanitizedHtml';
 import type { BatchPublishState } from './useBatchPublish';
 
 const perDayOptions = [1, 2, 3, 4, 5].map((n) => ({ value: n, label: `${n} 个` }));

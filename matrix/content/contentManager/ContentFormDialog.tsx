@@ -1,9 +1,9 @@
 import { Button, Input, InputNumber, Modal, Select } from 'antd';
 import { AlertTriangle } from 'lucide-react';
+import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import { ServerFileUploader } from '../serverFileUploader/ServerFileUploader';
 import { reachValue, splitListField, toMediaUrls } from './contentLists';
 import styles from './contentManager.module.css';
-import { SanitizedHtml } from './SanitizedHtml';
 
 const typeOptions = [
   { value: 'article', label: '文章' },

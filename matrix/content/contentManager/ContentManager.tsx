@@ -1,7 +1,8 @@
-import { App, Button, Input, Tabs } from 'antd';
+import { Button, Input, Tabs } from 'antd';
 import { CheckCircle, Clock, Eye, FileText, Plus, Search } from 'lucide-react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../shell/routes/routePaths';
+import { KitApp } from '../../../shell/ui/KitApp';
 import type { ContentLibraryItem } from '../contentItem';
 import type { PublishRouteState } from '../publishRouteState';
 import { BatchPublishDialog } from './BatchPublishDialog';
@@ -147,8 +148,8 @@ function ContentManagerView() {
 /** The page inside the kit's app context, which the uploader's messages come from. */
 export function ContentManager() {
   return (
-    <App component={false}>
+    <KitApp component={false}>
       <ContentManagerView />
-    </App>
+    </KitApp>
   );
 }

@@ -1,10 +1,10 @@
 import { Button, Modal, Tag } from 'antd';
+import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import type { ContentLibraryItem } from '../contentItem';
 import styles from './contentManager.module.css';
 import { ContentTypeIcon, dateTime, TypeBadge } from './display';
 import { fileKindLabel, groupDigits, lastPathSegment } from './lookups';
 import { MediaTile } from './MediaTiles';
-import { SanitizedHtml } from './SanitizedHtml';
 
 export function PreviewDialog({
   open,

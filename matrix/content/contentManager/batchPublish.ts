@@ -1,3 +1,4 @@
+import { firstPresent, isRecord, textOf } from '../../../shell/api/readers';
 import { getPlatformType } from './lookups';
 
 export interface PublishTargetAccount {
@@ -61,19 +62,12 @@ export const articleBlockedPlatformIds = ['douyin', 'xiaohongshu'];
 
 type Row = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function filled(value: unknown): string {
   return value === undefined || value === null || value === '' || value === 0 ? '' : String(value);
 }
 
-function firstPresent(row: Row, keys: string[]): string {
-  for (const key of keys) {
-    if (row[key] !== undefined && row[key] !== null) return String(row[key]);
-  }
-  return '';
+function firstPresentText(row: Row, keys: string[]): string {
+  return textOf(firstPresent(row, keys));
 }
 
 export function toPublishTargetAccount(row: unknown, index: number): PublishTargetAccount {
@@ -88,13 +82,13 @@ export function toPublishTargetAccount(row: unknown, index: number): PublishTarg
     };
   }
   const record = isRecord(row) ? row : {};
-  const platform = firstPresent(record, ['platform', 'platformId', 'platform_id']);
+  const platform = firstPresentText(record, ['platform', 'platformId', 'platform_id']);
   return {
-    id: firstPresent(record, ['id', 'accountId']) || `account_${index}`,
+    id: firstPresentText(record, ['id', 'accountId']) || `account_${index}`,
     platform,
     type: platform,
-    name: firstPresent(record, ['name', 'accountName']),
-    filePath: firstPresent(record, ['filePath']),
+    name: firstPresentText(record, ['name', 'accountName']),
+    filePath: firstPresentText(record, ['filePath']),
   };
 }
 

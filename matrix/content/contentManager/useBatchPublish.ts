@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { failureText } from '../../../shell/api/failureText';
 import { notify } from '../../../shell/notices';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
@@ -22,14 +23,7 @@ import {
 
 const TOPIC_LIMIT_TEXT = '最多只能选择5个话题';
 
-function failureReason(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { msg, message } = error as { msg?: unknown; message?: unknown };
-    if (typeof msg === 'string' && msg) return msg;
-    if (typeof message === 'string' && message) return message;
-  }
-  return '未知错误';
-}
+const REASON_PATHS = [['msg'], ['message']];
 
 const wait = (ms: number) => new Promise((resolve) => window.setTimeout(resolve, ms));
 
@@ -182,7 +176,7 @@ export function useBatchPublish(onPublished: (item: ContentLibraryItem) => void)
         notify.success('成功', `内容批量发布成功，共发布到 ${outcome.successes} 个平台`);
       }
     } catch (error) {
-      notify.error('错误', `批量发布失败: ${failureReason(error)}`);
+      notify.error('错误', `批量发布失败: ${failureText(error, '未知错误', REASON_PATHS)}`);
     } finally {
       setPublishing(false);
     }

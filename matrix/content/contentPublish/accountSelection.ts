@@ -1,11 +1,9 @@
+import type { KitNotices } from '../../../shell/notices';
 import { articleUnsupportedPlatforms, imageUnsupportedPlatforms } from './publishConstants';
 import { hasChosenAccount, updateCurrentForm, usePublishStore } from './publishStore';
 import type { PlatformGroup } from './publishTypes';
 
-export interface SelectionNotices {
-  warning: (text: string) => void;
-  info: (text: string) => void;
-}
+export type SelectionNotices = Pick<KitNotices, 'warning' | 'info'>;
 
 export const PREVIEW_HINT = '请下滑到平台同步预览模块查看';
 

@@ -1,15 +1,10 @@
+import type { KitNotices } from '../../../shell/notices';
 import { MAX_PUBLISH_IMAGES } from './publishConstants';
 import { appendImage, updateCurrentForm, updateForm, usePublishStore } from './publishStore';
 import { escapeHtml } from './publishText';
 import { uploadImageToOss } from './uploadImageToOss';
 
-/** The keyed messages of the page (a later message with the same key replaces the earlier one). */
-export interface MediaNotices {
-  loading: (text: string, key: string) => void;
-  success: (text: string, key?: string) => void;
-  warning: (text: string, key?: string) => void;
-  error: (text: string, key?: string) => void;
-}
+export type MediaNotices = Pick<KitNotices, 'loading' | 'success' | 'warning' | 'error'>;
 
 export interface EditorHandle {
   /** Inserts an image at the cursor; does nothing while the editor is not ready. */

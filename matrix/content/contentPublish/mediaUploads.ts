@@ -1,13 +1,12 @@
-import { fetchOSSTempAuth } from '../../../contract/services/fileUploadApi';
-import { SERVER_ORIGIN } from '../../../shell/api/config';
 import type { OssUploadResult } from '../fileUpload/uploadTypeConfig';
+import { fetchUploadCredentials, PUBLIC_OBJECT_BASE, PUBLIC_OBJECT_PREFIX } from '../objectUpload';
 import { updateForm } from './publishStore';
 
 // How the page configures its upload zones: fresh credentials per upload, public URLs under /oss/.
 export const uploadZoneStorage = {
-  getOSSConfig: async () => (await fetchOSSTempAuth())?.data,
-  ossBaseUrl: `${SERVER_ORIGIN}/`,
-  ossPathPrefix: 'oss/',
+  getOSSConfig: fetchUploadCredentials,
+  ossBaseUrl: PUBLIC_OBJECT_BASE,
+  ossPathPrefix: PUBLIC_OBJECT_PREFIX,
 };
 
 // Taking a new file drops the previous file's URL at once, so a failed replacement never publishes it.

@@ -1,6 +1,7 @@
+import { firstText, isRecord, textOf } from '../../../shell/api/readers';
+import { pickerAccountOf, readAccountRow } from '../../accounts/matrixAccountRow';
 import {
   defaultPlatformIcon,
-  nameOfCode,
   platformIconsByName,
   platformTypeNamesInstagram,
 } from '../../accounts/platformTables';
@@ -11,17 +12,6 @@ import { normalizePlatformName } from './publishText';
 import type { PlatformGroup, PublishAccount } from './publishTypes';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-const firstText = (row: Loose, keys: string[]): string => {
-  for (const key of keys)
-    if (row[key] !== undefined && row[key] !== null && row[key] !== '') return String(row[key]);
-  return '';
-};
 
 /** The platform records of a reply, or null when it holds no list. */
 export function readPlatformRecords(reply: unknown): Loose[] | null {
@@ -38,32 +28,23 @@ export function readPublishAccounts(reply: unknown): PublishAccount[] {
   const rows: unknown =
     (isRecord(body) && body.list) || (isRecord(inner) && inner.list) || (isRecord(body) && body.data) || [];
   if (!Array.isArray(rows)) return [];
+  // This page reads records only, with the id from id or pid and the platform code from type alone.
   return rows.filter(isRecord).flatMap((row) => {
-    const platformId = text(row.type);
-    const id = firstText(row, ['id', 'pid']);
-    if (!id || !platformId) return [];
-    const status = row.status;
     const account: PublishAccount = {
-      id,
-      platformId,
-      platform:
-        firstText(row, ['platformName', 'platform']) ||
-        nameOfCode(platformTypeNamesInstagram, platformId) ||
-        '',
-      name: firstText(row, ['userName', 'name', 'accountName']),
-      status: status === 1 || status === '1' || status === 'active' ? '正常' : '异常',
-      avatar: firstText(row, ['avatar', 'avatarUrl']),
-      filePath: text(row.filePath),
+      ...pickerAccountOf(readAccountRow(row), platformTypeNamesInstagram),
+      id: firstText(row, ['id', 'pid']),
+      platformId: textOf(row.type),
+      filePath: textOf(row.filePath),
     };
-    return [account];
+    return account.id && account.platformId ? [account] : [];
   });
 }
 
 export function buildPlatformGroups(platforms: Loose[], accounts: PublishAccount[]): PlatformGroup[] {
   return platforms
     .map((platform) => {
-      const id = text(platform.id);
-      const name = normalizePlatformName(text(platform.name));
+      const id = textOf(platform.id);
+      const name = normalizePlatformName(textOf(platform.name));
       return {
         id,
         name,

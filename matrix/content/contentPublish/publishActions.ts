@@ -1,3 +1,4 @@
+import type { KitNotices } from '../../../shell/notices';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import type { ContentItem } from '../contentItem';
@@ -20,11 +21,7 @@ import { updateStatus, usePublishStore } from './publishStore';
 import { isMissingText, stripHtml } from './publishText';
 import type { FailedPlatformDetail, PlatformGroup, PublishForm, PublishStatus } from './publishTypes';
 
-export interface PublishNotices {
-  warning: (text: string) => void;
-  error: (text: string) => void;
-  success: (text: string) => void;
-}
+export type PublishNotices = Pick<KitNotices, 'warning' | 'error' | 'success'>;
 
 export interface PublishContext {
   notices: PublishNotices;

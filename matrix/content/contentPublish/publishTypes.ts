@@ -1,3 +1,4 @@
+import type { PickerAccount } from '../../accounts/matrixAccountRow';
 import type { PublishType } from '../publishRouteState';
 
 export interface PublishForm {
@@ -37,13 +38,8 @@ export interface PublishStatus {
   aiGeneratedData: Record<string, { title: string; description: string }>;
 }
 
-export interface PublishAccount {
-  id: string;
-  platformId: string;
-  platform: string;
-  name: string;
-  status: '正常' | '异常';
-  avatar: string;
+export interface PublishAccount extends PickerAccount {
+  /** The backend's file of the account; empty when the row has none. */
   filePath: string;
 }
 

@@ -2,10 +2,10 @@ import type OSS from 'ali-oss';
 import { Button, Progress, Spin, Tooltip } from 'antd';
 import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { toast } from 'sonner';
+import { notices } from '../../../shell/notices';
 import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import { buildUploadKey } from '../objectKeys';
-import { createOssClient } from '../ossClient';
+import { publicObjectUrl, putObject } from '../objectUpload';
 import {
   formatBytes,
   isAcceptedFile,
@@ -123,10 +123,7 @@ export function FileUpload(props: FileUploadProps) {
       return null;
     }
     try {
-      const options = await getOSSConfig();
-      const client = await createOssClient(options);
-      const key = buildUploadKey(target.name);
-      const answer = await client.multipartUpload(key, target, {
+      const name = await putObject(await getOSSConfig(), buildUploadKey(target.name), target, {
         headers: {
           'Content-Disposition': 'inline',
           'Content-Encoding': 'utf-8',
@@ -138,8 +135,7 @@ export function FileUpload(props: FileUploadProps) {
           setProgress(Math.round(fraction * 100));
         },
       });
-      if (answer.res.status !== 200) return null;
-      return { url: answer.name, viewUrl: `${ossBaseUrl}${ossPathPrefix}${answer.name}` };
+      return name === null ? null : { url: name, viewUrl: publicObjectUrl(name, ossBaseUrl, ossPathPrefix) };
     } catch (error) {
       console.error('OSS upload error:', error);
       throw error;
@@ -164,18 +160,18 @@ export function FileUpload(props: FileUploadProps) {
     } catch (error) {
       setUploadState('error');
       propsRef.current.onUploadError?.(error);
-      toast.error(error instanceof Error && error.message ? error.message : '上传失败，请重试');
+      notices.error(error instanceof Error && error.message ? error.message : '上传失败，请重试');
     }
   };
 
   const selectUploadFile = (picked: File | undefined) => {
     if (!picked || stateRef.current === 'uploading') return;
     if (!isAcceptedFile(picked, fileType, accept)) {
-      toast.error(config.errorMsg);
+      notices.error(config.errorMsg);
       return;
     }
     if (props.maxSize !== undefined && picked.size > props.maxSize) {
-      toast.error(`文件大小不能超过 ${formatBytes(props.maxSize)}`);
+      notices.error(`文件大小不能超过 ${formatBytes(props.maxSize)}`);
       return;
     }
     releaseLocalUrl();

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { App } from 'antd';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitApp } from '../../../shell/ui/KitApp';
 import { ServerFileUploader, type ServerFileUploaderProps } from './ServerFileUploader';
 
 const upload = vi.hoisted(() => vi.fn());
@@ -10,9 +10,9 @@ vi.mock('../../../contract/services/fileUploadApi', () => ({ uploadFormData: upl
 function renderUploader(props: ServerFileUploaderProps = {}) {
   const onChange = vi.fn();
   const view = render(
-    <App>
+    <KitApp>
       <ServerFileUploader onChange={onChange} {...props} />
-    </App>,
+    </KitApp>,
   );
   const input = view.container.querySelector('input[type=file]') as HTMLInputElement;
   return { onChange, input };
@@ -53,9 +53,9 @@ describe('ServerFileUploader', () => {
 
   it('shows stored files read-only with an unknown size', () => {
     render(
-      <App>
+      <KitApp>
         <ServerFileUploader disabled value={['http://h/a/b.pdf']} />
-      </App>,
+      </KitApp>,
     );
     expect(screen.getByText('b.pdf')).toBeInTheDocument();
     expect(screen.getByText('未知大小')).toBeInTheDocument();
@@ -72,9 +72,9 @@ describe('ServerFileUploader', () => {
   it('downloads web addresses only', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     render(
-      <App>
+      <KitApp>
         <ServerFileUploader disabled value={['http://h/a/b.pdf', 'javascript:alert(1)']} />
-      </App>,
+      </KitApp>,
     );
     const [web, script] = screen.getAllByLabelText('下载');
     await userEvent.click(script);

@@ -1,8 +1,9 @@
-import { App, Button, Tag, Tooltip, Upload, type UploadProps } from 'antd';
+import { Button, Tag, Tooltip, Upload, type UploadProps } from 'antd';
 import type { UploadFile } from 'antd/es/upload/interface';
 import { Check, Download, Loader2, Trash2, UploadCloud, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { uploadFormData } from '../../../contract/services/fileUploadApi';
+import { useKitNotices } from '../../../shell/notices';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import styles from './serverFileUploader.module.css';
 import {
@@ -61,7 +62,7 @@ export function ServerFileUploader({
   disabled = false,
   directory,
 }: ServerFileUploaderProps) {
-  const { message } = App.useApp();
+  const notices = useKitNotices();
   const [list, setList] = useState<UploadListItem[]>(() => loadUploadValue(value));
   const [uploading, setUploading] = useState(false);
   const listRef = useRef(list);
@@ -90,10 +91,10 @@ export function ServerFileUploader({
       pickBase.current = { files: fileList, length: listRef.current.length };
     const refusal = uploadRefusal(file, pickBase.current.length, { fileType, fileSize, limit });
     if (refusal) {
-      message.error(refusal);
+      notices.error(refusal);
       return false;
     }
-    message.success('正在上传文件，请稍候...');
+    notices.success('正在上传文件，请稍候...');
     return true;
   };
 
@@ -120,7 +121,7 @@ export function ServerFileUploader({
       }, 100);
     } catch (error) {
       onError?.(error instanceof Error ? error : new Error(String(error)));
-      message.error('导入数据失败，请您重新上传！');
+      notices.error('导入数据失败，请您重新上传！');
     } finally {
       setUploading(false);
     }

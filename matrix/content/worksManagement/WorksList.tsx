@@ -1,7 +1,7 @@
 import { Button } from 'antd';
 import { type CSSProperties, useState } from 'react';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
-import { sanitizeHtml } from '../../../shell/ui/sanitizeHtml';
+import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import { platformIconsByNameWeibo } from '../../accounts/platformTables';
 import { lineClamp } from '../lineClamp';
 import { isPublishedWork, type WorkItem, worksStatusChip } from './workItem';
@@ -110,7 +110,6 @@ export function WorksList({
       {works.map((work) => {
         const published = isPublishedWork(work.status);
         const icon = platformIconsByNameWeibo[work.platform];
-        const html = sanitizeHtml(work.contentHtml);
         return (
           <li
             key={String(work.id)}
@@ -144,18 +143,12 @@ export function WorksList({
                   >
                     {work.title}
                   </div>
-                  {html ? (
-                    <div
-                      data-testid="work-text"
-                      style={workTextStyle}
-                      // biome-ignore lint/security/noDangerouslySetInnerHtml: the stored HTML is passed through the page's sanitiser first
-                      dangerouslySetInnerHTML={{ __html: html }}
-                    />
-                  ) : (
-                    <div data-testid="work-text" style={workTextStyle}>
-                      {work.description}
-                    </div>
-                  )}
+                  <SanitizedHtml
+                    data-testid="work-text"
+                    style={workTextStyle}
+                    html={work.contentHtml}
+                    fallback={work.description}
+                  />
                   <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, fontSize: 12 }}>
                     <span
                       style={{ background: '#eef2ff', color: '#4f46e5', borderRadius: 4, padding: '0 6px' }}

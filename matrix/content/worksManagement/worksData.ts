@@ -1,4 +1,11 @@
-import { platformIconsByNameWeibo } from '../../accounts/platformTables';
+import { textOf } from '../../../shell/api/readers';
+import {
+  isAccountRow,
+  type PickerAccount,
+  pickerAccountOf,
+  readAccountRow,
+} from '../../accounts/matrixAccountRow';
+import { platformIconsByNameWeibo, platformTypeNamesInstagram } from '../../accounts/platformTables';
 import { firstPresentAt, NESTED_ACCOUNT_ROW_PATHS } from '../../accounts/replyPaths';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
@@ -7,12 +14,7 @@ import { readSingleRecord, readTrimmedTextList } from '../contentItem';
 import type { PublishRouteState } from '../publishRouteState';
 import type { WorkItem } from './workItem';
 
-export interface WorksAccount {
-  id: string;
-  platformId: string;
-  name: string;
-  avatar: string;
-}
+export type WorksAccount = Pick<PickerAccount, 'id' | 'platformId' | 'name' | 'avatar'>;
 
 export interface WorksPlatform {
   id: string;
@@ -22,11 +24,6 @@ export interface WorksPlatform {
 }
 
 type Loose = Record<string, unknown>;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const first = (row: Loose, keys: string[]) => {
-  for (const key of keys) if (row[key] !== undefined && row[key] !== null && row[key] !== '') return row[key];
-  return undefined;
-};
 
 export function readWorksPlatformRecords(reply: unknown): Loose[] {
   const found = [['data', 'data', 'list'], ['data', 'list'], ['data', 'data'], ['data']]
@@ -39,17 +36,9 @@ export function readWorksAccounts(reply: unknown): WorksAccount[] {
   const rows = firstPresentAt(reply, NESTED_ACCOUNT_ROW_PATHS);
   if (!Array.isArray(rows)) return [];
   return rows.flatMap((row): WorksAccount[] => {
-    const account = Array.isArray(row)
-      ? { id: text(row[0]), platformId: text(row[1]), name: text(row[3]), avatar: text(row[8]) }
-      : typeof row === 'object' && row !== null
-        ? {
-            id: text(first(row as Loose, ['id', 'accountId', 'pid'])),
-            platformId: text(first(row as Loose, ['type', 'platformId', 'platform_id'])),
-            name: text(first(row as Loose, ['userName', 'name', 'accountName'])),
-            avatar: text(first(row as Loose, ['avatar', 'avatarUrl'])),
-          }
-        : null;
-    return account?.id && account.platformId ? [account] : [];
+    if (!isAccountRow(row)) return [];
+    const { id, platformId, name, avatar } = pickerAccountOf(readAccountRow(row), platformTypeNamesInstagram);
+    return id && platformId ? [{ id, platformId, name, avatar }] : [];
   });
 }
 
@@ -61,12 +50,12 @@ export async function loadWorksPlatforms(): Promise<WorksPlatform[]> {
     ]);
     const accounts = readWorksAccounts(accountReply);
     return readWorksPlatformRecords(platformReply).map((platform) => {
-      const name = text(platform.name);
+      const name = textOf(platform.name);
       return {
-        id: text(platform.id),
+        id: textOf(platform.id),
         name,
         icon: platformIconsByNameWeibo[name],
-        accounts: accounts.filter((a) => a.platformId === text(platform.id)),
+        accounts: accounts.filter((a) => a.platformId === textOf(platform.id)),
       };
     });
   } catch (error) {

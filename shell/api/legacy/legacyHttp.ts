@@ -3,6 +3,7 @@ import { notices } from '../../notices';
 import { reloadAt } from '../../routes/reloadAt';
 import { ROUTES } from '../../routes/routePaths';
 import { SERVER_ORIGIN } from '../config';
+import { failureText } from '../failureText';
 import { PrefixedStorage } from './prefixedStorage';
 
 // The older client beside the live one: its own keys, no envelope rules and no token refresh.
@@ -13,14 +14,15 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   500: '服务器内部错误',
 };
 
-function failureText(error: unknown): string | null {
+const BODY_TEXT_PATHS = [['message']];
+
+/** The notice of a failed call; none for a 401, which ends the session instead. */
+function legacyFailureText(error: unknown): string | null {
   if (!isAxiosError(error)) return '请求配置错误';
   if (!error.response) return error.request ? '网络连接失败' : '请求配置错误';
   const { status, data } = error.response;
   if (status === 401) return null;
-  const message =
-    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-  return STATUS_TEXTS[status] ?? (typeof message === 'string' && message ? message : '请求失败');
+  return STATUS_TEXTS[status] ?? failureText(data, '请求失败', BODY_TEXT_PATHS);
 }
 
 export interface LegacyHttpDeps {
@@ -45,7 +47,7 @@ export class LegacyHttpClient {
       return config;
     });
     this.http.interceptors.response.use(undefined, (error: unknown) => {
-      const text = failureText(error);
+      const text = legacyFailureText(error);
       if (text === null) {
         PrefixedStorage.removeItem('accessToken');
         PrefixedStorage.removeItem('refreshToken');

@@ -1,6 +1,7 @@
 import { Button, Input, Spin } from 'antd';
-import { ChevronDown, Plus, Send, Trash2 } from 'lucide-react';
+import { Plus, Send } from 'lucide-react';
 import { useState } from 'react';
+import { ChatSessionMenu } from '../../chatSessions/ChatSessionMenu';
 import { ArticleUploadButtons } from '../ArticlePane';
 import type { MediaNotices } from '../mediaActions';
 import styles from './ai.module.css';
@@ -13,6 +14,14 @@ interface Props {
   onInsertImage: (url: string) => void;
 }
 
+const pickerClasses = {
+  anchor: styles.picker,
+  list: styles.list,
+  item: styles.item,
+  current: styles.itemCurrent,
+  turned: styles.turned,
+};
+
 export function AiSidePanel({ chat, notices, onInsertImage }: Props) {
   const [input, setInput] = useState('');
   const send = () => {
@@ -24,45 +33,22 @@ export function AiSidePanel({ chat, notices, onInsertImage }: Props) {
   return (
     <div className={styles.panel} data-testid="ai-side-panel">
       <div className={styles.heading}>AI</div>
-      <div className={styles.picker}>
-        <Button size="small" onClick={() => chat.setListOpen(!chat.listOpen)}>
-          {imageChatPreview(chat.current)}
-          <ChevronDown size={14} className={chat.listOpen ? styles.turned : undefined} />
-        </Button>
+      <ChatSessionMenu
+        list={chat.list}
+        label={imageChatPreview(chat.current)}
+        size="small"
+        classes={pickerClasses}
+        deleteIconSize={12}
+        entry={(session) => <span>{imageChatPreview(session)}</span>}
+      >
         <Button
           size="small"
           type="text"
           aria-label="新会话"
           icon={<Plus size={14} />}
-          onClick={chat.newSession}
+          onClick={chat.list.addSession}
         />
-        {chat.listOpen ? (
-          <div className={styles.list} role="menu">
-            {chat.sessions.map((session) => (
-              <div
-                key={session.id}
-                role="menuitem"
-                tabIndex={0}
-                className={`${styles.item} ${session.id === chat.currentId ? styles.itemCurrent : ''}`}
-                onClick={() => chat.selectSession(session.id)}
-                onKeyDown={(event) => event.key === 'Enter' && chat.selectSession(session.id)}
-              >
-                <span>{imageChatPreview(session)}</span>
-                <Button
-                  type="text"
-                  size="small"
-                  aria-label="删除会话"
-                  icon={<Trash2 size={12} />}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    chat.deleteSession(session.id);
-                  }}
-                />
-              </div>
-            ))}
-          </div>
-        ) : null}
-      </div>
+      </ChatSessionMenu>
       <div className={styles.messages}>
         {chat.current.messages.length === 0 ? (
           <div className={styles.empty}>开始和AI对话吧~</div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SERVER_ORIGIN } from '../../../../shell/api/config';
-import { removeSession } from '../../contentCreation/sessionList';
+import { removeSession } from '../../chatSessions/sessionList';
 import { type ImageChatSession, imageChatPreview, readImageAnswer, settlePending } from './imageChat';
 
 describe('readImageAnswer', () => {

@@ -1,5 +1,6 @@
+import { isRecord } from '../../../../shell/api/readers';
 import { resolveMediaUrls } from '../../../../shell/ui/resolveMediaUrl';
-import { previewLabel } from '../../contentCreation/sessionList';
+import { previewLabel } from '../../chatSessions/sessionList';
 
 export interface ImageChatMessage {
   role: 'user' | 'ai';
@@ -18,10 +19,6 @@ export const IMAGE_CHAT_FAILED = '抱歉，请求失败，请稍后重试';
 
 export function imageChatPreview(session: ImageChatSession): string {
   return previewLabel(session.messages.find((message) => message.role === 'user')?.content, '新会话');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isEmpty(value: unknown): boolean {

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../../../shell/api/readers';
 export interface PlatformCopyInput {
   platformId: string;
   platformName: string;
@@ -60,14 +61,6 @@ export function platformNameKey(name: string): string {
 
 type Loose = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The code of the reply and its payload, as the copy reader takes them. */
 export function readTitleDescReply(reply: unknown): { code: unknown; payload: unknown } {
   const data = isRecord(reply) ? reply.data : undefined;
@@ -93,11 +86,11 @@ function fromEntries(entries: unknown[], requested: string[]): Record<string, Pl
   for (const entry of entries.filter(isRecord)) {
     const own = entry.platform ?? entry.platformName ?? entry.name;
     if (own === undefined || own === null || own === '') continue;
-    const ownName = text(own);
+    const ownName = textOf(own);
     const target = requested.find((name) => platformNameKey(name) === platformNameKey(ownName)) ?? ownName;
     const answer = {
-      title: extractPlatformSection(text(entry.title), target).trim(),
-      description: extractPlatformSection(text(entry.desc ?? entry.description), target).trim(),
+      title: extractPlatformSection(textOf(entry.title), target).trim(),
+      description: extractPlatformSection(textOf(entry.desc ?? entry.description), target).trim(),
     };
     if (counts(answer)) answers[target] = answer;
   }
@@ -105,8 +98,8 @@ function fromEntries(entries: unknown[], requested: string[]): Record<string, Pl
 }
 
 function fromSections(payload: Loose, requested: string[]): CopyOutcome {
-  const wholeTitle = text(payload.title);
-  const wholeText = text(payload.desc ?? payload.description);
+  const wholeTitle = textOf(payload.title);
+  const wholeText = textOf(payload.desc ?? payload.description);
   const answers: Record<string, PlatformAnswer> = {};
   for (const name of requested) {
     const title = extractPlatformSection(wholeTitle, name).trim();

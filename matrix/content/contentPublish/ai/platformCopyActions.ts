@@ -1,10 +1,10 @@
 import { authStorage } from '../../../../shell/auth/authStorage';
+import type { KitNotices } from '../../../../shell/notices';
 import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
 import type { PublishType } from '../../publishRouteState';
 import { updateForm, updateStatus, usePublishStore } from '../publishStore';
 import { stripHtml } from '../publishText';
 import type { PlatformGroup } from '../publishTypes';
-import type { PageNotices } from '../usePageNotices';
 import {
   buildTitleDescRequest,
   COPY_FAILED,
@@ -12,7 +12,7 @@ import {
   spreadPlatformCopy,
 } from './platformCopy';
 
-type CopyNotices = Pick<PageNotices, 'warning' | 'error'>;
+type CopyNotices = Pick<KitNotices, 'warning' | 'error'>;
 
 const titleWords: Record<PublishType, string> = { video: '视频标题', article: '文章标题', image: '图文标题' };
 const textWords: Record<PublishType, string> = { video: '视频描述', article: '文章内容', image: '图文描述' };

@@ -1,9 +1,9 @@
 import { Button } from 'antd';
 import { Sparkles } from 'lucide-react';
+import type { KitNotices } from '../../../../shell/notices';
 import { insertImageAtCursor } from '../editorInstance';
 import type { PreviewAiControls } from '../PlatformPreviewSection';
 import { usePublishStore } from '../publishStore';
-import type { PageNotices } from '../usePageNotices';
 import { AiSidePanel } from './AiSidePanel';
 import aiBusy from './aiBusy.svg';
 import { generateAllPlatformCopy, generateOnePlatformCopy } from './platformCopyActions';
@@ -14,7 +14,7 @@ function BusyPicture({ width, height }: { width: number; height: number }) {
 }
 
 /** The publishing page's AI: copy buttons for the preview section and the article tab's side panel. */
-export function useAiAssist(notices: PageNotices) {
+export function useAiAssist(notices: KitNotices) {
   const chat = useImageChat();
   const status = usePublishStore((s) => s.statuses[s.tab]);
 

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import { authStorage } from '../../../../shell/auth/authStorage';
 import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
-import { removeSession, timeId, updateSessionMessages } from '../../contentCreation/sessionList';
+import { timeId, updateSessionMessages } from '../../chatSessions/sessionList';
+import { useSessionList } from '../../chatSessions/useSessionList';
 import {
   IMAGE_CHAT_FAILED,
   IMAGE_CHAT_PENDING,
@@ -11,23 +11,22 @@ import {
   settlePending,
 } from './imageChat';
 
-const FIRST_SESSION: ImageChatSession = { id: '1', messages: [] };
+const firstSession = (): ImageChatSession => ({ id: '1', messages: [] });
+const freshSession = (): ImageChatSession => ({ id: timeId(), messages: [] });
 
 /** The AI panel's image conversations; they live while the publishing page is mounted. */
 export function useImageChat() {
-  const [sessions, setSessions] = useState<ImageChatSession[]>([FIRST_SESSION]);
-  const [currentId, setCurrentId] = useState(FIRST_SESSION.id);
-  const [listOpen, setListOpen] = useState(false);
-  const state = useRef({ sessions, currentId });
-  state.current = { sessions, currentId };
+  const list = useSessionList(firstSession, freshSession);
 
   const change = (id: string, messages: (list: ImageChatMessage[]) => ImageChatMessage[]) =>
-    setSessions((list) => updateSessionMessages<ImageChatSession, ImageChatMessage>(list, id, messages));
+    list.setSessions((sessions) =>
+      updateSessionMessages<ImageChatSession, ImageChatMessage>(sessions, id, messages),
+    );
 
   const sendImageChat = async (typed: string) => {
     const text = typed.trim();
     if (!text) return;
-    const sessionId = state.current.currentId;
+    const sessionId = list.latest.current.currentId;
     change(sessionId, (messages) => [
       ...messages,
       { role: 'user', content: text },
@@ -46,35 +45,7 @@ export function useImageChat() {
     }
   };
 
-  const newSession = () => {
-    const created = { id: timeId(), messages: [] };
-    setSessions((list) => [...list, created]);
-    setCurrentId(created.id);
-    setListOpen(false);
-  };
-
-  const selectSession = (id: string) => {
-    setCurrentId(id);
-    setListOpen(false);
-  };
-
-  const deleteSession = (id: string) => {
-    const next = removeSession(state.current, id, () => ({ id: timeId(), messages: [] }));
-    setSessions(next.sessions);
-    setCurrentId(next.currentId);
-  };
-
-  return {
-    sessions,
-    current: sessions.find((session) => session.id === currentId) ?? sessions[0],
-    currentId,
-    listOpen,
-    setListOpen,
-    sendImageChat,
-    newSession,
-    selectSession,
-    deleteSession,
-  };
+  return { list, current: list.current ?? list.sessions[0], sendImageChat };
 }
 
 export type ImageChatState = ReturnType<typeof useImageChat>;

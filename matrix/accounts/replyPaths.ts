@@ -21,6 +21,20 @@ export function firstListAt(body: unknown, paths: readonly ReplyPath[]): unknown
   return [];
 }
 
+/** Where the listing replies of platforms and accounts keep their rows, in the order they are looked for. */
+export const LISTING_PATHS: readonly ReplyPath[] = [
+  ['data', 'list'],
+  ['data', 'data', 'list'],
+  ['data', 'data'],
+  ['list'],
+  ['data'],
+];
+
+/** The rows of an account listing, or the body itself when none of the listing paths holds any. */
+export function listingRowsOf(reply: unknown): unknown {
+  return firstPresentAt(reply, [...LISTING_PATHS, []]);
+}
+
 /** The account rows where the listing replies keep them. */
 export const ACCOUNT_ROW_PATHS: readonly ReplyPath[] = [
   ['data', 'list'],

@@ -1,7 +1,7 @@
 import { isAccountRow, type MatrixPlatform, type PlatformGroup, readAccountRow } from '../matrixAccountRow';
 import { matchPlatformIcon, resolvePlatformLabel } from '../platformLabels';
 import { nameOfCode, platformIdAliasesTikTok, platformTypeNamesTikTok } from '../platformTables';
-import { ACCOUNT_ROW_PATHS, firstListAt, type ReplyPath } from '../replyPaths';
+import { ACCOUNT_ROW_PATHS, firstListAt, LISTING_PATHS } from '../replyPaths';
 
 export interface AccountEntry {
   id: number | string;
@@ -15,14 +15,6 @@ export interface AccountEntry {
 export type AccountGroup = PlatformGroup<AccountEntry>;
 
 export const accountsPerCardPage = 6;
-
-const PLATFORM_PATHS: readonly ReplyPath[] = [
-  ['data', 'list'],
-  ['data', 'data', 'list'],
-  ['data', 'data'],
-  ['list'],
-  ['data'],
-];
 
 interface ReadAccount {
   id: number | string;
@@ -48,7 +40,7 @@ function readAccount(row: unknown): ReadAccount | undefined {
 }
 
 export function buildAccountGroups(platformReply: unknown, accountReply: unknown): AccountGroup[] {
-  const platforms = firstListAt(platformReply, PLATFORM_PATHS) as MatrixPlatform[];
+  const platforms = firstListAt(platformReply, LISTING_PATHS) as MatrixPlatform[];
   if (platforms.length === 0) return [];
   const accounts = firstListAt(accountReply, ACCOUNT_ROW_PATHS).flatMap((row) => readAccount(row) ?? []);
   const labels = new Map<string, string | number>();

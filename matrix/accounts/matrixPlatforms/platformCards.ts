@@ -2,7 +2,7 @@ import { isAccountRow, type MatrixPlatform, positionalReader } from '../matrixAc
 import { resolvePlatformLabel } from '../platformLabels';
 import { invertTable, platformIdAliases, platformNameToType } from '../platformTables';
 import { loginStreamUrl } from '../qrLogin/loginStream';
-import { firstPresentAt, type ReplyPath } from '../replyPaths';
+import { firstPresentAt, LISTING_PATHS, type ReplyPath } from '../replyPaths';
 
 /** An account line of the platforms page; records are kept as the server gave them. */
 export interface PlatformsPageAccount {
@@ -56,14 +56,7 @@ const MOUNT_ROW_PATHS: readonly ReplyPath[] = [
   [],
 ];
 
-export const RELOAD_ROW_PATHS: readonly ReplyPath[] = [
-  ['data', 'list'],
-  ['data', 'data', 'list'],
-  ['data', 'data'],
-  ['list'],
-  ['data'],
-  [],
-];
+export const RELOAD_ROW_PATHS: readonly ReplyPath[] = [...LISTING_PATHS, []];
 
 /** A positional row keeps its own id in element 0, so several accounts of one platform stay apart. */
 export function toPageAccount(row: unknown): PlatformsPageAccount | undefined {

@@ -7,26 +7,13 @@ import {
   readAccountRow,
 } from '../../accounts/matrixAccountRow';
 import { platformIconsByNameWechat, platformTypeNamesInstagram } from '../../accounts/platformTables';
-import { firstPresentAt, type ReplyPath } from '../../accounts/replyPaths';
+import { firstPresentAt, LISTING_PATHS, listingRowsOf } from '../../accounts/replyPaths';
 
 export interface CreationPlatformGroup {
   id: string;
   name: string;
   icon?: string;
   accounts: PickerAccount[];
-}
-
-// The first present of several nestings counts, also when it is not a list.
-const ROW_PATHS: readonly ReplyPath[] = [
-  ['data', 'list'],
-  ['data', 'data', 'list'],
-  ['data', 'data'],
-  ['list'],
-  ['data'],
-];
-
-export function accountRowsOf(reply: unknown): unknown {
-  return firstPresentAt(reply, [...ROW_PATHS, []]);
 }
 
 function rowsOf(found: unknown): unknown[] {
@@ -47,10 +34,10 @@ export function toCreationAccount(row: unknown, index: number): PickerAccount | 
 
 /** Groups the accounts under the platforms that have any, in the platforms' order. */
 export function groupAccounts(platformReply: unknown, accountReply: unknown): CreationPlatformGroup[] {
-  const accounts = rowsOf(accountRowsOf(accountReply))
+  const accounts = rowsOf(listingRowsOf(accountReply))
     .flatMap((row, index) => toCreationAccount(row, index) ?? [])
     .filter((account) => account.id && account.platformId);
-  return rowsOf(firstPresentAt(platformReply, ROW_PATHS))
+  return rowsOf(firstPresentAt(platformReply, LISTING_PATHS))
     .filter(isRecord)
     .map((platform) => {
       const id = textOf(isPresent(platform.id) ? platform.id : platform.type);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountRowsOf } from '../contentCreation/creationAccounts';
+import { listingRowsOf } from '../../accounts/replyPaths';
 import {
   buildBatchJobs,
   countBatchResults,
@@ -94,11 +94,11 @@ describe('publish targets', () => {
   });
 
   it('finds the rows at the first present nesting', () => {
-    expect(accountRowsOf({ data: { list: [1] } })).toEqual([1]);
-    expect(accountRowsOf({ data: { data: { list: [2] } } })).toEqual([2]);
-    expect(accountRowsOf({ data: { data: [3] } })).toEqual([3]);
-    expect(accountRowsOf({ list: [4] })).toEqual([4]);
-    expect(accountRowsOf([5])).toEqual([5]);
+    expect(listingRowsOf({ data: { list: [1] } })).toEqual([1]);
+    expect(listingRowsOf({ data: { data: { list: [2] } } })).toEqual([2]);
+    expect(listingRowsOf({ data: { data: [3] } })).toEqual([3]);
+    expect(listingRowsOf({ list: [4] })).toEqual([4]);
+    expect(listingRowsOf([5])).toEqual([5]);
   });
 
   it('shows accounts whose platform matches a chosen label or contains the id', () => {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { failureText } from '../../../shell/api/failureText';
 import { notify } from '../../../shell/notices';
+import { listingRowsOf } from '../../accounts/replyPaths';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import { getPlatformList } from '../../accounts/services/matrixPlatformApi';
-import { accountRowsOf } from '../contentCreation/creationAccounts';
 import type { ContentLibraryItem } from '../contentItem';
 import {
   articleBlockedPlatformIds,
@@ -44,7 +44,7 @@ export function useBatchPublish(onPublished: (item: ContentLibraryItem) => void)
 
   const loadPublishTargets = async () => {
     try {
-      const rows = accountRowsOf(await matrixAccountApi.getValidAccounts());
+      const rows = listingRowsOf(await matrixAccountApi.getValidAccounts());
       if (Array.isArray(rows)) setAccounts(rows.map(toPublishTargetAccount));
       await wait(100);
       const reply = (await getPlatformList({ page: 1, pageSize: 100 })) as { data?: { list?: unknown } };

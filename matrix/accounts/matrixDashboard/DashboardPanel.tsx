@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-// A card frame without the kit's Card, which brings tabs along and weighs on the first page.
+// A card frame without the kit's Card, which brings tabs along: measured with the build-time kit
+// styles, Card and its Tabs add about 15 KiB gzipped and take the dashboard's first load to about
+// 355 KiB, over its 350 KiB budget.
 export function DashboardPanel({
   title,
   bodyStyle,

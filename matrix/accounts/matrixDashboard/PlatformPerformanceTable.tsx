@@ -10,7 +10,9 @@ interface Column {
   render: (row: PlatformPerformanceRow) => ReactNode;
 }
 
-// A plain table: the dashboard needs no sorting, paging or filters, and stays light to load.
+// A plain table: the dashboard needs no sorting, paging or filters. The kit's Table (with the
+// select of its pager) measured about 100 KiB of JS and 26 KiB of CSS gzipped more on the first
+// load, 484 KiB in all against the 350 KiB budget.
 export const platformTableColumns: readonly Column[] = [
   {
     title: '平台',

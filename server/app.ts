@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Auth } from './auth';
-import { registerBodyParsers } from './bodyParsers';
+import { registerBodyParsers, TEXT_BODY_LIMIT } from './bodyParsers';
 import type { ServerContext } from './context';
 import { corsDelegate } from './cors';
 import { FAIL, fail } from './envelope';
@@ -24,8 +24,6 @@ declare module 'fastify' {
   }
 }
 
-const BODY_LIMIT = 512 * 1024 * 1024;
-
 // What each scenario switch answers (a dropped connection answers nothing).
 const SCENARIO_ANSWERS: Record<
   Exclude<ScenarioKind, 'drop'>,
@@ -36,6 +34,8 @@ const SCENARIO_ANSWERS: Record<
   code403: { status: 200, code: FAIL.forbidden, msg: '没有该操作权限' },
   code500: { status: 200, code: FAIL.serverError, msg: '系统异常' },
 };
+// Refusals of the framework itself, in the words the page shows.
+const FRAMEWORK_ERRORS: Record<string, string> = { FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大' };
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 function pathOf(request: FastifyRequest): string {
@@ -59,7 +59,7 @@ export function createContext(options: Partial<ServerSettings> = {}): ServerCont
 
 export function buildServer(options: Partial<ServerSettings> = {}): FastifyInstance {
   const ctx = createContext(options);
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: TEXT_BODY_LIMIT });
   app.decorate('standin', ctx);
   registerBodyParsers(app);
   app.register(cors, () => corsDelegate);
@@ -98,10 +98,11 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
     if (WRITE_METHODS.has(request.method)) ctx.store.persist();
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string }, _request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    return reply.code(status).send(fail(status, error.message || '系统异常'));
+    const msg = FRAMEWORK_ERRORS[error.code ?? ''] ?? error.message;
+    return reply.code(status).send(fail(status, msg || '系统异常'));
   });
 
   app.setNotFoundHandler((request, reply) =>

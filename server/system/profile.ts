@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { authOf } from '../auth';
-import { formDataOf } from '../bodyParsers';
+import { formDataOf, multipartLimit } from '../bodyParsers';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, originOf } from '../input';
@@ -71,7 +71,9 @@ export const profileRoutes: RouteModule = {
       return ok(true);
     });
 
-    app.post('/system/user/profile/update-avatar', { preHandler: ctx.auth.requireUser }, async (request) => {
+    // The sign-in is checked before the picture's body is read.
+    const avatarOptions = { onRequest: ctx.auth.requireUser, bodyLimit: multipartLimit(AVATAR_MAX_BYTES) };
+    app.post('/system/user/profile/update-avatar', avatarOptions, async (request) => {
       const { user } = authOf(request);
       const file = formDataOf(request.body)?.get('avatarFile');
       if (!(file instanceof File)) return fail(FAIL.badRequest, '请选择头像文件');

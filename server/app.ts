@@ -7,6 +7,7 @@ import { corsDelegate } from './cors';
 import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import { ObjectStore } from './objectStore';
+import { hostAllowed, listeningPort, publicOrigin } from './origin';
 import { RequestLog } from './requestLog';
 import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
@@ -42,7 +43,11 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-export function createContext(options: Partial<ServerSettings> = {}): ServerContext {
+/** The context of a server; `port` tells the port it listens on, none while it does not. */
+export function createContext(
+  options: Partial<ServerSettings> = {},
+  port: () => number | undefined = () => undefined,
+): ServerContext {
   const settings = settingsFrom(options);
   const store = new Store(settings.dataDir);
   return {
@@ -53,14 +58,21 @@ export function createContext(options: Partial<ServerSettings> = {}): ServerCont
     sms: new SmsCodes(settings.smsCodeTtlMs, settings.smsCodeMaxTries),
     requests: new RequestLog(),
     scenarios: new Scenarios(),
+    publicOrigin: () => publicOrigin(settings.publicOrigin, port()),
     onReset: [],
   };
 }
 
 export function buildServer(options: Partial<ServerSettings> = {}): FastifyInstance {
-  const ctx = createContext(options);
   const app = Fastify({ logger: false, bodyLimit: TEXT_BODY_LIMIT });
+  const port = () => listeningPort(app.server.address());
+  const ctx = createContext(options, port);
   app.decorate('standin', ctx);
+  // First of all: a request addressed to another name (DNS rebinding) reaches nothing.
+  app.addHook('onRequest', async (request, reply) => {
+    if (hostAllowed(request.headers.host, port(), ctx.publicOrigin())) return;
+    return reply.code(403).send(fail(FAIL.forbidden, '不允许通过该地址访问'));
+  });
   registerBodyParsers(app);
   app.register(cors, () => corsDelegate);
 

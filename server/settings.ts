@@ -1,6 +1,11 @@
 // Everything a run of the stand-in can be configured with. No secret has a built-in value.
 export interface ServerSettings {
   testHooks: boolean;
+  /**
+   * The origin the page reaches the server at (scheme, host, port): stored objects' addresses and
+   * the storage endpoint are built on it. Unset: http://127.0.0.1 on the listening port.
+   */
+  publicOrigin?: string;
   /** Folder that keeps the store and the objects as files; in memory only when absent. */
   dataDir?: string;
   accessTokenTtlMs: number;
@@ -14,6 +19,8 @@ export interface ServerSettings {
   /** Where the SMS line and start-up lines go. */
   print: (line: string) => void;
 }
+
+export const DEFAULT_PORT = 8787;
 
 export const DEFAULT_SETTINGS: ServerSettings = {
   testHooks: false,

@@ -1,5 +1,5 @@
 import net from 'node:net';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { ServerSettings } from '../settings';
 
 // One bad input of the hardening table: what is sent, the harm it did before it was refused, and
@@ -10,6 +10,8 @@ export interface Target {
   app: FastifyInstance;
   origin: string;
   port: number;
+  /** An in-process request addressed to the listening server (the Host of its port). */
+  inject: (options: InjectOptions) => Promise<LightMyRequestResponse>;
 }
 
 export interface BadInput {

@@ -1,11 +1,16 @@
+import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
 import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
+import { hostHeaderInputs } from './hostHeader';
 
 // The hardening table: every bad input the stand-in server is tried with, each against a fresh
 // server. An input is harmless when the attempt finds nothing wrong and the server still answers.
-const TABLE: Array<[string, BadInput[]]> = [['body limits', bodyLimitInputs]];
+const TABLE: Array<[string, BadInput[]]> = [
+  ['body limits', bodyLimitInputs],
+  ['host names', hostHeaderInputs],
+];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };
 let tried = 0;
@@ -15,7 +20,9 @@ async function run(input: BadInput): Promise<string | null> {
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   const port = Number(new URL(origin).port);
   try {
-    const wrong = await input.attempt({ app, origin, port });
+    const inject = (options: InjectOptions) =>
+      app.inject({ ...options, headers: { host: `127.0.0.1:${port}`, ...options.headers } });
+    const wrong = await input.attempt({ app, origin, port, inject });
     const health = await fetch(`${origin}/__standin/health`).catch(() => undefined);
     if (!health?.ok) return `the server no longer answers${wrong ? ` (${wrong})` : ''}`;
     return wrong;

@@ -46,8 +46,10 @@ function whole(target: Target, path: string, headers: Record<string, string>, by
 
 async function ossCredentials(target: Target) {
   const { headers } = issuedSession(target.app, '13900000071');
-  const auth = (await target.app.inject({ url: '/api/infra/file-config/getTempAuth', headers })).json()
-    .data as { accessKeyId: string; stsToken: string };
+  const auth = (await target.inject({ url: '/api/infra/file-config/getTempAuth', headers })).json().data as {
+    accessKeyId: string;
+    stsToken: string;
+  };
   return { authorization: `OSS ${auth.accessKeyId}:signature`, 'x-oss-security-token': auth.stsToken };
 }
 

@@ -3,7 +3,7 @@ import { authOf } from '../auth';
 import { formDataOf, multipartLimit } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { originOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { credentialsOf } from './ossAccess';
 
 // The file service: server uploads, and the temporary object-storage credentials of the page.
@@ -33,12 +33,12 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       const key = storedFileKey(file.name);
       const bytes = Buffer.from(await file.arrayBuffer());
       ctx.objects.put(key, bytes, file.type || 'application/octet-stream');
-      return ok({ url: `${originOf(request)}/oss/${key}`, name: file.name, size: file.size });
+      return ok({ url: `${publicOriginOf(request)}/oss/${key}`, name: file.name, size: file.size });
     },
   );
 
   app.get('/infra/file-config/getTempAuth', guarded, async (request) => {
-    return ok(credentials.issue(authOf(request).userId, originOf(request)));
+    return ok(credentials.issue(authOf(request).userId, publicOriginOf(request)));
   });
 }
 

@@ -2,7 +2,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { takeBodiesRaw } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
-import { headerOf, originOf } from '../input';
+import { headerOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { credentialsOf } from './ossAccess';
 import { OSS_BUCKET } from './ossCredentials';
 
@@ -187,7 +188,7 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       uploads.delete(query.uploadId as string);
       reply.type('application/xml').header('etag', stored.etag);
       return xml('CompleteMultipartUploadResult', {
-        Location: `${originOf(request)}/oss/${key}`,
+        Location: `${publicOriginOf(request)}/oss/${key}`,
         Bucket: OSS_BUCKET,
         Key: key,
         ETag: stored.etag,

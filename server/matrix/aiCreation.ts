@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { authOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { type Body, bodyOf, originOf, text } from '../input';
+import { type Body, bodyOf, text } from '../input';
+import { publicOriginOf } from '../origin';
 import { blankContent, contentsTable, readFields } from './contents';
 
 // The stand-in's "AI": every answer is built from the request, so tests can predict it.
@@ -102,7 +103,7 @@ export const aiCreationRoutes: RouteModule = {
     app.post('/ai/creation/videoImage', { preHandler: ctx.auth.requireUser }, async (request) => {
       const body = bodyOf(request.body);
       if (!text(body.contentText).trim()) return fail(FAIL.badRequest, '请输入生成内容');
-      return ok(videoImageAnswer(body, originOf(request)));
+      return ok(videoImageAnswer(body, publicOriginOf(request)));
     });
 
     app.post('/ai/creation/imgText', { preHandler: ctx.auth.requireUser }, async (request) => {

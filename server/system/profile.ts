@@ -3,7 +3,8 @@ import { authOf } from '../auth';
 import { formDataOf, multipartLimit } from '../bodyParsers';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { bodyOf, originOf } from '../input';
+import { bodyOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from './users';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
@@ -83,7 +84,7 @@ export const profileRoutes: RouteModule = {
       if (file.size > AVATAR_MAX_BYTES) return fail(FAIL.badRequest, '图片大小不能超过 5MB');
       const key = `avatar/${user.id}/${randomUUID().replaceAll('-', '')}.${extension}`;
       ctx.objects.put(key, Buffer.from(await file.arrayBuffer()), file.type);
-      const url = `${originOf(request)}/oss/${key}`;
+      const url = `${publicOriginOf(request)}/oss/${key}`;
       users().update(user.id, { avatar: url });
       return ok(url);
     });

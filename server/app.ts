@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Auth } from './auth';
 import { registerBodyParsers, TEXT_BODY_LIMIT } from './bodyParsers';
+import { VALIDATOR_OPTIONS, validationText } from './bodySchemas';
 import type { ServerContext } from './context';
 import { corsDelegate } from './cors';
 import { FAIL, fail } from './envelope';
@@ -35,8 +36,19 @@ const SCENARIO_ANSWERS: Record<
   code403: { status: 200, code: FAIL.forbidden, msg: '没有该操作权限' },
   code500: { status: 200, code: FAIL.serverError, msg: '系统异常' },
 };
+interface ThrownError {
+  statusCode?: number;
+  code?: string;
+  message: string;
+  validation?: unknown;
+}
+
 // Refusals of the framework itself, in the words the page shows.
-const FRAMEWORK_ERRORS: Record<string, string> = { FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大' };
+const FRAMEWORK_ERRORS: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
+  FST_ERR_CTP_INVALID_JSON_BODY: '请求体不是有效的 JSON',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求体类型',
+};
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 function pathOf(request: FastifyRequest): string {
@@ -64,7 +76,12 @@ export function createContext(
 }
 
 export function buildServer(options: Partial<ServerSettings> = {}): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: TEXT_BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: TEXT_BODY_LIMIT,
+    ajv: { customOptions: VALIDATOR_OPTIONS },
+    schemaErrorFormatter: (errors, dataVar) => new Error(validationText(errors, dataVar)),
+  });
   const port = () => listeningPort(app.server.address());
   const ctx = createContext(options, port);
   app.decorate('standin', ctx);
@@ -110,10 +127,15 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
     if (WRITE_METHODS.has(request.method)) ctx.store.persist();
   });
 
-  app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: ThrownError, request, reply) => {
+    // A refused body is a failure like any other: HTTP 200 with its text in the envelope.
+    if (error.validation) return reply.send(fail(FAIL.badRequest, error.message));
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    const msg = FRAMEWORK_ERRORS[error.code ?? ''] ?? error.message;
+    // What went wrong inside goes to the terminal; the caller learns only that it did.
+    if (status === 500)
+      ctx.settings.print(`[standin] ${request.method} ${pathOf(request)} failed: ${error.message}`);
+    const msg = status === 500 ? '' : (FRAMEWORK_ERRORS[error.code ?? ''] ?? error.message);
     return reply.code(status).send(fail(status, msg || '系统异常'));
   });
 

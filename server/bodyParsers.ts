@@ -75,9 +75,7 @@ export function registerBodyParsers(app: FastifyInstance): void {
     })
       .formData()
       .then((form) => done(null, form))
-      .catch((error: unknown) =>
-        done(Object.assign(new Error(`multipart: ${String(error)}`), { statusCode: 400 })),
-      );
+      .catch(() => done(Object.assign(new Error('请求体不是有效的表单数据'), { statusCode: 400 })));
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 }

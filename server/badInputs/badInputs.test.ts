@@ -4,12 +4,14 @@ import { testServer } from '../testing';
 import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
 import { hostHeaderInputs } from './hostHeader';
+import { recordBodyInputs } from './recordBodies';
 
 // The hardening table: every bad input the stand-in server is tried with, each against a fresh
 // server. An input is harmless when the attempt finds nothing wrong and the server still answers.
 const TABLE: Array<[string, BadInput[]]> = [
   ['body limits', bodyLimitInputs],
   ['host names', hostHeaderInputs],
+  ['record bodies', recordBodyInputs],
 ];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };

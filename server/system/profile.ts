@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { authOf } from '../auth';
 import { formDataOf, multipartLimit } from '../bodyParsers';
+import { objectOf, optionalTextField, signedInJson, textField } from '../bodySchemas';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf } from '../input';
@@ -19,6 +20,13 @@ const AVATAR_TYPES: Record<string, string> = {
   'image/webp': 'webp',
   'image/bmp': 'bmp',
 };
+
+const PROFILE_BODY = objectOf({
+  nickname: textField,
+  email: optionalTextField,
+  mobile: optionalTextField,
+  sex: { type: ['integer', 'null'] },
+});
 
 type ProfilePatch = Partial<Pick<UserRecord, 'nickname' | 'email' | 'mobile' | 'sex'>>;
 
@@ -59,7 +67,7 @@ export const profileRoutes: RouteModule = {
       ok(profileOf(authOf(request).user)),
     );
 
-    app.put('/system/user/profile/update', { preHandler: ctx.auth.requireUser }, async (request) => {
+    app.put('/system/user/profile/update', signedInJson(ctx, PROFILE_BODY), async (request) => {
       const { user } = authOf(request);
       const patch = profilePatch(request.body);
       if (typeof patch === 'string') return fail(FAIL.badRequest, patch);

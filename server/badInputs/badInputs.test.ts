@@ -4,6 +4,7 @@ import { testServer } from '../testing';
 import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
 import { hostHeaderInputs } from './hostHeader';
+import { mobileNumberInputs } from './mobileNumbers';
 import { recordBodyInputs } from './recordBodies';
 
 // The hardening table: every bad input the stand-in server is tried with, each against a fresh
@@ -12,6 +13,7 @@ const TABLE: Array<[string, BadInput[]]> = [
   ['body limits', bodyLimitInputs],
   ['host names', hostHeaderInputs],
   ['record bodies', recordBodyInputs],
+  ['mobile numbers', mobileNumberInputs],
 ];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };

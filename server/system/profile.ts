@@ -71,10 +71,16 @@ export const profileRoutes: RouteModule = {
       const { user } = authOf(request);
       const patch = profilePatch(request.body);
       if (typeof patch === 'string') return fail(FAIL.badRequest, patch);
-      // The mobile number signs a user in, so two users of one tenant cannot share it.
+      // A number another user signed in with, or shows, is theirs: two users cannot share it.
+      const mobile = patch.mobile;
       const taken =
-        patch.mobile &&
-        users().find((u) => u.id !== user.id && u.tenantId === user.tenantId && u.mobile === patch.mobile);
+        mobile &&
+        users().find(
+          (u) =>
+            u.id !== user.id &&
+            u.tenantId === user.tenantId &&
+            (u.mobile === mobile || u.username === mobile),
+        );
       if (taken) return fail(FAIL.badRequest, '手机号已被其他用户使用');
       users().update(user.id, patch);
       return ok(true);

@@ -67,7 +67,12 @@ export function createContext(
     store,
     objects: new ObjectStore(settings.dataDir),
     auth: new Auth(store, settings),
-    sms: new SmsCodes(settings.smsCodeTtlMs, settings.smsCodeMaxTries),
+    sms: new SmsCodes({
+      ttlMs: settings.smsCodeTtlMs,
+      maxTries: settings.smsCodeMaxTries,
+      resendMs: settings.smsResendMs,
+      dailyCap: settings.smsDailyCap,
+    }),
     requests: new RequestLog(),
     scenarios: new Scenarios(),
     publicOrigin: () => publicOrigin(settings.publicOrigin, port()),

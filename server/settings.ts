@@ -12,6 +12,10 @@ export interface ServerSettings {
   refreshTokenTtlMs: number;
   smsCodeTtlMs: number;
   smsCodeMaxTries: number;
+  /** Time between two codes to one number. */
+  smsResendMs: number;
+  /** Codes to one number within a day. */
+  smsDailyCap: number;
   /** Key the local backend must send to register accounts; registration is refused when unset. */
   backendKey?: string;
   /** Password accepted by password sign-in; that sign-in is refused when unset. */
@@ -28,6 +32,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
   smsCodeTtlMs: 5 * 60 * 1000,
   smsCodeMaxTries: 5,
+  smsResendMs: 60 * 1000,
+  smsDailyCap: 10,
   print: (line) => console.log(line),
 };
 

@@ -5,6 +5,26 @@ const ATTACKER = '13900000101';
 const OWNER = '13900000102';
 const OWNER_NEW = '13900000103';
 
+function sendCode(t: Target, mobile: string) {
+  return t.inject({
+    method: 'POST',
+    url: '/api/system/auth/send-sms-code',
+    headers: { 'tenant-id': TENANT },
+    payload: { mobile, scene: 1 },
+  });
+}
+
+/** What is wrong when the last of `sends` codes to one number was sent. */
+function codeFlood(sends: number): BadInput['attempt'] {
+  return async (t) => {
+    const answers = [];
+    for (let i = 0; i < sends; i += 1)
+      answers.push((await sendCode(t, OWNER)).json() as { code: number; msg: string });
+    const last = answers.at(-1);
+    return last?.code === 429 && /[\u4e00-\u9fff]/.test(last.msg) ? null : `code ${sends} was sent`;
+  };
+}
+
 async function smsSignIn(
   t: Target,
   mobile: string,
@@ -56,6 +76,8 @@ export const mobileNumberInputs: BadInput[] = [
   {
     input: 'the number another user signed in with, after that user moved to a new one',
     harm: 'hole',
+    // The owner signs in twice within a minute here.
+    settings: { smsResendMs: 0 },
     attempt: async (t) => {
       const owner = await smsSignIn(t, OWNER);
       await setMobile(t, owner.headers, OWNER_NEW);
@@ -67,5 +89,13 @@ export const mobileNumberInputs: BadInput[] = [
         ? null
         : 'the owner’s sign-in no longer entered the owner’s account';
     },
+  },
+  { input: 'a second SMS code to one number within a minute', harm: 'hole', attempt: codeFlood(2) },
+  {
+    input: 'an eleventh SMS code to one number within a day',
+    harm: 'hole',
+    // Only the daily cap is under test here.
+    settings: { smsResendMs: 0 },
+    attempt: codeFlood(11),
   },
 ];

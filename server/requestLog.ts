@@ -26,6 +26,13 @@ const SECRET_KEYS = new Set([
   'securitytoken',
   'cookie',
   'cookies',
+  // The credentials of a signed object-storage address travel in its query.
+  'security-token',
+  'x-oss-security-token',
+  'signature',
+  'x-oss-signature',
+  'ossaccesskeyid',
+  'x-oss-credential',
 ]);
 
 const MAX_DEPTH = 8;

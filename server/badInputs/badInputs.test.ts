@@ -5,6 +5,7 @@ import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
 import { hostHeaderInputs } from './hostHeader';
 import { mobileNumberInputs } from './mobileNumbers';
+import { objectKeyInputs } from './objectKeys';
 import { recordBodyInputs } from './recordBodies';
 
 // The hardening table: every bad input the stand-in server is tried with, each against a fresh
@@ -14,6 +15,7 @@ const TABLE: Array<[string, BadInput[]]> = [
   ['host names', hostHeaderInputs],
   ['record bodies', recordBodyInputs],
   ['mobile numbers', mobileNumberInputs],
+  ['object storage', objectKeyInputs],
 ];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };

@@ -4,6 +4,7 @@ import { takeBodiesRaw } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
 import { headerOf } from '../input';
 import { publicOriginOf } from '../origin';
+import { namedTable, type Row } from '../store';
 import { credentialsOf } from './ossAccess';
 import { OSS_BUCKET } from './ossCredentials';
 
@@ -22,6 +23,14 @@ interface PendingUpload {
   userId: number;
   parts: Map<number, { bytes: Buffer; etag: string }>;
 }
+
+/** Who wrote each uploaded object, kept with the records so that it outlives a restart. */
+interface ObjectWriter extends Row {
+  key: string;
+  userId: number;
+}
+
+const objectWritersTable = namedTable<ObjectWriter>('objectWriters');
 
 type OssQuery = Record<string, string | undefined>;
 /** Status, code and message of an error answer. */
@@ -81,12 +90,12 @@ export function parseCompleteParts(text: string): Array<{ number: number; etag: 
 
 function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContext): void {
   const uploads = new Map<string, PendingUpload>();
-  /** Who wrote each uploaded object: nobody replaces another user's object. */
-  const writers = new Map<string, number>();
+  // Nobody replaces another user's object.
+  const writers = () => objectWritersTable(ctx.store);
+  const writerOf = (key: string) => writers().find((row) => row.key === key)?.userId;
   const credentials = credentialsOf(ctx);
   ctx.onReset.push(() => {
     uploads.clear();
-    writers.clear();
     credentials.clear();
   });
 
@@ -95,10 +104,10 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
 
   /** Whether the user may write this key: an upload key that is free or already the user's own. */
   const mayWrite = (key: string, userId: number): boolean =>
-    UPLOAD_KEY.test(key) && (ctx.objects.get(key) === undefined || writers.get(key) === userId);
+    UPLOAD_KEY.test(key) && (ctx.objects.get(key) === undefined || writerOf(key) === userId);
 
   const store = (key: string, bytes: Buffer, contentType: string, userId: number) => {
-    writers.set(key, userId);
+    if (writerOf(key) === undefined) writers().insert({ key, userId });
     return ctx.objects.put(key, bytes, contentType);
   };
 

@@ -40,6 +40,11 @@ describe('server command line', () => {
     expect(parseServerArgs([], {}).settings.publicOrigin).toBeUndefined();
   });
 
+  it('serves the local backend’s logins in the tenant the page is built for', () => {
+    expect(parseServerArgs([], {}).settings.backendTenantId).toBe('1');
+    expect(parseServerArgs([], { VITE_TENANT_ID: '7' }).settings.backendTenantId).toBe('7');
+  });
+
   it.each([
     ['--port', 'x'],
     ['--port', '70000'],

@@ -41,6 +41,7 @@ export function parseServerArgs(argv: string[], env: NodeJS.ProcessEnv): ServerA
       dataDir: flagValue('--data-dir'),
       publicOrigin: originSetting(flagValue('--public-origin') ?? env.QV_SERVER_ORIGIN),
       backendKey: env.QV_BACKEND_KEY || undefined,
+      backendTenantId: env.VITE_TENANT_ID || DEFAULT_SETTINGS.backendTenantId,
       signInPassword: env.QV_STANDIN_PASSWORD || undefined,
       accessTokenTtlMs: positiveNumber(env.QV_ACCESS_TOKEN_TTL_MS) ?? DEFAULT_SETTINGS.accessTokenTtlMs,
       refreshTokenTtlMs: positiveNumber(env.QV_REFRESH_TOKEN_TTL_MS) ?? DEFAULT_SETTINGS.refreshTokenTtlMs,

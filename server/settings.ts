@@ -18,6 +18,11 @@ export interface ServerSettings {
   smsDailyCap: number;
   /** Key the local backend must send to register accounts; registration is refused when unset. */
   backendKey?: string;
+  /**
+   * The tenant of the local backend's logins, which carry none: the tenant the page is built for
+   * (VITE_TENANT_ID), whose desktop starts that backend.
+   */
+  backendTenantId: string;
   /** Password accepted by password sign-in; that sign-in is refused when unset. */
   signInPassword?: string;
   /** Where the SMS line and start-up lines go. */
@@ -34,6 +39,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   smsCodeMaxTries: 5,
   smsResendMs: 60 * 1000,
   smsDailyCap: 10,
+  backendTenantId: '1',
   print: (line) => console.log(line),
 };
 

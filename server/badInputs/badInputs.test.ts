@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { backendLoginInputs } from './backendLogins';
 import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
 import { hostHeaderInputs } from './hostHeader';
@@ -16,6 +17,7 @@ const TABLE: Array<[string, BadInput[]]> = [
   ['record bodies', recordBodyInputs],
   ['mobile numbers', mobileNumberInputs],
   ['object storage', objectKeyInputs],
+  ['backend logins', backendLoginInputs],
 ];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };

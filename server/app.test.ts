@@ -164,6 +164,7 @@ describe('scenario switches', () => {
     await app.inject({
       method: 'POST',
       url: '/__standin/scenario',
+      headers: { host: `127.0.0.1:${port}` },
       payload: { path: '/api/x', kind: 'drop' },
     });
     await expect(fetch(`http://127.0.0.1:${port}/api/x`)).rejects.toThrow();

@@ -1,12 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Auth } from './auth';
-import { registerBodyParsers } from './bodyParsers';
+import { registerBodyParsers, TEXT_BODY_LIMIT } from './bodyParsers';
+import { VALIDATOR_OPTIONS, validationText } from './bodySchemas';
 import type { ServerContext } from './context';
 import { corsDelegate } from './cors';
 import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import { ObjectStore } from './objectStore';
+import { hostAllowed, listeningPort, publicOrigin } from './origin';
 import { RequestLog } from './requestLog';
 import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
@@ -24,8 +26,6 @@ declare module 'fastify' {
   }
 }
 
-const BODY_LIMIT = 512 * 1024 * 1024;
-
 // What each scenario switch answers (a dropped connection answers nothing).
 const SCENARIO_ANSWERS: Record<
   Exclude<ScenarioKind, 'drop'>,
@@ -36,13 +36,30 @@ const SCENARIO_ANSWERS: Record<
   code403: { status: 200, code: FAIL.forbidden, msg: '没有该操作权限' },
   code500: { status: 200, code: FAIL.serverError, msg: '系统异常' },
 };
+interface ThrownError {
+  statusCode?: number;
+  code?: string;
+  message: string;
+  validation?: unknown;
+}
+
+// Refusals of the framework itself, in the words the page shows.
+const FRAMEWORK_ERRORS: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
+  FST_ERR_CTP_INVALID_JSON_BODY: '请求体不是有效的 JSON',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求体类型',
+};
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-export function createContext(options: Partial<ServerSettings> = {}): ServerContext {
+/** The context of a server; `port` tells the port it listens on, none while it does not. */
+export function createContext(
+  options: Partial<ServerSettings> = {},
+  port: () => number | undefined = () => undefined,
+): ServerContext {
   const settings = settingsFrom(options);
   const store = new Store(settings.dataDir);
   return {
@@ -50,17 +67,34 @@ export function createContext(options: Partial<ServerSettings> = {}): ServerCont
     store,
     objects: new ObjectStore(settings.dataDir),
     auth: new Auth(store, settings),
-    sms: new SmsCodes(settings.smsCodeTtlMs, settings.smsCodeMaxTries),
+    sms: new SmsCodes({
+      ttlMs: settings.smsCodeTtlMs,
+      maxTries: settings.smsCodeMaxTries,
+      resendMs: settings.smsResendMs,
+      dailyCap: settings.smsDailyCap,
+    }),
     requests: new RequestLog(),
     scenarios: new Scenarios(),
+    publicOrigin: () => publicOrigin(settings.publicOrigin, port()),
     onReset: [],
   };
 }
 
 export function buildServer(options: Partial<ServerSettings> = {}): FastifyInstance {
-  const ctx = createContext(options);
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: TEXT_BODY_LIMIT,
+    ajv: { customOptions: VALIDATOR_OPTIONS },
+    schemaErrorFormatter: (errors, dataVar) => new Error(validationText(errors, dataVar)),
+  });
+  const port = () => listeningPort(app.server.address());
+  const ctx = createContext(options, port);
   app.decorate('standin', ctx);
+  // First of all: a request addressed to another name (DNS rebinding) reaches nothing.
+  app.addHook('onRequest', async (request, reply) => {
+    if (hostAllowed(request.headers.host, port(), ctx.publicOrigin())) return;
+    return reply.code(403).send(fail(FAIL.forbidden, '不允许通过该地址访问'));
+  });
   registerBodyParsers(app);
   app.register(cors, () => corsDelegate);
 
@@ -98,10 +132,16 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
     if (WRITE_METHODS.has(request.method)) ctx.store.persist();
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: ThrownError, request, reply) => {
+    // A refused body is a failure like any other: HTTP 200 with its text in the envelope.
+    if (error.validation) return reply.send(fail(FAIL.badRequest, error.message));
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    return reply.code(status).send(fail(status, error.message || '系统异常'));
+    // What went wrong inside goes to the terminal; the caller learns only that it did.
+    if (status === 500)
+      ctx.settings.print(`[standin] ${request.method} ${pathOf(request)} failed: ${error.message}`);
+    const msg = status === 500 ? '' : (FRAMEWORK_ERRORS[error.code ?? ''] ?? error.message);
+    return reply.code(status).send(fail(status, msg || '系统异常'));
   });
 
   app.setNotFoundHandler((request, reply) =>

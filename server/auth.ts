@@ -122,10 +122,13 @@ export class Auth {
     return sessions.length;
   }
 
-  /** The user of the most recent sign-in or refresh, for logins that name no user. */
-  lastActiveUser(): UserRecord | undefined {
+  /**
+   * For logins that name no user: the user of the tenant's latest session that is still live
+   * (signed in or refreshed within its access lifetime, not signed out or traded in).
+   */
+  liveUserOf(tenantId: string, now = Date.now()): UserRecord | undefined {
     const latest = this.sessions()
-      .list((s) => s.rotatedAt === undefined)
+      .list((s) => s.tenantId === tenantId && s.rotatedAt === undefined && s.accessExpiresAt > now)
       .sort((a, b) => b.issuedAt - a.issuedAt || b.id - a.id)[0];
     return latest ? usersTable(this.store).get(latest.userId) : undefined;
   }

@@ -32,10 +32,27 @@ describe('server command line', () => {
     });
   });
 
+  it('takes the public origin from the flag, else from the server origin the scripts give', () => {
+    const flag = parseServerArgs(['--public-origin', 'http://Standin.example:9000/'], {});
+    expect(flag.settings.publicOrigin).toBe('http://standin.example:9000');
+    const env = parseServerArgs([], { QV_SERVER_ORIGIN: 'http://localhost:8787' });
+    expect(env.settings.publicOrigin).toBe('http://localhost:8787');
+    expect(parseServerArgs([], {}).settings.publicOrigin).toBeUndefined();
+  });
+
+  it('serves the local backend’s logins in the tenant the page is built for', () => {
+    expect(parseServerArgs([], {}).settings.backendTenantId).toBe('1');
+    expect(parseServerArgs([], { VITE_TENANT_ID: '7' }).settings.backendTenantId).toBe('7');
+  });
+
   it.each([
     ['--port', 'x'],
     ['--port', '70000'],
+    ['--public-origin', 'ftp://standin.example'],
+    ['--public-origin', 'http://standin.example/api'],
+    ['--public-origin', 'http://user:pw@standin.example'],
+    ['--public-origin', 'standin'],
   ])('refuses %s %s', (...argv) => {
-    expect(() => parseServerArgs(argv, {})).toThrow(/bad --port/);
+    expect(() => parseServerArgs(argv, {})).toThrow(/bad --(port|public-origin)/);
   });
 });

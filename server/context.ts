@@ -16,6 +16,8 @@ export interface ServerContext {
   sms: SmsCodes;
   requests: RequestLog;
   scenarios: Scenarios;
+  /** The origin the page reaches this server at (see `server/origin.ts`). */
+  publicOrigin: () => string;
   /** Called by reset after the store is emptied, so modules can put back what they seed. */
   onReset: Array<() => void>;
 }

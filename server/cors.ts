@@ -1,8 +1,8 @@
 import type { FastifyCorsOptions, FastifyCorsOptionsDelegate } from '@fastify/cors';
+import { LOOPBACK_HOSTS } from './origin';
 
 // The page runs from a loopback origin (the browser host's port, or the development server's
 // origin, which the desktop host also writes on every request).
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // The storage client's writes also carry their checksum and the object's own headers.
 export const ALLOWED_HEADERS = [

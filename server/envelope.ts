@@ -20,5 +20,6 @@ export const FAIL = {
   unauthorized: 401,
   forbidden: 403,
   notFound: 404,
+  tooMany: 429,
   serverError: 500,
 } as const;

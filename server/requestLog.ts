@@ -26,10 +26,21 @@ const SECRET_KEYS = new Set([
   'securitytoken',
   'cookie',
   'cookies',
+  // The credentials of a signed object-storage address travel in its query.
+  'security-token',
+  'x-oss-security-token',
+  'signature',
+  'x-oss-signature',
+  'ossaccesskeyid',
+  'x-oss-credential',
 ]);
 
+const MAX_DEPTH = 8;
+
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // The log keeps a copy of bounded depth, so a deeply nested body cannot break its reading.
+  if (depth > MAX_DEPTH) return '…';
   if (Buffer.isBuffer(value)) return `<${value.length} bytes>`;
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   if (value instanceof FormData) {

@@ -6,19 +6,35 @@ export interface PrintOptions {
 
 export interface ServerSettings {
   testHooks: boolean;
+  /**
+   * The origin the page reaches the server at (scheme, host, port): stored objects' addresses and
+   * the storage endpoint are built on it. Unset: http://127.0.0.1 on the listening port.
+   */
+  publicOrigin?: string;
   /** Folder that keeps the store and the objects as files; in memory only when absent. */
   dataDir?: string;
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
   smsCodeTtlMs: number;
   smsCodeMaxTries: number;
+  /** Time between two codes to one number. */
+  smsResendMs: number;
+  /** Codes to one number within a day. */
+  smsDailyCap: number;
   /** Key the local backend must send to register accounts; registration is refused when unset. */
   backendKey?: string;
+  /**
+   * The tenant of the local backend's logins, which carry none: the tenant the page is built for
+   * (VITE_TENANT_ID), whose desktop starts that backend.
+   */
+  backendTenantId: string;
   /** Password accepted by password sign-in; that sign-in is refused when unset. */
   signInPassword?: string;
   /** Where the SMS line and start-up lines go. */
   print: (line: string, options?: PrintOptions) => void;
 }
+
+export const DEFAULT_PORT = 8787;
 
 export const DEFAULT_SETTINGS: ServerSettings = {
   testHooks: false,
@@ -26,6 +42,9 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
   smsCodeTtlMs: 5 * 60 * 1000,
   smsCodeMaxTries: 5,
+  smsResendMs: 60 * 1000,
+  smsDailyCap: 10,
+  backendTenantId: '1',
   print: (line, options) =>
     console.log(
       options?.standOut ? standOutLine(line, process.stdout.isTTY && process.stdout.hasColors()) : line,

@@ -1,14 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { authOf } from '../auth';
-import { formDataOf } from '../bodyParsers';
+import { formDataOf, multipartLimit } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { originOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { credentialsOf } from './ossAccess';
 
 // The file service: server uploads, and the temporary object-storage credentials of the page.
 export const FILE_UPLOAD_MAX_BYTES = 50 * 1024 * 1024;
-const MULTIPART_OVERHEAD_BYTES = 1024 * 1024;
 
 /** Stored name: a date path and a generated name; of the client's name only a plain extension. */
 export function storedFileKey(fileName: string, now: Date = new Date()): string {
@@ -22,9 +21,10 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
   const credentials = credentialsOf(ctx);
   const guarded = { preHandler: ctx.auth.requireUser };
 
+  // The sign-in is checked before the upload's body is read.
   app.post(
     '/infra/file/upload',
-    { ...guarded, bodyLimit: FILE_UPLOAD_MAX_BYTES + MULTIPART_OVERHEAD_BYTES },
+    { onRequest: ctx.auth.requireUser, bodyLimit: multipartLimit(FILE_UPLOAD_MAX_BYTES) },
     async (request) => {
       authOf(request);
       const file = formDataOf(request.body)?.get('file');
@@ -33,12 +33,12 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
       const key = storedFileKey(file.name);
       const bytes = Buffer.from(await file.arrayBuffer());
       ctx.objects.put(key, bytes, file.type || 'application/octet-stream');
-      return ok({ url: `${originOf(request)}/oss/${key}`, name: file.name, size: file.size });
+      return ok({ url: `${publicOriginOf(request)}/oss/${key}`, name: file.name, size: file.size });
     },
   );
 
   app.get('/infra/file-config/getTempAuth', guarded, async (request) => {
-    return ok(credentials.issue(authOf(request).userId, originOf(request)));
+    return ok(credentials.issue(authOf(request).userId, publicOriginOf(request)));
   });
 }
 

@@ -16,14 +16,6 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
   return withBody ? reply.send(object.bytes) : reply.send();
 }
 
-function decodedKey(raw: string): string | undefined {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return undefined;
-  }
-}
-
 // Public reads of object storage: uploads, and the update feed's files, which are objects too.
 export const objectReadRoutes: RouteModule = {
   name: 'objectReads',
@@ -33,8 +25,8 @@ export const objectReadRoutes: RouteModule = {
       method: ['GET', 'HEAD'],
       url: '/oss/*',
       handler: async (request, reply) => {
-        const key = decodedKey((request.params as { '*': string })['*']);
-        if (key === undefined) return reply.code(400).send(fail(FAIL.badRequest, 'malformed object key'));
+        // The router has decoded the path once, as it does for writes.
+        const key = (request.params as { '*': string })['*'];
         const object = ctx.objects.get(key);
         if (!object) return reply.code(404).send(fail(FAIL.notFound, `no object ${key}`));
         return sendObject(reply, object, request.method === 'GET');

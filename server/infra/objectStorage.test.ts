@@ -17,6 +17,13 @@ async function tempAuth(mobile = '13800000011'): Promise<OssTempAuth> {
   return ((await res.json()) as { data: OssTempAuth }).data;
 }
 
+// The Node build of the storage client names the bucket's cloud host in Host when the endpoint
+// is an IP address; a browser cannot set Host, so the page's writes name the endpoint itself.
+// A loopback name keeps the Node client to that too.
+function storageClient(auth: OssTempAuth): OSS {
+  return new OSS({ ...auth, endpoint: auth.endpoint.replace('//127.0.0.1:', '//localhost:') });
+}
+
 const bytes = (size: number) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
 
 beforeEach(async () => {
@@ -27,7 +34,7 @@ afterEach(() => app.close());
 
 describe('object storage stand-in with the real storage client', () => {
   it('stores a multipart upload and serves it publicly with its type', async () => {
-    const client = new OSS(await tempAuth());
+    const client = storageClient(await tempAuth());
     const body = bytes(250 * 1024);
     const progress: number[] = [];
     const result = await client.multipartUpload('2027/1/1/abc.mp4', body, {
@@ -46,7 +53,7 @@ describe('object storage stand-in with the real storage client', () => {
   });
 
   it('stores a small file with a single put', async () => {
-    const client = new OSS(await tempAuth());
+    const client = storageClient(await tempAuth());
     const result = await client.multipartUpload('2027/1/1/small.png', bytes(2000), {
       headers: { 'Content-Disposition': 'inline', 'Content-Encoding': 'utf-8', 'Content-Type': 'image/png' },
     });
@@ -60,9 +67,10 @@ describe('object storage stand-in with the real storage client', () => {
     await app.inject({
       method: 'POST',
       url: '/__standin/scenario',
+      headers: { host: new URL(origin).host },
       payload: { path: FAIL_PART_SCENARIO_PATH, method: 'PUT', kind: 'code500', times: 1 },
     });
-    const client = new OSS(await tempAuth());
+    const client = storageClient(await tempAuth());
     const body = bytes(300 * 1024);
     let checkpoint: OSS.Checkpoint | undefined;
     const options = {
@@ -88,7 +96,7 @@ describe('object storage stand-in with the real storage client', () => {
 
   it('refuses writes without live credentials and never logs the secret', async () => {
     const auth = await tempAuth();
-    const forged = new OSS({ ...auth, stsToken: 'forged-token' });
+    const forged = storageClient({ ...auth, stsToken: 'forged-token' });
     await expect(forged.put('2027/1/1/x.png', bytes(10))).rejects.toMatchObject({ status: 403 });
     const noToken = await fetch(`${origin}/oss/2027/1/1/y.png`, { method: 'PUT', body: 'x' });
     expect(noToken.status).toBe(403);
@@ -118,7 +126,7 @@ describe('object storage stand-in with the real storage client', () => {
     ]) {
       expect(allowed).toContain(name);
     }
-    const client = new OSS(await tempAuth());
+    const client = storageClient(await tempAuth());
     await client.put('2027/1/1/e.png', bytes(10));
     const read = await fetch(`${origin}/oss/2027/1/1/e.png`, {
       headers: { origin: 'http://127.0.0.1:4173' },
@@ -127,14 +135,14 @@ describe('object storage stand-in with the real storage client', () => {
   });
 
   it('keeps keys inside the bucket and answers 404 for unknown objects', async () => {
-    const client = new OSS(await tempAuth());
+    const client = storageClient(await tempAuth());
     await expect(client.put('2027/../../x.png', bytes(10))).rejects.toBeTruthy();
     expect((await fetch(`${origin}/oss/none.png`)).status).toBe(404);
   });
 
   it('lets upload credentials write only free upload keys or the user’s own objects', async () => {
-    const mine = new OSS(await tempAuth('13800000011'));
-    const theirs = new OSS(await tempAuth('13800000012'));
+    const mine = storageClient(await tempAuth('13800000011'));
+    const theirs = storageClient(await tempAuth('13800000012'));
     await mine.put('2027/1/1/mine.png', bytes(10));
     app.standin.objects.put('files/2027/1/1/served.pdf', bytes(5), 'application/pdf');
     const cases: Array<[string, OSS, string, boolean]> = [

@@ -1,13 +1,18 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { takeBodiesRaw } from '../bodyParsers';
 import type { RouteModule, ServerContext } from '../context';
-import { headerOf, originOf } from '../input';
+import { headerOf } from '../input';
+import { publicOriginOf } from '../origin';
+import { namedTable, type Row } from '../store';
 import { credentialsOf } from './ossAccess';
 import { OSS_BUCKET } from './ossCredentials';
 
 // The writing half of the object-storage protocol the storage client speaks: single put, initiate,
 // upload part, complete and abort, path-style under "/oss/<key>", where the public reads live too.
 export const OSS_MAX_BODY_BYTES = 256 * 1024 * 1024;
+// The completion of an upload lists its parts: 10,000 of them come to about 1 MB.
+const OSS_COMPLETE_MAX_BYTES = 2 * 1024 * 1024;
 /** A scenario on this path makes the next part upload fail, so retry and resume can be walked. */
 export const FAIL_PART_SCENARIO_PATH = '/oss/uploadPart';
 const FAILED_PART_DELAY_MS = 400;
@@ -18,6 +23,14 @@ interface PendingUpload {
   userId: number;
   parts: Map<number, { bytes: Buffer; etag: string }>;
 }
+
+/** Who wrote each uploaded object, kept with the records so that it outlives a restart. */
+interface ObjectWriter extends Row {
+  key: string;
+  userId: number;
+}
+
+const objectWritersTable = namedTable<ObjectWriter>('objectWriters');
 
 type OssQuery = Record<string, string | undefined>;
 /** Status, code and message of an error answer. */
@@ -77,12 +90,12 @@ export function parseCompleteParts(text: string): Array<{ number: number; etag: 
 
 function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContext): void {
   const uploads = new Map<string, PendingUpload>();
-  /** Who wrote each uploaded object: nobody replaces another user's object. */
-  const writers = new Map<string, number>();
+  // Nobody replaces another user's object.
+  const writers = () => objectWritersTable(ctx.store);
+  const writerOf = (key: string) => writers().find((row) => row.key === key)?.userId;
   const credentials = credentialsOf(ctx);
   ctx.onReset.push(() => {
     uploads.clear();
-    writers.clear();
     credentials.clear();
   });
 
@@ -91,10 +104,10 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
 
   /** Whether the user may write this key: an upload key that is free or already the user's own. */
   const mayWrite = (key: string, userId: number): boolean =>
-    UPLOAD_KEY.test(key) && (ctx.objects.get(key) === undefined || writers.get(key) === userId);
+    UPLOAD_KEY.test(key) && (ctx.objects.get(key) === undefined || writerOf(key) === userId);
 
   const store = (key: string, bytes: Buffer, contentType: string, userId: number) => {
-    writers.set(key, userId);
+    if (writerOf(key) === undefined) writers().insert({ key, userId });
     return ctx.objects.put(key, bytes, contentType);
   };
 
@@ -109,9 +122,15 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     return { key, userId };
   };
 
-  const writeOptions = { bodyLimit: OSS_MAX_BODY_BYTES };
+  // Refused writes are answered before their body is read; the handler checks again as it writes.
+  const refuseEarly = async (request: FastifyRequest, reply: FastifyReply) => {
+    const write = writeOf(request);
+    if ('error' in write) return sendError(reply, ...write.error);
+  };
 
-  app.put('/oss/*', writeOptions, async (request, reply) => {
+  takeBodiesRaw(app);
+
+  app.put('/oss/*', { onRequest: refuseEarly, bodyLimit: OSS_MAX_BODY_BYTES }, async (request, reply) => {
     const write = writeOf(request);
     if ('error' in write) return sendError(reply, ...write.error);
     const { key, userId } = write;
@@ -140,42 +159,51 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
     return reply.header('etag', stored.etag).send('');
   });
 
-  app.post('/oss/*', writeOptions, async (request, reply) => {
-    const write = writeOf(request);
-    if ('error' in write) return sendError(reply, ...write.error);
-    const { key, userId } = write;
-    const query = request.query as OssQuery;
-    if (query.uploads !== undefined) {
-      const uploadId = randomBytes(16).toString('hex').toUpperCase();
-      const contentType = headerOf(request, 'content-type') || 'application/octet-stream';
-      uploads.set(uploadId, { key, contentType, userId, parts: new Map() });
-      reply.type('application/xml');
-      return xml('InitiateMultipartUploadResult', { Bucket: OSS_BUCKET, Key: key, UploadId: uploadId });
-    }
-    const upload = query.uploadId === undefined ? undefined : uploads.get(query.uploadId);
-    if (!upload || upload.key !== key || upload.userId !== userId) {
-      return sendError(reply, 404, 'NoSuchUpload', 'The specified upload does not exist.');
-    }
-    const listed = parseCompleteParts(bodyBytes(request.body).toString('utf8'));
-    const chunks: Buffer[] = [];
-    for (const part of listed) {
-      const stored = upload.parts.get(part.number);
-      if (!stored || stored.etag !== part.etag) {
-        return sendError(reply, 400, 'InvalidPart', 'One or more of the specified parts could not be found.');
+  app.post(
+    '/oss/*',
+    { onRequest: refuseEarly, bodyLimit: OSS_COMPLETE_MAX_BYTES },
+    async (request, reply) => {
+      const write = writeOf(request);
+      if ('error' in write) return sendError(reply, ...write.error);
+      const { key, userId } = write;
+      const query = request.query as OssQuery;
+      if (query.uploads !== undefined) {
+        const uploadId = randomBytes(16).toString('hex').toUpperCase();
+        const contentType = headerOf(request, 'content-type') || 'application/octet-stream';
+        uploads.set(uploadId, { key, contentType, userId, parts: new Map() });
+        reply.type('application/xml');
+        return xml('InitiateMultipartUploadResult', { Bucket: OSS_BUCKET, Key: key, UploadId: uploadId });
       }
-      chunks.push(stored.bytes);
-    }
-    if (chunks.length === 0) return sendError(reply, 400, 'MalformedXML', 'No parts were listed.');
-    const stored = store(key, Buffer.concat(chunks), upload.contentType, userId);
-    uploads.delete(query.uploadId as string);
-    reply.type('application/xml').header('etag', stored.etag);
-    return xml('CompleteMultipartUploadResult', {
-      Location: `${originOf(request)}/oss/${key}`,
-      Bucket: OSS_BUCKET,
-      Key: key,
-      ETag: stored.etag,
-    });
-  });
+      const upload = query.uploadId === undefined ? undefined : uploads.get(query.uploadId);
+      if (!upload || upload.key !== key || upload.userId !== userId) {
+        return sendError(reply, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+      }
+      const listed = parseCompleteParts(bodyBytes(request.body).toString('utf8'));
+      const chunks: Buffer[] = [];
+      for (const part of listed) {
+        const stored = upload.parts.get(part.number);
+        if (!stored || stored.etag !== part.etag) {
+          return sendError(
+            reply,
+            400,
+            'InvalidPart',
+            'One or more of the specified parts could not be found.',
+          );
+        }
+        chunks.push(stored.bytes);
+      }
+      if (chunks.length === 0) return sendError(reply, 400, 'MalformedXML', 'No parts were listed.');
+      const stored = store(key, Buffer.concat(chunks), upload.contentType, userId);
+      uploads.delete(query.uploadId as string);
+      reply.type('application/xml').header('etag', stored.etag);
+      return xml('CompleteMultipartUploadResult', {
+        Location: `${publicOriginOf(request)}/oss/${key}`,
+        Bucket: OSS_BUCKET,
+        Key: key,
+        ETag: stored.etag,
+      });
+    },
+  );
 
   app.delete('/oss/*', async (request, reply) => {
     if (writer(request) === null)

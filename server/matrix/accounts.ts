@@ -1,4 +1,5 @@
 import { authOf } from '../auth';
+import { idField, objectOf, optionalTextField, signedInJson } from '../bodySchemas';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, wholeNumber } from '../input';
@@ -9,6 +10,9 @@ import { accountRow, accountsTable, followersTable } from './accountRecords';
 const SYSTEM_MESSAGE_MAX = 2000;
 const USER_NAME_MAX = 100;
 const REFUSED = '账号不存在或无权操作';
+const UPDATE_BODY = objectOf({ id: idField, systemMessage: optionalTextField, userName: optionalTextField }, [
+  'id',
+]);
 
 export const accountsRoutes: RouteModule = {
   name: 'accounts',
@@ -42,7 +46,7 @@ export const accountsRoutes: RouteModule = {
       return ok(true);
     });
 
-    app.put('/matrix/user-info/update', guard, async (request) => {
+    app.put('/matrix/user-info/update', signedInJson(ctx, UPDATE_BODY), async (request) => {
       const { userId } = authOf(request);
       const body = bodyOf(request.body);
       const account = ownAccount(userId, body.id);
@@ -51,8 +55,8 @@ export const accountsRoutes: RouteModule = {
       const patch: { systemMessage?: string; userName?: string; updatedAt: string } = {
         updatedAt: new Date().toISOString(),
       };
-      if (body.systemMessage !== undefined && body.systemMessage !== null) {
-        const systemMessage = String(body.systemMessage);
+      if (typeof body.systemMessage === 'string') {
+        const { systemMessage } = body;
         if (systemMessage.length > SYSTEM_MESSAGE_MAX) {
           return fail(FAIL.badRequest, `账号设定描述不能超过${SYSTEM_MESSAGE_MAX}个字符`);
         }

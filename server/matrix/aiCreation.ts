@@ -2,10 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authOf } from '../auth';
+import { arrayOf, objectOf, signedInJson, textField } from '../bodySchemas';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { type Body, bodyOf, originOf, text } from '../input';
-import { blankContent, contentsTable, readFields } from './contents';
+import { type Body, bodyOf, text } from '../input';
+import { publicOriginOf } from '../origin';
+import { blankContent, CONTENT_BODY, contentsTable, readFields } from './contents';
 
 // The stand-in's "AI": every answer is built from the request, so tests can predict it.
 
@@ -15,6 +17,12 @@ export const AI_MEDIA = {
   image: { key: 'standin/ai/sample.png', file: 'ai-sample.png', contentType: 'image/png' },
   video: { key: 'standin/ai/sample.mp4', file: 'ai-sample.mp4', contentType: 'video/mp4' },
 } as const;
+
+const TITLE_DESC_BODY = objectOf({
+  platformContents: arrayOf(objectOf({ platform: textField, title: textField, content: textField })),
+  topic: textField,
+});
+const VIDEO_IMAGE_BODY = objectOf({ contentType: textField, contentText: textField });
 
 const typeLabels: Record<string, string> = { image: '图片', video: '视频', article: '文章' };
 
@@ -93,7 +101,7 @@ export const aiCreationRoutes: RouteModule = {
     seedMedia(ctx);
     ctx.onReset.push(() => seedMedia(ctx));
 
-    app.post('/ai/creation/titleDesc', { preHandler: ctx.auth.requireUser }, async (request) => {
+    app.post('/ai/creation/titleDesc', signedInJson(ctx, TITLE_DESC_BODY), async (request) => {
       const body = bodyOf(request.body);
       if (!Array.isArray(body.platformContents) || body.platformContents.length === 0) {
         return fail(FAIL.badRequest, '缺少平台内容');
@@ -101,13 +109,13 @@ export const aiCreationRoutes: RouteModule = {
       return ok(titleDescAnswer(body));
     });
 
-    app.post('/ai/creation/videoImage', { preHandler: ctx.auth.requireUser }, async (request) => {
+    app.post('/ai/creation/videoImage', signedInJson(ctx, VIDEO_IMAGE_BODY), async (request) => {
       const body = bodyOf(request.body);
       if (!text(body.contentText).trim()) return fail(FAIL.badRequest, '请输入生成内容');
-      return ok(videoImageAnswer(body, originOf(request)));
+      return ok(videoImageAnswer(body, publicOriginOf(request)));
     });
 
-    app.post('/ai/creation/imgText', { preHandler: ctx.auth.requireUser }, async (request) => {
+    app.post('/ai/creation/imgText', signedInJson(ctx, CONTENT_BODY), async (request) => {
       const body = bodyOf(request.body);
       const { userId } = authOf(request);
       const now = Date.now();

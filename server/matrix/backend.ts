@@ -31,11 +31,11 @@ export const backendRoutes: RouteModule = {
       const loginId = text(body.loginId);
       if (!loginId) return fail(FAIL.badRequest, 'loginId is required');
       const userIdText = text(body.userId);
-      // The platforms page's login names no user: the account goes to the user who signed in
-      // last, or, with nobody signed in, is kept for no one (the login itself did succeed).
+      // The platforms page's login names no user: the account goes to the live session of the
+      // backend's tenant signed in last, or, with none, is kept for no one (the login did succeed).
       const named = userIdText ? usersTable(ctx.store).get(wholeNumber(userIdText) ?? UNOWNED) : undefined;
       if (userIdText && !named) return fail(FAIL.notFound, `no user ${userIdText}`);
-      const userId = named?.id ?? ctx.auth.lastActiveUser()?.id ?? UNOWNED;
+      const userId = named?.id ?? ctx.auth.liveUserOf(ctx.settings.backendTenantId)?.id ?? UNOWNED;
       const account = saveAccount(ctx.store, {
         userId,
         type,

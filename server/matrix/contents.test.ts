@@ -20,7 +20,7 @@ async function call(
     payload,
   });
   // biome-ignore lint/suspicious/noExplicitAny: replies of several shapes are read field by field here
-  return res.json() as { code: number; data: any };
+  return res.json() as { code: number; msg: string; data: any };
 }
 
 beforeEach(async () => {
@@ -87,6 +87,81 @@ describe('content library stand-in', () => {
     );
     expect((await call('DELETE', `/matrix/contents/delete?id=${created.data}`, bob)).code).toBe(404);
     expect((await call('GET', '/matrix/contents/page?pageNo=1&pageSize=10', {})).code).toBe(401);
+  });
+
+  it('takes the body each writer of the page sends', async () => {
+    const alice = headersFor('13800000031');
+    const writers = [
+      {
+        title: 't',
+        contentType: 'article',
+        contentText: 'x',
+        platforms: ['a'],
+        status: 'draft',
+        estimatedReach: 3,
+        mediaUrls: [],
+        templateId: 0,
+        type: 1,
+        tags: ['k'],
+      },
+      {
+        title: 't',
+        contentType: 'video',
+        contentText: '',
+        platforms: ['抖音'],
+        status: 'published',
+        mediaUrls: ['http://x/oss/a.mp4'],
+        templateId: 0,
+        type: 3,
+        tags: [],
+        estimatedReach: 0,
+        accountId: null,
+      },
+      { title: 't', platforms: 'a,b', tags: '', mediaUrls: 'http://x/1.png' },
+    ];
+    for (const body of writers)
+      expect((await call('POST', '/matrix/contents/create', alice, body)).code).toBe(0);
+    const [id] = (await call('GET', '/matrix/contents/page?pageNo=1&pageSize=10', alice)).data.list.map(
+      (r: { id: number }) => r.id,
+    );
+    const marks = [
+      { id, status: 'published', type: 3, platforms: ['b'] },
+      {
+        id: String(id),
+        title: 't',
+        contentType: 'article',
+        contentText: '<p>x</p>',
+        mediaUrls: [],
+        status: 'completed',
+        estimatedReach: 0,
+        type: 1,
+        platforms: ['xhs'],
+        templateId: 0,
+        tags: [],
+      },
+    ];
+    for (const body of marks)
+      expect((await call('PUT', '/matrix/contents/update', alice, body)).code).toBe(0);
+    expect((await call('GET', `/matrix/contents/get?id=${id}`, alice)).data).toMatchObject({
+      platforms: ['xhs'],
+      status: 'completed',
+    });
+  });
+
+  it.each([
+    ['POST', [], '请求体应为 JSON 对象'],
+    ['POST', { title: 5 }, '字段 title 应为文本'],
+    ['POST', { type: 7 }, '字段 type 不能大于 3'],
+    ['POST', { estimatedReach: -1 }, '字段 estimatedReach 不能小于 0'],
+    ['POST', { platforms: [null] }, '字段 platforms[0] 应为文本'],
+    ['POST', { accountId: 'x' }, '字段 accountId 应为整数或空值'],
+    ['PUT', { title: 'x' }, '缺少字段 id'],
+  ] as const)('%s refuses %j with its reason', async (method, body, msg) => {
+    const url = method === 'POST' ? '/matrix/contents/create' : '/matrix/contents/update';
+    expect(await call(method, url, headersFor('13800000031'), body as object)).toMatchObject({
+      code: 400,
+      msg,
+    });
   });
 
   it('pages newest first', async () => {

@@ -1,5 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { authOf } from '../auth';
+import {
+  idField,
+  integerIn,
+  type JsonSchema,
+  objectOf,
+  signedInJson,
+  textField,
+  textListField,
+} from '../bodySchemas';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { type Body, bodyOf, integer } from '../input';
@@ -34,40 +43,37 @@ const STATUS_TYPES: Record<string, number> = { draft: 1, scheduled: 2, published
 
 export const contentsTable = namedTable<ContentRow>('contents');
 
-function textList(value: unknown): string[] | undefined {
-  if (Array.isArray(value))
-    return value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String);
-  if (typeof value === 'string') return value.split(',').filter((piece) => piece.trim() !== '');
-  return undefined;
+/** A list sent as one comma-separated text is split; blank pieces are dropped. */
+function splitList(value: string[] | string): string[] {
+  return Array.isArray(value) ? value : value.split(',').filter((piece) => piece.trim() !== '');
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-// Each writable field with its reader; a field the body does not carry (or carries in a wrong
-// form) is left as it is, so an update changes only what it names.
-const FIELD_READERS: { [K in keyof Writable]: (value: unknown) => Writable[K] | undefined } = {
-  title: text,
-  contentType: text,
-  contentText: text,
-  platforms: textList,
-  status: text,
-  estimatedReach: integer,
-  mediaUrls: textList,
-  templateId: integer,
-  type: integer,
-  tags: textList,
-  accountId: (value) => (value === null ? null : integer(value)),
-  coverUrl: text,
+// Each writable field with its schema: numbers within their range, texts as texts.
+const CONTENT_FIELDS: Record<keyof Writable, JsonSchema> = {
+  title: textField,
+  contentType: textField,
+  contentText: textField,
+  platforms: textListField,
+  status: textField,
+  estimatedReach: integerIn(0),
+  mediaUrls: textListField,
+  templateId: integerIn(0),
+  type: integerIn(1, 3),
+  tags: textListField,
+  accountId: { type: ['integer', 'null'], minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+  coverUrl: textField,
 };
+const LIST_FIELDS = new Set<keyof Writable>(['platforms', 'mediaUrls', 'tags']);
 
+export const CONTENT_BODY = objectOf(CONTENT_FIELDS);
+const UPDATE_BODY = objectOf({ id: idField, ...CONTENT_FIELDS }, ['id']);
+
+/** The fields a body checked against the content schema carries; an update changes only those. */
 export function readFields(body: Body): Partial<Writable> {
   const fields: Partial<Record<keyof Writable, unknown>> = {};
-  for (const [key, read] of Object.entries(FIELD_READERS) as [keyof Writable, (v: unknown) => unknown][]) {
+  for (const key of Object.keys(CONTENT_FIELDS) as (keyof Writable)[]) {
     if (!(key in body)) continue;
-    const value = read(body[key]);
-    if (value !== undefined) fields[key] = value;
+    fields[key] = LIST_FIELDS.has(key) ? splitList(body[key] as string[] | string) : body[key];
   }
   return fields as Partial<Writable>;
 }
@@ -152,7 +158,7 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
     return row ? ok(publicView(row, account)) : fail(FAIL.notFound, '内容不存在');
   });
 
-  app.post('/matrix/contents/create', guarded, async (request) => {
+  app.post('/matrix/contents/create', signedInJson(ctx, CONTENT_BODY), async (request) => {
     const { userId } = authOf(request);
     const fields = { ...blankContent(), ...readFields(bodyOf(request.body)) };
     if (!('type' in bodyOf(request.body))) fields.type = STATUS_TYPES[fields.status] ?? 1;
@@ -168,7 +174,7 @@ function register(app: FastifyInstance, ctx: ServerContext, account: AccountLook
     return ok(row.id);
   });
 
-  app.put('/matrix/contents/update', guarded, async (request) => {
+  app.put('/matrix/contents/update', signedInJson(ctx, UPDATE_BODY), async (request) => {
     const body = bodyOf(request.body);
     const row = own(authOf(request).userId, body.id);
     if (!row) return fail(FAIL.notFound, '内容不存在');

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
-import { originOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { type PageRule, pageOf } from '../paging';
 
 // Hot topics of the platforms, as the trend service lists them: two trend types, numeric
@@ -100,7 +100,7 @@ export const hotTrendsRoutes: RouteModule = {
       const rows = HOT_TRENDS.filter(
         (row) => platformType === undefined || row.platformType === platformType,
       );
-      const origin = originOf(request);
+      const origin = publicOriginOf(request);
       const { list, total } = pageOf(rows, query, HOT_TREND_PAGES);
       return ok({
         list: list.map((row) =>

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { authOf } from '../auth';
-import { formDataOf } from '../bodyParsers';
+import { formDataOf, multipartLimit } from '../bodyParsers';
+import { objectOf, optionalTextField, signedInJson, textField } from '../bodySchemas';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
-import { bodyOf, originOf } from '../input';
+import { bodyOf } from '../input';
+import { publicOriginOf } from '../origin';
 import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from './users';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
@@ -18,6 +20,13 @@ const AVATAR_TYPES: Record<string, string> = {
   'image/webp': 'webp',
   'image/bmp': 'bmp',
 };
+
+const PROFILE_BODY = objectOf({
+  nickname: textField,
+  email: optionalTextField,
+  mobile: optionalTextField,
+  sex: { type: ['integer', 'null'] },
+});
 
 type ProfilePatch = Partial<Pick<UserRecord, 'nickname' | 'email' | 'mobile' | 'sex'>>;
 
@@ -58,20 +67,28 @@ export const profileRoutes: RouteModule = {
       ok(profileOf(authOf(request).user)),
     );
 
-    app.put('/system/user/profile/update', { preHandler: ctx.auth.requireUser }, async (request) => {
+    app.put('/system/user/profile/update', signedInJson(ctx, PROFILE_BODY), async (request) => {
       const { user } = authOf(request);
       const patch = profilePatch(request.body);
       if (typeof patch === 'string') return fail(FAIL.badRequest, patch);
-      // The mobile number signs a user in, so two users of one tenant cannot share it.
+      // A number another user signed in with, or shows, is theirs: two users cannot share it.
+      const mobile = patch.mobile;
       const taken =
-        patch.mobile &&
-        users().find((u) => u.id !== user.id && u.tenantId === user.tenantId && u.mobile === patch.mobile);
+        mobile &&
+        users().find(
+          (u) =>
+            u.id !== user.id &&
+            u.tenantId === user.tenantId &&
+            (u.mobile === mobile || u.username === mobile),
+        );
       if (taken) return fail(FAIL.badRequest, '手机号已被其他用户使用');
       users().update(user.id, patch);
       return ok(true);
     });
 
-    app.post('/system/user/profile/update-avatar', { preHandler: ctx.auth.requireUser }, async (request) => {
+    // The sign-in is checked before the picture's body is read.
+    const avatarOptions = { onRequest: ctx.auth.requireUser, bodyLimit: multipartLimit(AVATAR_MAX_BYTES) };
+    app.post('/system/user/profile/update-avatar', avatarOptions, async (request) => {
       const { user } = authOf(request);
       const file = formDataOf(request.body)?.get('avatarFile');
       if (!(file instanceof File)) return fail(FAIL.badRequest, '请选择头像文件');
@@ -81,7 +98,7 @@ export const profileRoutes: RouteModule = {
       if (file.size > AVATAR_MAX_BYTES) return fail(FAIL.badRequest, '图片大小不能超过 5MB');
       const key = `avatar/${user.id}/${randomUUID().replaceAll('-', '')}.${extension}`;
       ctx.objects.put(key, Buffer.from(await file.arrayBuffer()), file.type);
-      const url = `${originOf(request)}/oss/${key}`;
+      const url = `${publicOriginOf(request)}/oss/${key}`;
       users().update(user.id, { avatar: url });
       return ok(url);
     });

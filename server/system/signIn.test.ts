@@ -43,6 +43,11 @@ async function smsLogin(code: string, mobile = MOBILE) {
   ).json();
 }
 
+/** Moves the clock past the time between two codes to one number. */
+function aMinuteLater() {
+  vi.setSystemTime(Date.now() + 61_000);
+}
+
 function refresh(refreshToken: string) {
   return app.inject({
     method: 'POST',
@@ -73,13 +78,34 @@ describe('SMS sign-in', () => {
   });
 
   it('gives a fresh code per send and accepts only the latest', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const codes = new Set<string>();
     for (let i = 0; i < 5; i += 1) {
       await sendCode();
       codes.add(await hookCode());
+      aMinuteLater();
     }
     expect(codes.size).toBeGreaterThan(1);
     expect((await smsLogin(await hookCode())).code).toBe(0);
+  });
+
+  it('sends one code per number a minute and ten a day; a reset forgets the counts', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const sent = async (mobile = MOBILE) => (await sendCode(mobile)).code;
+    expect(await sent()).toBe(0);
+    expect(await sendCode()).toMatchObject({ code: 429, msg: '验证码发送过于频繁，请稍后再试' });
+    expect(await sent('13900000000')).toBe(0);
+    for (let i = 1; i < 10; i += 1) {
+      aMinuteLater();
+      expect(await sent()).toBe(0);
+    }
+    aMinuteLater();
+    expect(await sendCode()).toMatchObject({ code: 429, msg: '今日验证码发送次数已达上限，请明天再试' });
+    vi.setSystemTime(Date.now() + 24 * 60 * 60 * 1000);
+    expect(await sent()).toBe(0);
+    expect(await sendCode()).toMatchObject({ code: 429 });
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    expect(await sent()).toBe(0);
   });
 
   it('uses a code once', async () => {
@@ -90,7 +116,9 @@ describe('SMS sign-in', () => {
   });
 
   it('signs the same number in as the same user', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const first = await signIn(app, MOBILE);
+    aMinuteLater();
     const second = await signIn(app, MOBILE);
     const other = await signIn(app, '13900000000');
     expect(second.userId).toBe(first.userId);
@@ -98,6 +126,7 @@ describe('SMS sign-in', () => {
   });
 
   it('refuses a wrong code, and after five wrong tries the right one too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     await sendCode();
     const code = await hookCode();
     const wrong = code === '000000' ? '111111' : '000000';
@@ -105,6 +134,7 @@ describe('SMS sign-in', () => {
     expect(wrongReply).toMatchObject({ code: 400, msg: '验证码不正确' });
     expect((await smsLogin(code)).code).toBe(0);
 
+    aMinuteLater();
     await sendCode();
     const next = await hookCode();
     const bad = next === '000000' ? '111111' : '000000';

@@ -3,7 +3,7 @@ import { bearerToken, constantTimeEqual, tenantHeader } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text } from '../input';
-import type { CodeCheck } from '../smsCodes';
+import type { CodeCheck, SendRefusal } from '../smsCodes';
 import { signInHooks } from './signInHooks';
 import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from './users';
 
@@ -12,6 +12,11 @@ const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   expired: '验证码已过期，请重新获取',
   wrong: '验证码不正确',
   exhausted: '验证码错误次数过多，请重新获取',
+};
+
+const SEND_REFUSALS: Record<SendRefusal, string> = {
+  tooSoon: '验证码发送过于频繁，请稍后再试',
+  dailyCap: '今日验证码发送次数已达上限，请明天再试',
 };
 
 function signedIn(ctx: ServerContext, user: UserRecord, tenantId: string, request: FastifyRequest) {
@@ -28,6 +33,7 @@ export const signInRoutes: RouteModule = {
       const mobile = text(bodyOf(request.body).mobile);
       if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
       const code = ctx.sms.issue(mobile);
+      if (typeof code !== 'string') return fail(FAIL.tooMany, SEND_REFUSALS[code.refused]);
       // No SMS gateway: the code goes to the terminal, on purpose.
       ctx.settings.print(`[standin] SMS code for ${mobile}: ${code}`, { standOut: true });
       return ok(true);

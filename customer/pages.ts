@@ -1,0 +1,25 @@
+import type { WorkspacePages } from '../shell/routes/appPage';
+import { lazyPage } from '../shell/routes/lazyPage';
+import { ROUTES } from '../shell/routes/routePaths';
+
+// Each page is imported lazily, so it lands in a chunk of its own.
+export const CUSTOMER_PAGES: WorkspacePages = {
+  pages: [
+    {
+      path: ROUTES.customer.templateCenter,
+      page: lazyPage(
+        () => import('./TemplateCenter'),
+        (m) => m.TemplateCenter,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.templateEditor,
+      page: lazyPage(
+        () => import('./TemplateEditor'),
+        (m) => m.TemplateEditor,
+      ),
+      wrapped: true,
+    },
+  ],
+};

@@ -3,6 +3,7 @@ import { Plus, Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
+import { PageHeader } from './PageHeader';
 import { ScriptTemplateDialog } from './templateCenter/ScriptTemplateDialog';
 import { ALL, filterTemplates, mergeTemplates, type ServiceTemplate } from './templateCenter/serviceTemplate';
 import { RecommendedCard, ScriptCard } from './templateCenter/TemplateCards';
@@ -158,19 +159,19 @@ export function TemplateCenter() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.header}>
-        <div>
-          <h1 className={styles.title}>模板中心</h1>
-          <p className={styles.subtitle}>标准化配置模板，快速搭建专业客服系统</p>
-        </div>
-        <Button
-          type="primary"
-          icon={<Plus size={14} />}
-          onClick={() => navigate(toPath('customer.templateEditor'))}
-        >
-          创建模板
-        </Button>
-      </header>
+      <PageHeader
+        title="模板中心"
+        subtitle="标准化配置模板，快速搭建专业客服系统"
+        actions={
+          <Button
+            type="primary"
+            icon={<Plus size={14} />}
+            onClick={() => navigate(toPath('customer.templateEditor'))}
+          >
+            创建模板
+          </Button>
+        }
+      />
       <Tabs
         activeKey={tab}
         onChange={setTab}

@@ -3,6 +3,7 @@ import { ArrowLeft, Download, Eye, Save } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
+import { PageHeader } from './PageHeader';
 import { EditorTabs } from './templateEditor/EditorTabs';
 import { TemplatePreview } from './templateEditor/TemplatePreview';
 import styles from './templateEditor/templateEditor.module.css';
@@ -38,37 +39,37 @@ export function TemplateEditor() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.header}>
-        <div className={styles.heading}>
+      <PageHeader
+        title="模板编辑"
+        subtitle="创建和编辑客服模板"
+        leading={
           <Button icon={<ArrowLeft size={14} />} onClick={toCenter}>
             返回
           </Button>
-          <div>
-            <h1 className={styles.title}>模板编辑</h1>
-            <p className={styles.subtitle}>创建和编辑客服模板</p>
-          </div>
-        </div>
-        <div className={styles.actions}>
-          <Button
-            icon={<Download size={14} />}
-            onClick={() => {
-              const { fileName, json } = templateExport(draft.template);
-              download(fileName, json);
-            }}
-          >
-            导出
-          </Button>
-          <Button
-            icon={<Eye size={14} />}
-            onClick={() => setPreviewLabel((label) => (label === '预览' ? '编辑' : '预览'))}
-          >
-            {previewLabel}
-          </Button>
-          <Button type="primary" icon={<Save size={14} />} disabled={!draft.check.valid} onClick={save}>
-            保存模板
-          </Button>
-        </div>
-      </header>
+        }
+        actions={
+          <>
+            <Button
+              icon={<Download size={14} />}
+              onClick={() => {
+                const { fileName, json } = templateExport(draft.template);
+                download(fileName, json);
+              }}
+            >
+              导出
+            </Button>
+            <Button
+              icon={<Eye size={14} />}
+              onClick={() => setPreviewLabel((label) => (label === '预览' ? '编辑' : '预览'))}
+            >
+              {previewLabel}
+            </Button>
+            <Button type="primary" icon={<Save size={14} />} disabled={!draft.check.valid} onClick={save}>
+              保存模板
+            </Button>
+          </>
+        }
+      />
       {draft.check.messages.length > 0 ? (
         <div className={styles.problems} role="alert">
           <strong>请修复以下问题：</strong>

@@ -4,38 +4,43 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
-import { writeServerOriginFile } from './host/core/serverOrigin.ts';
+import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
 import { UI_THEME } from './shell/app/uiTheme.ts';
 
 const BACKEND = 'http://127.0.0.1:5409';
-const SERVER_ORIGIN = process.env.VITE_SERVER_ORIGIN ?? 'http://127.0.0.1:8787';
 // The version the settings page shows: the package's own, fixed when the page is built.
 const APP_VERSION: string = JSON.parse(fs.readFileSync('package.json', 'utf8')).version;
 
 // The built page may run scripts only from its own files. The development server injects an
 // inline preamble for fast refresh, so the policy is added to built documents only.
 function contentSecurityPolicy(): Plugin {
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${SERVER_ORIGIN} https: http:`,
-    `media-src 'self' data: blob: ${SERVER_ORIGIN} https: http:`,
-    `connect-src 'self' ${SERVER_ORIGIN} http://127.0.0.1:5409 http://localhost:5409 https: http:`,
-    `frame-src ${SERVER_ORIGIN} https: http:`,
-    "font-src 'self' data:",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+  // The origin as the build resolves it (environment or .env file), the one the page itself uses.
+  let serverOrigin = normalizeServerOrigin(undefined);
+  const policy = () =>
+    [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      `img-src 'self' data: blob: ${serverOrigin} https: http:`,
+      `media-src 'self' data: blob: ${serverOrigin} https: http:`,
+      `connect-src 'self' ${serverOrigin} http://127.0.0.1:5409 http://localhost:5409 https: http:`,
+      `frame-src ${serverOrigin} https: http:`,
+      "font-src 'self' data:",
+      "object-src 'none'",
+      "base-uri 'self'",
+    ].join('; ');
   return {
     name: 'quorvane-csp',
     apply: 'build',
+    configResolved(config) {
+      serverOrigin = normalizeServerOrigin(config.env.VITE_SERVER_ORIGIN);
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy() },
         injectTo: 'head-prepend',
       },
     ],

@@ -97,6 +97,15 @@ describe('ContractAnalysis', () => {
     expect(api.getContract).not.toHaveBeenCalled();
   });
 
+  it('keeps files dropped beside the drop zone from opening in the window', () => {
+    renderPage();
+    for (const type of ['dragover', 'drop']) {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      document.body.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+    }
+  });
+
   it('shows a running contract opened by id as it was, without the analysis banner', async () => {
     api.getContract.mockResolvedValueOnce({
       code: 0,

@@ -27,6 +27,8 @@ async function uploadContract(page: Page) {
   await expect(page.getByText('已上传文件(1)')).toBeVisible();
 }
 
+const contractReads = () => serverRequests({ path: '/api/contract/contracts/get', method: 'GET' });
+
 async function readDownload(page: Page, click: () => Promise<void>) {
   const [download] = await Promise.all([page.waitForEvent('download'), click()]);
   return { name: download.suggestedFilename(), text: await fs.readFile(await download.path(), 'utf8') };
@@ -111,7 +113,7 @@ test.describe('contract analysis', () => {
     await page.getByRole('button', { name: '批量分析' }).click();
     await expect(toast(page, '合同分析完成')).toBeVisible();
     await expect(page.getByText('已上传文件(1)')).toHaveCount(0);
-    const [{ query }] = await serverRequests({ path: '/api/contract/contracts/get' });
+    const [{ query }] = await contractReads();
 
     await openRoute(page, `${ANALYSIS}?id=999`);
     await expect(toast(page, '未找到合同详情')).toBeVisible();
@@ -132,8 +134,37 @@ test.describe('contract analysis', () => {
     await expect(toast(page, '合同分析失败')).toBeVisible();
     await expect(page.getByText('分析失败', { exact: true })).toBeVisible();
     await expect(page.getByText('合同分析过程中出现错误，请稍后重试或联系技术支持')).toBeVisible();
-    const reads = (await serverRequests({ path: '/api/contract/contracts/get' })).length;
+    const reads = (await contractReads()).length;
     await page.waitForTimeout(6_000);
-    expect(await serverRequests({ path: '/api/contract/contracts/get' })).toHaveLength(reads);
+    expect(await contractReads()).toHaveLength(reads);
+  });
+
+  test('gives up after 140 reads, and opening another contract stops the running analysis', async ({
+    page,
+  }) => {
+    await setContractAnalysis({ outcome: 'never', polls: 0 });
+    await page.clock.install();
+    await signIn(page);
+    await openRoute(page, ANALYSIS);
+    await uploadContract(page);
+    await page.getByRole('button', { name: '分析', exact: true }).click();
+    await expect(page.getByText('正在分析合同，请等待2-3分钟...')).toBeVisible();
+    await page.clock.runFor(695_000);
+    await expect(toast(page, '分析超时，请稍后查看结果')).toBeVisible();
+    await expect(page.getByText('分析失败', { exact: true })).toBeVisible();
+    // One read after the submission, then 140 attempts.
+    const reads = await contractReads();
+    expect(reads).toHaveLength(141);
+    await page.clock.runFor(20_000);
+    expect(await contractReads()).toHaveLength(141);
+
+    await page.getByRole('button', { name: '分析', exact: true }).click();
+    await expect(page.getByText('正在分析合同，请等待2-3分钟...')).toBeVisible();
+    await openRoute(page, `${ANALYSIS}?id=${reads[0].query.id}`);
+    await expect(page.getByTestId('contract-risk-badge')).toContainText('分析中...');
+    await expect(page.getByText('正在分析合同，请等待2-3分钟...')).toHaveCount(0);
+    const afterOpen = (await contractReads()).length;
+    await page.clock.runFor(20_000);
+    expect(await contractReads()).toHaveLength(afterOpen);
   });
 });

@@ -82,6 +82,22 @@ describe('contract stand-in', () => {
     expect(done).not.toHaveProperty('sourceText');
   });
 
+  it('reads no text from a file it cannot read, and still finds a point', async () => {
+    await setAnalysis({ outcome: 'complete', polls: 0 });
+    const filePath = await upload('扫描件.pdf', '%PDF-1.4', 'application/pdf');
+    const [id] = (
+      await api<number[]>('POST', '/contract/contracts/analysis-contracts', [
+        { name: '扫描件.pdf', filePath },
+      ])
+    ).data;
+    expect((await get(id)).data).toMatchObject({
+      contractMsg: '《扫描件.pdf》\n本文件的正文无法在此读取。',
+      fileType: 'pdf',
+      riskLevel: 'LOW',
+      pointsByContract: [{ riskType: '条款完整性' }],
+    });
+  });
+
   it.each([
     ['an empty list', []],
     ['a file without a name', [{ filePath: 'x', name: ' ' }]],

@@ -27,6 +27,16 @@ async function uploadContract(page: Page) {
   await expect(page.getByText('已上传文件(1)')).toBeVisible();
 }
 
+/** Drops text files onto the drop zone, as a drag from the desktop would. */
+async function dropTextFiles(page: Page, files: { name: string; text: string }[]) {
+  const dataTransfer = await page.evaluateHandle((list) => {
+    const transfer = new DataTransfer();
+    for (const { name, text } of list) transfer.items.add(new File([text], name, { type: 'text/plain' }));
+    return transfer;
+  }, files);
+  await page.getByTestId('contract-drop-zone').dispatchEvent('drop', { dataTransfer });
+}
+
 const contractReads = () => serverRequests({ path: '/api/contract/contracts/get', method: 'GET' });
 
 async function readDownload(page: Page, click: () => Promise<void>) {
@@ -105,14 +115,24 @@ test.describe('contract analysis', () => {
     ]);
   });
 
-  test('opens a stored contract by its id, and says so when an id has no contract', async ({ page }) => {
+  test('analyses dropped files as a batch, then opens a stored contract by its id or says there is none', async ({
+    page,
+  }) => {
     await setContractAnalysis({ outcome: 'complete', polls: 0 });
     await signIn(page);
     await openRoute(page, ANALYSIS);
-    await uploadContract(page);
+    await dropTextFiles(page, [
+      { name: CONTRACT_NAME, text: CONTRACT_TEXT },
+      { name: '租赁合同.txt', text: '甲方：甲\n乙方：乙' },
+    ]);
+    await expect(toast(page, '成功上传2个文件')).toBeVisible();
     await page.getByRole('button', { name: '批量分析' }).click();
     await expect(toast(page, '合同分析完成')).toBeVisible();
-    await expect(page.getByText('已上传文件(1)')).toHaveCount(0);
+    await expect(
+      toast(page, '多个文件已提交，当前只展示一个合同分析结果，其他的请到合同管理页面查看分析进度和结果'),
+    ).toBeVisible();
+    await expect(page.getByText('已上传文件(2)')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: CONTRACT_NAME })).toBeVisible();
     const [{ query }] = await contractReads();
 
     await openRoute(page, `${ANALYSIS}?id=999`);

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { Contract } from './contractRecord';
 
 export interface ContractContextValue {
@@ -18,8 +18,15 @@ const analyzeContract = async (): Promise<never> => {
   throw new Error('analyzeContract function not implemented');
 };
 
+// The persisted contract store is created as the page starts, in a chunk of its own so the entry
+// does not carry it; nothing waits for it.
+function createContractStorage(): void {
+  void import('./contractStore').catch(() => undefined);
+}
+
 /** The contract workspace's state, kept in memory for the page's life. */
 export function ContractProvider({ children }: { children: ReactNode }) {
+  useEffect(createContractStorage, []);
   const [contracts, setContracts] = useState<Contract[]>([]);
   const [currentContract, setCurrentContract] = useState<Contract | null>(null);
 

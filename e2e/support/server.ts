@@ -176,3 +176,11 @@ export async function signInByApi(mobile: string): Promise<TokenPair> {
   const code = await lastSmsCode(mobile);
   return call<TokenPair>('POST', `${SERVER_ORIGIN}/api/system/auth/sms-login`, { mobile, code }, headers);
 }
+
+/** How contract analyses submitted from now on end, after `polls` pending reads (2 by default). */
+export async function setContractAnalysis(switched: {
+  outcome: 'complete' | 'fail' | 'never';
+  polls?: number;
+}) {
+  await hook('POST', 'contracts/analysis', switched);
+}

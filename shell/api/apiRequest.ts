@@ -20,6 +20,8 @@ interface ApiRequest extends RequestOptions {
   baseURL?: string;
   /** The endpoint answers a record of its own, not the envelope (see `ApiRequestConfig`). */
   plainAnswer?: boolean;
+  /** A time limit of the call's own in ms, in place of the client's default. */
+  timeout?: number;
 }
 
 /** The one request of every service object: one call through the page's HTTP client. */
@@ -31,6 +33,7 @@ export function apiRequest<T = ApiReply>({
   baseURL,
   signal,
   plainAnswer,
+  timeout,
 }: ApiRequest): Promise<T> {
   return apiClient.request<unknown, T>({
     method,
@@ -40,6 +43,7 @@ export function apiRequest<T = ApiReply>({
     ...(baseURL === undefined ? {} : { baseURL }),
     ...(signal === undefined ? {} : { signal }),
     ...(plainAnswer ? { plainAnswer } : {}),
+    ...(timeout === undefined ? {} : { timeout }),
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUploadableContract, passesDropZone, uploadEntryId, uploadedFileUrl } from './contractFiles';
+import { isUploadableContract, passesDropZone, uploadEntryId } from './contractFiles';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 
@@ -15,16 +15,6 @@ describe('contract file rules', () => {
   ])('%s (%s): zone %s, upload %s', (name, type, zone, upload) => {
     expect(passesDropZone(file(name, type))).toBe(zone);
     expect(isUploadableContract(file(name, type))).toBe(upload);
-  });
-
-  it.each([
-    ['a bare text', 'http://x/oss/a.txt', 'http://x/oss/a.txt'],
-    ['url', { url: 'http://x/a' }, 'http://x/a'],
-    ['the first non-empty field', { url: '', fileUrl: 'http://x/f', path: '/p' }, 'http://x/f'],
-    ['no address', { name: 'a.txt' }, ''],
-    ['nothing', undefined, ''],
-  ])('reads the file address from %s', (_, data, url) => {
-    expect(uploadedFileUrl(data)).toBe(url);
   });
 
   it('makes entry ids of the time and up to nine base-36 digits', () => {

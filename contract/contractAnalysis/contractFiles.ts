@@ -1,5 +1,3 @@
-import { firstText, isRecord } from '../../shell/api/readers';
-
 /** One uploaded contract file as the upload list holds it. */
 export interface UploadedContractFile {
   path: string;
@@ -29,14 +27,6 @@ export function passesDropZone(file: File): boolean {
 /** What the page uploads: a known MIME type, or a name ending in ".txt" whatever its type. */
 export function isUploadableContract(file: File): boolean {
   return CONTRACT_FORMATS.some(({ mime }) => file.type === mime) || endsWith(file, '.txt');
-}
-
-const UPLOAD_URL_KEYS = ['url', 'downloadUrl', 'fileUrl', 'path'] as const;
-
-/** The stored file's address in an upload answer's data: a bare text or the first address field. */
-export function uploadedFileUrl(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return isRecord(data) ? firstText(data, UPLOAD_URL_KEYS) : '';
 }
 
 /** An entry id: the time in ms, "-", and up to nine base-36 digits of a random fraction. */

@@ -2,17 +2,13 @@ import { useCallback, useState } from 'react';
 import { fieldOf } from '../../shell/api/readers';
 import { notices } from '../../shell/notices';
 import { uploadSingleFile } from '../services/fileUploadApi';
-import {
-  isUploadableContract,
-  type UploadedContractFile,
-  uploadEntryId,
-  uploadedFileUrl,
-} from './contractFiles';
+import { storedFileUrl } from '../services/storedFileUrl';
+import { isUploadableContract, type UploadedContractFile, uploadEntryId } from './contractFiles';
 
 /** Uploads one file; its entry, or null when the upload failed or named no stored address. */
 async function uploadContract(file: File): Promise<UploadedContractFile | null> {
   try {
-    const path = uploadedFileUrl(fieldOf(await uploadSingleFile(file), 'data'));
+    const path = storedFileUrl(fieldOf(await uploadSingleFile(file), 'data')) ?? '';
     if (path === '') return null;
     return { path, size: file.size, type: file.type, name: file.name, id: uploadEntryId() };
   } catch {

@@ -3,13 +3,13 @@ import type { UploadFile } from 'antd/es/upload/interface';
 import { Check, Download, Loader2, Trash2, UploadCloud, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { uploadFormData } from '../../../contract/services/fileUploadApi';
+import { storedFileUrl } from '../../../contract/services/storedFileUrl';
 import { useKitNotices } from '../../../shell/notices';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import styles from './serverFileUploader.module.css';
 import {
   defaultFileTypes,
   doneUrls,
-  extractUploadUrl,
   loadUploadValue,
   sizeText,
   statusText,
@@ -107,7 +107,7 @@ export function ServerFileUploader({
       if (directory) form.append('directory', directory);
       const reply = (await uploadFormData(form)) as { data?: unknown; message?: string } | undefined;
       if (reply?.data === undefined || reply.data === null) throw new Error(reply?.message || '上传失败');
-      const url = extractUploadUrl(reply.data);
+      const url = storedFileUrl(reply.data);
       if (!url) throw new Error('上传成功但无法获取文件URL');
       onSuccess?.(url);
       window.setTimeout(() => {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  defaultFileTypes,
-  extractUploadUrl,
-  loadUploadValue,
-  sizeText,
-  syncedList,
-  uploadRefusal,
-} from './uploadRules';
+import { defaultFileTypes, loadUploadValue, sizeText, syncedList, uploadRefusal } from './uploadRules';
 
 const MB = 1024 * 1024;
 const rules = { fileType: defaultFileTypes, fileSize: 10, limit: 5 };
@@ -37,20 +30,6 @@ describe('uploadRefusal', () => {
     expect(uploadRefusal({ name: 'photo.png', type: 'image/png', size: 1 }, 0, withBlank)).toBe(
       '文件格式不正确, 请上传pdf/格式!',
     );
-  });
-});
-
-describe('extractUploadUrl', () => {
-  it.each([
-    ['text', 'http://s/oss/a.png', 'http://s/oss/a.png'],
-    ['url first', { url: 'u', downloadUrl: 'd' }, 'u'],
-    ['downloadUrl', { downloadUrl: 'd', path: 'p' }, 'd'],
-    ['fileUrl', { fileUrl: 'f' }, 'f'],
-    ['path', { path: '/p/x.txt' }, '/p/x.txt'],
-    ['no key', { name: 'x' }, undefined],
-    ['nothing', null, undefined],
-  ])('%s', (_label, response, expected) => {
-    expect(extractUploadUrl(response)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { storedFileUrl } from '../../../contract/services/storedFileUrl';
 export type UploadStatus = 'uploading' | 'done' | 'error';
 
 export interface UploadListItem {
@@ -51,27 +52,13 @@ export function uploadRefusal(
   return null;
 }
 
-const urlKeys = ['url', 'downloadUrl', 'fileUrl', 'path'] as const;
-
-/** The stored file's URL from the service's answer: the text itself, or the first URL key of a record. */
-export function extractUploadUrl(response: unknown): string | undefined {
-  if (typeof response === 'string') return response;
-  if (!response || typeof response !== 'object') return undefined;
-  const record = response as Record<string, unknown>;
-  for (const key of urlKeys) {
-    const value = record[key];
-    if (value !== undefined && value !== null && value !== '') return String(value);
-  }
-  return undefined;
-}
-
 export function doneUrls(list: UploadListItem[]): string[] {
   return list.filter((item) => item.status === 'done' && item.url).map((item) => item.url as string);
 }
 
 export function syncedList(list: UploadListItem[]): UploadListItem[] {
   return list.map((item) => {
-    const copy: UploadListItem = { ...item, url: extractUploadUrl(item.response) ?? item.url };
+    const copy: UploadListItem = { ...item, url: storedFileUrl(item.response) ?? item.url };
     if (item.originFileObj) {
       copy.name = item.originFileObj.name;
       copy.size = item.originFileObj.size;

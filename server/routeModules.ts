@@ -1,3 +1,5 @@
+import { agentStreamRoutes } from './agent/agentStream';
+import { agentUploadRoutes } from './agent/agentUpload';
 import type { RouteModule } from './context';
 import { fileRoutes } from './infra/files';
 import { objectReadRoutes } from './infra/objectReads';
@@ -31,4 +33,6 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   aiCreationRoutes,
   hotTrendsRoutes,
+  agentStreamRoutes,
+  agentUploadRoutes,
 ];

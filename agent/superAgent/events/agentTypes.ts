@@ -81,6 +81,8 @@ export interface AgentChat {
   plan?: AgentPlan;
   planList?: PlanStage[];
   conclusion?: TaskItem;
+  /** Why the turn's stream failed or ended early, shown in the turn. */
+  error?: string;
 }
 
 export type ActionViewKind = 'file' | 'browser' | 'follow';

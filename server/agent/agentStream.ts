@@ -18,7 +18,7 @@ export const STREAM_SCENARIOS = ['http500', 'malformed', 'heartbeats', 'noFinal'
 export type StreamScenario = (typeof STREAM_SCENARIOS)[number];
 
 const STEP_MS = 40;
-const SLOW_STEP_MS = 1200;
+const SLOW_STEP_MS = 400;
 
 interface StreamState {
   pending: { kind: StreamScenario; times: number }[];

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedAgentHistory, setAgentStreamScenario } from './support/agent';
-import { resetServer, serverRequests } from './support/server';
+import { resetServer, serverRequests, setServerScenario } from './support/server';
 import { openRoute, signIn } from './support/session';
 import { toast } from './support/toasts';
 
@@ -40,7 +40,9 @@ test.describe('super agent', () => {
     await expect(page.getByTestId('plan-thought')).toContainText('先检索');
     await expect(page.getByTestId('plan-list')).toContainText('1.检索公开资料');
     await expect(page.getByText('检索资料：', { exact: false })).toBeVisible();
-    await expect(page.getByTestId('tool-chip').filter({ hasText: '正在调用工具' }).first()).toContainText(TASK);
+    await expect(page.getByTestId('tool-chip').filter({ hasText: '正在调用工具' }).first()).toContainText(
+      TASK,
+    );
     await expect(page.getByTestId('conclusion')).toContainText('已完成', { timeout: 20_000 });
     await expect(page.getByTestId('conclusion').getByTestId('file-card')).toHaveCount(6);
     await expect(box(page)).toHaveAttribute('placeholder', '希望 小Q 为你做哪些任务呢？');
@@ -54,6 +56,24 @@ test.describe('super agent', () => {
     await expect(rows(page).first()).toContainText(TASK.slice(0, 12));
     await expect(rows(page).first()).toHaveAttribute('aria-current', 'true');
     await expect(page.getByTestId('conclusion')).toContainText('已完成');
+    expect(await serverRequests({ path: STREAM_PATH, method: 'POST' })).toHaveLength(1);
+  });
+
+  test('a running conversation keeps streaming behind the home screen and shows live when chosen again', async ({
+    page,
+  }) => {
+    await openAgent(page);
+    await setAgentStreamScenario('slow');
+    await box(page).fill('市场产品竞品分析');
+    await box(page).press('Enter');
+    await expect(page.getByText('已接收到你的任务，将立即开始处理...')).toBeVisible();
+    await page.keyboard.press('Control+k');
+    await expect(page.getByText('优秀案例')).toBeVisible();
+
+    await rows(page).filter({ hasText: '进行中' }).click();
+    await expect(page.getByTestId('chat-title')).toHaveText('市场产品竞品分析');
+    await expect(page.getByTestId('tool-chip').first()).toBeVisible();
+    await expect(page.getByTestId('conclusion')).toContainText('已完成', { timeout: 20_000 });
     expect(await serverRequests({ path: STREAM_PATH, method: 'POST' })).toHaveLength(1);
   });
 
@@ -97,6 +117,18 @@ test.describe('super agent', () => {
     await box(page).fill('再试一次');
     await box(page).press('Enter');
     await expect(page.getByRole('alert').nth(1)).toHaveText('任务未完成：连接已结束');
+  });
+
+  test('a stream refused with HTTP 401 ends the session on the sign-in page', async ({ page }) => {
+    await openAgent(page);
+    await setServerScenario({ path: STREAM_PATH, kind: 'http401' });
+    await box(page).fill('分析竞品');
+    await box(page).press('Enter');
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(toast(page, '登录已失效，请重新登录')).toBeVisible();
+    expect(
+      await page.evaluate(() => [localStorage.getItem('accessToken'), localStorage.getItem('user')]),
+    ).toEqual([null, null]);
   });
 
   test('reopens a stored conversation and Ctrl+K returns home keeping the mode', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authStorage } from '../auth/authStorage';
-import { endAllStreams } from './openStreams';
+import { endAllStreams, onStreamsEnded } from './openStreams';
 import { createStreamPoster, STREAM_ENDED_TEXT, STREAM_PARSE_ERROR } from './postStream';
 
 const NOW = 1_800_000_000_000;
@@ -159,9 +159,13 @@ describe('postStream', () => {
     await vi.waitFor(() => expect(push).toBeDefined());
     push?.('data: {"n":1}\n\n');
     await vi.waitFor(() => expect(got.messages).toEqual([{ n: 1 }]));
+    const ended = vi.fn();
+    const stopListening = onStreamsEnded(ended);
     endAllStreams();
+    stopListening();
     await running;
     expect(got.errors).toEqual([STREAM_ENDED_TEXT]);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(got.closed).toBe(0);
   });
 });

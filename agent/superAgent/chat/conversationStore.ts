@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onStreamsEnded } from '../../../shell/api/openStreams';
 import type { AgentChat, AgentFileItem, AgentPlan, TaskItem } from '../events/agentTypes';
 import { newSessionId } from '../events/agentUtils';
 
@@ -85,6 +86,9 @@ export const useConversationStore = create<ConversationState & ConversationActio
   },
   reset: () => set(initialConversationState()),
 }));
+
+// A signed-out session's conversations must not show to the next user of the tab.
+onStreamsEnded(() => useConversationStore.getState().reset());
 
 /** The conversation a row shows, if this page has one. */
 export function useConversation(rowKey: string): Conversation | undefined {

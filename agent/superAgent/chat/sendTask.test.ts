@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endAllStreams } from '../../../shell/api/openStreams';
 import type { AgentStreamHandlers } from '../agentStream';
 import recorded from '../events/fixtures/recordedRun.json';
 import { useConversationStore } from './conversationStore';
@@ -109,5 +110,11 @@ describe('sendTask', () => {
     vi.advanceTimersToNextFrame();
     expect(conversation()?.chatList[0]?.error).toBe('任务出错：SSE连接失败: 502 Bad Gateway');
     expect(conversation()?.processing).toBe(false);
+  });
+
+  it('drops every conversation when the session ends', () => {
+    sendTask(KEY, task());
+    endAllStreams();
+    expect(useConversationStore.getState().conversations).toEqual({});
   });
 });

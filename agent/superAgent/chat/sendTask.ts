@@ -49,7 +49,7 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
     started: true,
     lastTaskText: task.message,
     chatList: [...current.chatList, turn],
-    title: current.title || task.message,
+    title: current.title || task.message || (task.files[0]?.name ?? ''),
     processing: true,
   }));
 

@@ -16,18 +16,22 @@ function nested(item: TaskItem): Record<string, unknown> {
   return item.resultMap;
 }
 
-function appendItem(groups: TaskItem[][], group: TaskItem[] | undefined, item: TaskItem): void {
+/** Where a task event lands: the chat's groups, its own group and item when they exist, the new item. */
+export interface MergeTarget {
+  groups: TaskItem[][];
+  group?: TaskItem[];
+  found?: TaskItem;
+  item: TaskItem;
+}
+
+function appendItem({ groups, group, item }: MergeTarget): void {
   if (group) group.push(item);
   else groups.push([item]);
 }
 
 /** The merge step of html, markdown and ppt output: chunks gather until the final one replaces them. */
-export function mergeOutputEvent(
-  groups: TaskItem[][],
-  group: TaskItem[] | undefined,
-  found: TaskItem | undefined,
-  item: TaskItem,
-): void {
+export function mergeOutputEvent(target: MergeTarget): void {
+  const { found, item } = target;
   const payload = isRecord(item.resultMap) ? item.resultMap : {};
   if (found) {
     if (payload.isFinal) {
@@ -42,15 +46,11 @@ export function mergeOutputEvent(
   payload.codeOutput = textOr(payload.codeOutput) || textOr(payload.data);
   payload.fileInfo = Array.isArray(payload.fileInfo) ? payload.fileInfo : [];
   item.resultMap = payload;
-  appendItem(groups, group, item);
+  appendItem(target);
 }
 
-function mergeDeepSearch(
-  groups: TaskItem[][],
-  group: TaskItem[] | undefined,
-  found: TaskItem | undefined,
-  item: TaskItem,
-): void {
+function mergeDeepSearch(target: MergeTarget): void {
+  const { found, item } = target;
   const payload = isRecord(item.resultMap) ? item.resultMap : {};
   const search = isRecord(payload.searchResult) ? payload.searchResult : {};
   if (found) {
@@ -67,7 +67,7 @@ function mergeDeepSearch(
   payload.answer = textOr(payload.answer);
   payload.searchResult = { ...search, query: listOr(search.query), docs: listOr(search.docs) };
   item.resultMap = payload;
-  appendItem(groups, group, item);
+  appendItem(target);
 }
 
 function mergeTask(chat: AgentChat, event: AgentEvent): void {
@@ -79,17 +79,18 @@ function mergeTask(chat: AgentChat, event: AgentEvent): void {
   const group = groups.find((candidate) => candidate[0]?.taskId === taskId);
   const found = group?.find((candidate) => candidate.messageId === event.messageId);
   const item = { taskId, ...payload } as TaskItem;
+  const target: MergeTarget = { groups, group, found, item };
 
   if (kind === 'tool_thought') {
-    if (!found) appendItem(groups, group, item);
+    if (!found) appendItem(target);
     else if (item.isFinal) found.toolThought = textOr(item.toolThought);
     else found.toolThought = textOr(found.toolThought) + textOr(item.toolThought);
   } else if (OUTPUT_KINDS.has(kind)) {
-    mergeOutputEvent(groups, group, found, item);
+    mergeOutputEvent(target);
   } else if (kind === 'deep_search') {
-    mergeDeepSearch(groups, group, found, item);
+    mergeDeepSearch(target);
   } else {
-    appendItem(groups, group, item);
+    appendItem(target);
   }
 }
 

@@ -12,6 +12,8 @@ export const ALLOWED_HEADERS = [
   'content-md5',
   'content-disposition',
   'content-encoding',
+  // The agent's stream asks for an uncached answer.
+  'cache-control',
 ];
 export const ALLOWED_HEADER_PREFIXES = ['x-oss-'];
 export const EXPOSED_HEADERS = ['ETag', 'x-oss-request-id'];
@@ -39,6 +41,8 @@ export const corsDelegate: FastifyCorsOptionsDelegate = (request, callback) => {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: allowedRequestHeaders(Array.isArray(requested) ? requested.join(',') : requested),
     exposedHeaders: EXPOSED_HEADERS,
+    // The agent's stream is sent with credentials; only loopback origins are ever allowed.
+    credentials: true,
     maxAge: 600,
   };
   callback(null, options);

@@ -9,14 +9,11 @@ export interface StoredObject {
   contentType: string;
   etag: string;
   lastModified: number;
+  /** The sandbox of its Content-Security-Policy when read; none means the strict one. */
+  sandbox?: string;
 }
 
-interface ObjectMeta {
-  key: string;
-  contentType: string;
-  etag: string;
-  lastModified: number;
-}
+type ObjectMeta = Omit<StoredObject, 'bytes'>;
 
 export function normalizeKey(key: string): string {
   return key.replace(/^\/+/, '');
@@ -38,13 +35,14 @@ export class ObjectStore {
     }
   }
 
-  put(key: string, bytes: Buffer, contentType = 'application/octet-stream'): StoredObject {
+  put(key: string, bytes: Buffer, contentType = 'application/octet-stream', sandbox?: string): StoredObject {
     const stored: StoredObject = {
       key: normalizeKey(key),
       bytes,
       contentType,
       etag: etagOf(bytes),
       lastModified: Date.now(),
+      ...(sandbox ? { sandbox } : {}),
     };
     this.objects.set(stored.key, stored);
     this.write(stored);
@@ -82,12 +80,7 @@ export class ObjectStore {
   private write(stored: StoredObject): void {
     if (!this.dir) return;
     const base = this.fileBase(stored.key);
-    const meta: ObjectMeta = {
-      key: stored.key,
-      contentType: stored.contentType,
-      etag: stored.etag,
-      lastModified: stored.lastModified,
-    };
+    const { bytes: _bytes, ...meta } = stored;
     fs.writeFileSync(`${base}.bin`, stored.bytes);
     fs.writeFileSync(`${base}.json`, JSON.stringify(meta));
   }

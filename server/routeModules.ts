@@ -1,3 +1,5 @@
+import { agentStreamRoutes } from './agent/agentStream';
+import { agentUploadRoutes } from './agent/agentUpload';
 import type { RouteModule } from './context';
 import { contractRoutes } from './contract/contracts';
 import { fileRoutes } from './infra/files';
@@ -33,4 +35,6 @@ export const routeModules: RouteModule[] = [
   aiCreationRoutes,
   hotTrendsRoutes,
   contractRoutes,
+  agentStreamRoutes,
+  agentUploadRoutes,
 ];

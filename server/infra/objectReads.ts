@@ -10,8 +10,9 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
     .header('ETag', object.etag)
     .header('Last-Modified', new Date(object.lastModified).toUTCString())
     .header('X-Content-Type-Options', 'nosniff')
-    // Uploads are public on the server's origin: an uploaded page must not run script there.
-    .header('Content-Security-Policy', 'sandbox')
+    // Uploads are public on the server's origin: an uploaded page must not run script there. A
+    // page the agent produced may run its scripts, still never as the server's origin.
+    .header('Content-Security-Policy', object.sandbox ? `sandbox ${object.sandbox}` : 'sandbox')
     .header('Cache-Control', 'no-cache');
   return withBody ? reply.send(object.bytes) : reply.send();
 }

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { ApiEnvelope } from '../api/envelope';
+import { endAllStreams } from '../api/openStreams';
 import {
   fetchPermissionInfo,
   fetchUserProfile,
@@ -115,6 +116,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       renewAtRef.current = null;
       clearTimer();
+      endAllStreams();
       dropUser();
       setAccessToken(null);
       setRefreshToken(null);

@@ -1,0 +1,58 @@
+import { Badge, Button, Divider } from 'antd';
+import { Plus } from 'lucide-react';
+import { AgentIcon } from './AgentIcon';
+import { type AgentConversationRow, formatConversationTime, isUnsavedRow } from './history/conversationRows';
+import styles from './superAgent.module.css';
+
+interface ConversationSidebarProps {
+  rows: AgentConversationRow[];
+  selectedId: string | null;
+  refreshing: boolean;
+  onSelect: (row: AgentConversationRow) => void;
+  onNew: () => void;
+}
+
+export function ConversationSidebar({
+  rows,
+  selectedId,
+  refreshing,
+  onSelect,
+  onNew,
+}: ConversationSidebarProps) {
+  return (
+    <aside className={styles.sidebar} data-testid="conversation-sidebar">
+      <Button icon={<Plus size={14} />} onClick={onNew}>
+        新对话
+      </Button>
+      <Divider style={{ margin: '4px 0' }} />
+      <div className={styles.sidebarHeading}>历史对话</div>
+      {refreshing ? (
+        <div className={styles.sidebarNote}>加载中...</div>
+      ) : rows.length === 0 ? (
+        <div className={styles.sidebarNote}>暂无历史对话</div>
+      ) : (
+        rows.map((row) => (
+          <button
+            type="button"
+            key={row.id}
+            className={[styles.row, row.id === selectedId && styles.rowSelected].filter(Boolean).join(' ')}
+            title={`点击查看: ${row.title}`}
+            aria-current={row.id === selectedId}
+            data-testid="conversation-row"
+            onClick={() => onSelect(row)}
+          >
+            <AgentIcon name="icon-xiaoxi" />
+            <span className={styles.rowText}>
+              <span className={styles.rowTitle}>{row.title}</span>
+              <span className={styles.rowTime} title={row.timestamp}>
+                {formatConversationTime(row.timestamp)}
+              </span>
+            </span>
+            {(row.unreadCount ?? 0) > 0 && <Badge count={row.unreadCount} size="small" />}
+            {isUnsavedRow(row.id) && <span className={styles.running}>进行中</span>}
+          </button>
+        ))
+      )}
+    </aside>
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { AgentIcon } from '../AgentIcon';
+import type { AgentProduct } from '../agentConfig';
+import { Dialogue } from '../dialogue/Dialogue';
+import type { AgentChat, AgentFileItem, TaskItem } from '../events/agentTypes';
+import { buildChatView } from '../events/buildChatView';
+import { GeneralInput, type InputTask } from '../input/GeneralInput';
+import styles from './chatView.module.css';
+import { useConversation, useConversationStore } from './conversationStore';
+import { sendTask } from './sendTask';
+
+export interface ChatInputInfo {
+  message: string;
+  deepThink: boolean;
+  outputStyle?: string;
+  files?: AgentFileItem[];
+}
+
+interface ChatViewProps {
+  /** The conversation this view shows: the row id, or the key of a typed task. */
+  conversationKey: string;
+  inputInfo: ChatInputInfo;
+  product?: AgentProduct;
+  initialChatData?: AgentChat;
+}
+
+function openStored(key: string, chat: AgentChat, deepThink: boolean) {
+  const store = useConversationStore.getState();
+  store.ensure(key);
+  const copy = structuredClone(chat);
+  const view = (copy.tasks?.length ?? 0) > 0 ? buildChatView(copy, false, copy.multiAgent) : undefined;
+  store.update(key, () => ({
+    started: true,
+    deepThink,
+    lastTaskText: chat.query,
+    chatList: [copy],
+    title: chat.query,
+    taskList: view?.taskList ?? [],
+    plan: view?.plan,
+  }));
+}
+
+/** One conversation with the task agent: the dialogue, the input below it and the workspace state. */
+export function ChatView({ conversationKey, inputInfo, product, initialChatData }: ChatViewProps) {
+  const conversation = useConversation(conversationKey);
+
+  // Opens once: with the stored conversation, else with the opening task. A conversation this page
+  // already holds (running or not) is shown as it is and never sent again.
+  useEffect(() => {
+    const store = useConversationStore.getState();
+    if (store.has(conversationKey) && store.ensure(conversationKey).started) return;
+    if (initialChatData) openStored(conversationKey, initialChatData, inputInfo.deepThink);
+    else if (inputInfo.message || (inputInfo.files?.length ?? 0) > 0) {
+      store.ensure(conversationKey);
+      sendTask(conversationKey, {
+        message: inputInfo.message,
+        deepThink: inputInfo.deepThink,
+        outputStyle: inputInfo.outputStyle,
+        files: inputInfo.files ?? [],
+      });
+    }
+  }, [conversationKey, initialChatData, inputInfo]);
+
+  const update = useConversationStore((state) => state.update);
+  const chooseItem = (item: TaskItem) =>
+    update(conversationKey, () => ({
+      workspaceOpen: true,
+      activeItem: item,
+      planOpen: false,
+      previewFile: undefined,
+    }));
+  const chooseFile = (file: AgentFileItem) =>
+    update(conversationKey, () => ({ workspaceOpen: true, previewFile: file }));
+  const choosePlan = () => update(conversationKey, () => ({ workspaceOpen: true, planOpen: true }));
+
+  const deepThink = conversation?.started ? conversation.deepThink : inputInfo.deepThink;
+  const followUp = (task: InputTask) =>
+    sendTask(conversationKey, {
+      message: task.message,
+      outputStyle: task.outputStyle,
+      files: task.files,
+      deepThink,
+    });
+
+  const chats = conversation?.chatList ?? [];
+  const processing = conversation?.processing ?? false;
+  const open = conversation?.workspaceOpen ?? false;
+  return (
+    <div className={styles.layout}>
+      <div id="chat-view" className={[styles.chat, open && styles.chatOpen].filter(Boolean).join(' ')}>
+        <div className={styles.header}>
+          <span className={styles.title} data-testid="chat-title">
+            {conversation?.title}
+          </span>
+          {deepThink && (
+            <span className={styles.deepBadge}>
+              <AgentIcon name="icon-shendusikao" size={12} />
+              深度研究
+            </span>
+          )}
+        </div>
+        <div className={styles.content}>
+          {chats.length === 0 ? (
+            <div className={styles.empty}>暂无聊天内容</div>
+          ) : (
+            chats.map((chat) => (
+              <Dialogue
+                key={chat.requestId}
+                chat={chat}
+                deepThink={deepThink}
+                changeTask={chooseItem}
+                changeFile={chooseFile}
+                changePlan={choosePlan}
+              />
+            ))
+          )}
+        </div>
+        <GeneralInput
+          placeholder={processing ? '任务进行中' : '希望 小Q 为你做哪些任务呢？'}
+          disabled={processing}
+          product={product}
+          size="medium"
+          send={followUp}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { create } from 'zustand';
+import { onStreamsEnded } from '../../../shell/api/openStreams';
+import type { AgentChat, AgentFileItem, AgentPlan, TaskItem } from '../events/agentTypes';
+import { newSessionId } from '../events/agentUtils';
+
+/** The view of one conversation; it lives outside the chat view, so its stream outlives the view. */
+export interface Conversation {
+  sessionId: string;
+  title: string;
+  chatList: AgentChat[];
+  taskList: TaskItem[];
+  plan?: AgentPlan;
+  processing: boolean;
+  started: boolean;
+  /** The deep research setting the conversation was opened with; its follow-ups keep it. */
+  deepThink: boolean;
+  lastTaskText: string;
+  inFlight: boolean;
+  lastRefreshAt: number;
+  workspaceOpen: boolean;
+  activeItem?: TaskItem;
+  previewFile?: AgentFileItem;
+  planOpen: boolean;
+}
+
+export function newConversation(): Conversation {
+  return {
+    sessionId: newSessionId(),
+    title: '',
+    chatList: [],
+    taskList: [],
+    processing: false,
+    started: false,
+    deepThink: false,
+    lastTaskText: '',
+    inFlight: false,
+    lastRefreshAt: 0,
+    workspaceOpen: false,
+    planOpen: false,
+  };
+}
+
+interface ConversationState {
+  conversations: Record<string, Conversation>;
+  /** Row ids that name a conversation kept under another key (an unsaved row that was stored). */
+  aliases: Record<string, string>;
+}
+
+interface ConversationActions {
+  keyOf(rowKey: string): string;
+  has(rowKey: string): boolean;
+  ensure(rowKey: string): Conversation;
+  update(rowKey: string, change: (conversation: Conversation) => Partial<Conversation>): void;
+  alias(rowKey: string, existingKey: string): void;
+  reset(): void;
+}
+
+export function initialConversationState(): ConversationState {
+  return { conversations: {}, aliases: {} };
+}
+
+export const useConversationStore = create<ConversationState & ConversationActions>()((set, get) => ({
+  ...initialConversationState(),
+  keyOf: (rowKey) => get().aliases[rowKey] ?? rowKey,
+  has: (rowKey) => get().keyOf(rowKey) in get().conversations,
+  ensure(rowKey) {
+    const key = get().keyOf(rowKey);
+    const found = get().conversations[key];
+    if (found) return found;
+    const created = newConversation();
+    set((state) => ({ conversations: { ...state.conversations, [key]: created } }));
+    return created;
+  },
+  update(rowKey, change) {
+    const key = get().keyOf(rowKey);
+    const current = get().conversations[key];
+    if (!current) return;
+    set((state) => ({
+      conversations: { ...state.conversations, [key]: { ...current, ...change(current) } },
+    }));
+  },
+  alias(rowKey, existingKey) {
+    const target = get().keyOf(existingKey);
+    if (rowKey === target) return;
+    set((state) => ({ aliases: { ...state.aliases, [rowKey]: target } }));
+  },
+  reset: () => set(initialConversationState()),
+}));
+
+// A signed-out session's conversations must not show to the next user of the tab.
+onStreamsEnded(() => useConversationStore.getState().reset());
+
+/** The conversation a row shows, if this page has one. */
+export function useConversation(rowKey: string): Conversation | undefined {
+  return useConversationStore((state) => state.conversations[state.aliases[rowKey] ?? rowKey]);
+}

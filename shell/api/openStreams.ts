@@ -1,0 +1,28 @@
+// The streams the page holds open. Kept apart from the stream helper so that the session code can
+// end them on sign-out without loading the stream client.
+
+const open = new Set<AbortController>();
+const endListeners = new Set<() => void>();
+
+/** Registers a stream's controller until `release` is called. */
+export function holdStream(controller: AbortController): () => void {
+  open.add(controller);
+  return () => {
+    open.delete(controller);
+  };
+}
+
+/** Ends every open stream: the session they were sent for is over. */
+export function endAllStreams(): void {
+  for (const controller of [...open]) controller.abort();
+  open.clear();
+  for (const listener of endListeners) listener();
+}
+
+/** Runs `listener` whenever the session's streams are ended, so what they fed can be dropped too. */
+export function onStreamsEnded(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
+}

@@ -1,4 +1,5 @@
 import type { RouteModule } from './context';
+import { kefuRoutes } from './customer/kefu';
 import { fileRoutes } from './infra/files';
 import { objectReadRoutes } from './infra/objectReads';
 import { objectStorageRoutes } from './infra/objectStorage';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   aiCreationRoutes,
   hotTrendsRoutes,
+  kefuRoutes,
 ];

@@ -20,7 +20,11 @@ interface ApiRequest extends RequestOptions {
   baseURL?: string;
   /** The endpoint answers a record of its own, not the envelope (see `ApiRequestConfig`). */
   plainAnswer?: boolean;
+  /** Asks for a URL-encoded form instead of JSON: a plain-object body goes as form fields. */
+  form?: boolean;
 }
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The one request of every service object: one call through the page's HTTP client. */
 export function apiRequest<T = ApiReply>({
@@ -31,6 +35,7 @@ export function apiRequest<T = ApiReply>({
   baseURL,
   signal,
   plainAnswer,
+  form,
 }: ApiRequest): Promise<T> {
   return apiClient.request<unknown, T>({
     method,
@@ -40,6 +45,7 @@ export function apiRequest<T = ApiReply>({
     ...(baseURL === undefined ? {} : { baseURL }),
     ...(signal === undefined ? {} : { signal }),
     ...(plainAnswer ? { plainAnswer } : {}),
+    ...(form ? { headers: FORM_HEADERS } : {}),
   });
 }
 

@@ -1,0 +1,17 @@
+import type { WorkspacePages } from '../shell/routes/appPage';
+import { lazyPage } from '../shell/routes/lazyPage';
+import { ROUTES } from '../shell/routes/routePaths';
+
+// Each page is imported lazily, so it lands in a chunk of its own.
+export const CUSTOMER_PAGES: WorkspacePages = {
+  pages: [
+    {
+      path: ROUTES.customer.conversations,
+      page: lazyPage(
+        () => import('./Conversations'),
+        (m) => m.Conversations,
+      ),
+      wrapped: true,
+    },
+  ],
+};

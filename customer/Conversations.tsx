@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Input, Select, Spin } from 'antd';
+import { Button, Input, Select } from 'antd';
 import { Pause, Play, Search } from 'lucide-react';
 import { useState } from 'react';
 import { ConversationCard } from './conversations/ConversationCard';
@@ -12,7 +12,7 @@ import {
 } from './conversations/conversationFilters';
 import styles from './conversations/conversations.module.css';
 import { prefetchMessages, useKefuConversationsQuery } from './conversations/useMonitorQueries';
-import { ChatPlaceholder, LoadFailure } from './serviceStates';
+import { ChatPlaceholder, FirstLoadSpinner, LoadFailure } from './serviceStates';
 
 const STATUS_OPTIONS = [
   { value: ALL, label: '所有状态' },
@@ -42,13 +42,7 @@ export function Conversations() {
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
   // A failed reload keeps what is shown; the failure view is only for a page with nothing yet.
-  if (!data && isPending) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 80 }}>
-        <Spin size="large" />
-      </div>
-    );
-  }
+  if (!data && isPending) return <FirstLoadSpinner />;
   if (!data) return <LoadFailure />;
 
   const filtered = filterConversations(data.conversations, filters);

@@ -1,3 +1,4 @@
+import { Spin } from 'antd';
 import { CircleAlert, MessageSquare } from 'lucide-react';
 
 const centred = {
@@ -26,6 +27,15 @@ export function ChatPlaceholder() {
     <div style={centred}>
       <MessageSquare size={40} />
       <span>选择一个对话查看详情</span>
+    </div>
+  );
+}
+
+/** The customer-service pages' view while their first load runs. */
+export function FirstLoadSpinner() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 80 }}>
+      <Spin size="large" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Tag } from 'antd';
+import { lookUp } from '../lookUp';
 
 interface BadgeLook {
   text: string;
@@ -24,7 +25,7 @@ const SENTIMENT_COLORS: Readonly<Record<string, string>> = {
 };
 
 function badgeOf(table: Readonly<Record<string, BadgeLook>>, value: string) {
-  const look = Object.hasOwn(table, value) ? table[value] : undefined;
+  const look = lookUp<BadgeLook | undefined>(table, value, undefined);
   if (!look) return <Tag variant="outlined">{value}</Tag>;
   return (
     <Tag color={look.color} variant="filled">
@@ -38,7 +39,7 @@ export const getConversationStatusBadge = (status: string) => badgeOf(STATUS_BAD
 export const getConversationPriorityBadge = (priority: string) => badgeOf(PRIORITY_BADGES, priority);
 
 export function getSentimentDot(sentiment: string) {
-  const color = Object.hasOwn(SENTIMENT_COLORS, sentiment) ? SENTIMENT_COLORS[sentiment] : '#bfbfbf';
+  const color = lookUp(SENTIMENT_COLORS, sentiment, '#bfbfbf');
   return (
     <span
       data-testid="sentiment-dot"

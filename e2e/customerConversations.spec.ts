@@ -129,4 +129,36 @@ test.describe('conversation monitor', () => {
     const sent = await serverRequests({ path: '/api/kefu/message/send', method: 'POST' });
     expect(sent.at(-1)?.body).toMatchObject({ conversationId: second, content: '给乙的回复' });
   });
+
+  test('keeps the conversations shown through a failed reload, with the client’s notice', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { mobile } = await signIn(page);
+    await seedKefuConversations({ mobile }, [
+      { userNickname: '孙先生', messages: [{ senderType: '1', content: '在吗' }] },
+    ]);
+    await openRoute(page, MONITOR);
+    await expect(cards(page)).toHaveCount(1);
+    const list = '/api/kefu/conversation/list';
+    const before = (await serverRequests({ path: list, method: 'GET' })).length;
+    // The reload and the cache's three retries.
+    await setServerScenario({
+      path: list,
+      method: 'GET',
+      kind: 'code500',
+      msg: '客服服务暂不可用',
+      times: 4,
+    });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5_000);
+        return (await serverRequests({ path: list, method: 'GET' })).length - before;
+      })
+      .toBeGreaterThanOrEqual(4);
+    await page.clock.runFor(1_000);
+    await expect(toast(page, '客服服务暂不可用').first()).toBeVisible();
+    await expect(page.getByText('加载数据失败')).toHaveCount(0);
+    await expect(cards(page)).toContainText(['孙先生']);
+  });
 });

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { getConversationPriorityBadge, getConversationStatusBadge, getSentimentDot } from './conversationBadges';
+import {
+  getConversationPriorityBadge,
+  getConversationStatusBadge,
+  getSentimentDot,
+} from './conversationBadges';
 
 describe('badge makers', () => {
   it.each([

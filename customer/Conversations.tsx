@@ -12,6 +12,7 @@ import {
 } from './conversations/conversationFilters';
 import styles from './conversations/conversations.module.css';
 import { prefetchMessages, useKefuConversationsQuery } from './conversations/useMonitorQueries';
+import { lookUp } from './lookUp';
 import { ChatPlaceholder, FirstLoadSpinner, LoadFailure } from './serviceStates';
 
 const STATUS_OPTIONS = [
@@ -40,6 +41,7 @@ export function Conversations() {
   const { data, isPending } = useKefuConversationsQuery();
   const [filters, setFilters] = useState(initialMonitorFilters);
   const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
 
   // A failed reload keeps what is shown; the failure view is only for a page with nothing yet.
   if (!data && isPending) return <FirstLoadSpinner />;
@@ -100,8 +102,13 @@ export function Conversations() {
           </div>
         </div>
         {shown ? (
-          // A pane of its own per conversation, so typed text never goes to another customer.
-          <ConversationDetail key={shown.id} conversation={shown} />
+          // A pane and a draft of its own per conversation, so typed text never goes to another customer.
+          <ConversationDetail
+            key={shown.id}
+            conversation={shown}
+            draft={lookUp(drafts, shown.id, '')}
+            onDraft={(text) => setDrafts((all) => ({ ...all, [shown.id]: text }))}
+          />
         ) : (
           <div className={styles.panel}>
             <ChatPlaceholder />

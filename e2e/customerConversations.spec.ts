@@ -100,7 +100,7 @@ test.describe('conversation monitor', () => {
     await expect(page.getByTestId('conversation-detail').getByText('AI 自动回复')).toBeVisible();
   });
 
-  test('switching conversations leaves the typed text with the one it was typed for', async ({ page }) => {
+  test('typed text stays with the conversation it was typed for', async ({ page }) => {
     const { mobile } = await signIn(page);
     const [, second] = await seedKefuConversations({ mobile }, [
       {
@@ -128,9 +128,13 @@ test.describe('conversation monitor', () => {
     await expect(bubbles(page).last()).toContainText('给乙的回复');
     const sent = await serverRequests({ path: '/api/kefu/message/send', method: 'POST' });
     expect(sent.at(-1)?.body).toMatchObject({ conversationId: second, content: '给乙的回复' });
+
+    // The first conversation's draft waits for it.
+    await cards(page).filter({ hasText: '客户甲' }).click();
+    await expect(composer(page)).toHaveValue('给甲的回复');
   });
 
-  test('keeps the conversations shown through a failed reload, with the client’s notice', async ({
+  test('keeps the conversations shown through a failed reload, and stops polling when left', async ({
     page,
   }) => {
     await page.clock.install();
@@ -160,5 +164,13 @@ test.describe('conversation monitor', () => {
     await expect(toast(page, '客服服务暂不可用').first()).toBeVisible();
     await expect(page.getByText('加载数据失败')).toHaveCount(0);
     await expect(cards(page)).toContainText(['孙先生']);
+
+    // Leaving the monitor stops its polling.
+    await openRoute(page, '/app/customer/EnhancedDashboard');
+    await expect(page.getByRole('heading', { name: 'AI客服管理中心' })).toBeVisible();
+    const left = (await serverRequests({ path: list, method: 'GET' })).length;
+    await page.clock.runFor(30_000);
+    await page.clock.runFor(30_000);
+    expect((await serverRequests({ path: list, method: 'GET' })).length).toBe(left);
   });
 });

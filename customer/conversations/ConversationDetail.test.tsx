@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillJsdomGaps } from '../../shell/api/testing/pageServer';
 import { queryWrapper } from '../../shell/test/queryWrapper';
@@ -15,11 +16,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+function Pane({ row }: { row: Record<string, unknown> }) {
+  const [draft, setDraft] = useState('');
+  return (
+    <ConversationDetail
+      conversation={toCustomerConversation({ userNickname: '周女士', ...row })}
+      draft={draft}
+      onDraft={setDraft}
+    />
+  );
+}
+
 function renderPane(row: Record<string, unknown>) {
   const { wrapper } = queryWrapper();
-  render(<ConversationDetail conversation={toCustomerConversation({ userNickname: '周女士', ...row })} />, {
-    wrapper,
-  });
+  render(<Pane row={row} />, { wrapper });
 }
 
 async function menuEntries() {

@@ -15,8 +15,15 @@ function handOverLabel(aiMode: boolean, busy: boolean): string {
   return busy ? '转AI中...' : '转AI自动回复';
 }
 
+interface ConversationDetailProps {
+  conversation: CustomerConversation;
+  /** The reply typed for this conversation, kept by the monitor per conversation. */
+  draft: string;
+  onDraft: (text: string) => void;
+}
+
 /** The pane of one conversation; the monitor mounts it afresh for each conversation shown. */
-export function ConversationDetail({ conversation }: { conversation: CustomerConversation }) {
+export function ConversationDetail({ conversation, draft, onDraft }: ConversationDetailProps) {
   const { customer } = conversation;
   const { busy, sending, canAct, send, handOver } = useConversationActions(conversation);
   const aiMode = conversation.objectType === 0;
@@ -70,7 +77,7 @@ export function ConversationDetail({ conversation }: { conversation: CustomerCon
         {aiMode && <Tag variant="outlined">AI 置信度 {Math.round(conversation.aiConfidence * 100)}%</Tag>}
       </div>
       <MessageList conversation={conversation} />
-      <MessageComposer humanMode={humanMode} sending={sending} onSend={send} />
+      <MessageComposer humanMode={humanMode} sending={sending} text={draft} onText={onDraft} onSend={send} />
     </div>
   );
 }

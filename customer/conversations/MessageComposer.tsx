@@ -1,23 +1,24 @@
 import { Button, Input } from 'antd';
 import { Paperclip, Send } from 'lucide-react';
-import { useState } from 'react';
 
 const AI_MODE_HINT = '💡 当前为AI自动回复模式，如需人工回复请点击右上角菜单选择"转人工客服"';
 
 interface MessageComposerProps {
   humanMode: boolean;
   sending: boolean;
+  /** The conversation's draft. */
+  text: string;
+  onText: (text: string) => void;
   onSend: (text: string) => Promise<boolean>;
 }
 
 /** The reply field: usable in human mode only; the text stays until a send succeeds. */
-export function MessageComposer({ humanMode, sending, onSend }: MessageComposerProps) {
-  const [text, setText] = useState('');
+export function MessageComposer({ humanMode, sending, text, onText, onSend }: MessageComposerProps) {
   const canSend = humanMode && !sending && text.trim() !== '';
 
   async function send() {
     if (!canSend) return;
-    if (await onSend(text)) setText('');
+    if (await onSend(text)) onText('');
   }
 
   return (
@@ -30,7 +31,7 @@ export function MessageComposer({ humanMode, sending, onSend }: MessageComposerP
           value={text}
           placeholder={humanMode ? '输入消息...' : '当前为AI自动回复模式，无法发送消息'}
           disabled={!humanMode || sending}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => onText(event.target.value)}
           onPressEnter={() => void send()}
         />
         <Button

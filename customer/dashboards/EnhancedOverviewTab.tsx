@@ -9,19 +9,18 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { type CustomerDashboardStats, enhancedDashboardPalette, formatCompactCount } from './dashboardStats';
+import {
+  type CustomerDashboardStats,
+  enhancedDashboardPalette,
+  formatCompactCount,
+  satisfactionDomain,
+} from './dashboardStats';
 import styles from './dashboards.module.css';
 import { EnhancedTile } from './EnhancedTile';
 import { PlatformPie } from './PlatformPie';
 import { ServicePanel } from './ServicePanel';
 
 const PIE_SLICES = 6;
-
-/** The y axis of the satisfaction line: 2 below the smallest to 2 above the largest value. */
-export function satisfactionDomain(values: readonly number[]): [number, number] {
-  if (values.length === 0) return [0, 100];
-  return [Math.min(...values) - 2, Math.max(...values) + 2];
-}
 
 export function EnhancedOverviewTab({ stats }: { stats: CustomerDashboardStats }) {
   const s = stats.realTimeStats;

@@ -5,6 +5,7 @@ import {
   fetchDashboardStats,
   formatCompactCount,
   paletteColor,
+  satisfactionDomain,
 } from './dashboardStats';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -43,5 +44,12 @@ describe('fetchDashboardStats', () => {
     await expect(fetchDashboardStats()).rejects.toThrow('Failed to fetch dashboard stats');
     fetchMock.mockResolvedValue(new Response('<html>', { status: 200 }));
     await expect(fetchDashboardStats()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('satisfactionDomain', () => {
+  it('runs from 2 below the smallest to 2 above the largest value', () => {
+    expect(satisfactionDomain([92.1, 94.7, 93])).toEqual([90.1, 96.7]);
+    expect(satisfactionDomain([])).toEqual([0, 100]);
   });
 });

@@ -68,3 +68,9 @@ export function formatCompactCount(value: number): string {
   if (value >= 1_000) return `${(value / 1_000).toFixed(1)}K`;
   return String(value);
 }
+
+/** The y axis of the satisfaction line: 2 below the smallest to 2 above the largest value. */
+export function satisfactionDomain(values: readonly number[]): [number, number] {
+  if (values.length === 0) return [0, 100];
+  return [Math.min(...values) - 2, Math.max(...values) + 2];
+}

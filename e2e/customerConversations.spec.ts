@@ -154,14 +154,15 @@ test.describe('conversation monitor', () => {
       msg: '客服服务暂不可用',
       times: 4,
     });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5_000);
-        return (await serverRequests({ path: list, method: 'GET' })).length - before;
-      })
-      .toBeGreaterThanOrEqual(4);
-    await page.clock.runFor(1_000);
+    const failedCalls = async (step: number) => {
+      await page.clock.runFor(step);
+      return (await serverRequests({ path: list, method: 'GET' })).length - before;
+    };
+    // Small steps, so the client's toast is seen before its own timer takes it away.
+    await expect.poll(() => failedCalls(1_000)).toBeGreaterThanOrEqual(1);
     await expect(toast(page, '客服服务暂不可用').first()).toBeVisible();
+    await expect.poll(() => failedCalls(5_000)).toBeGreaterThanOrEqual(4);
+    await page.clock.runFor(1_000);
     await expect(page.getByText('加载数据失败')).toHaveCount(0);
     await expect(cards(page)).toContainText(['孙先生']);
 

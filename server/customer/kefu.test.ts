@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeModules } from '../routeModules';
@@ -77,6 +80,40 @@ describe('customer-service stand-in', () => {
     expect((await messages(bob.headers, first.id)).code).toBe(404);
     expect((await list(bob.headers)).data.every((c: { id: number }) => c.id !== first.id)).toBe(true);
     expect((await app.inject({ url: '/api/kefu/conversation/list' })).json().code).toBe(401);
+  });
+
+  it('gives the demo conversations once, also across a restart over the same data folder', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-kefu-'));
+    try {
+      const first = testServer({ dataDir });
+      const alice = issuedSession(first, '13800000001');
+      const [conversation] = (
+        await first.inject({ url: '/api/kefu/conversation/list', headers: alice.headers })
+      ).json().data;
+      await first.inject({
+        method: 'POST',
+        url: '/api/kefu/conversation/update-reply-status',
+        headers: { ...alice.headers, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `id=${conversation.id}&objectType=1`,
+      });
+      await first.close();
+      const second = testServer({ dataDir });
+      const again = issuedSession(second, '13800000001');
+      const rows = (
+        await second.inject({ url: '/api/kefu/conversation/list', headers: again.headers })
+      ).json().data;
+      expect(rows).toHaveLength(3);
+      expect(rows.find((row: { id: number }) => row.id === conversation.id)).toMatchObject({ objectType: 1 });
+      await second.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('adds no demo conversations once a hook has set the agent’s own, even none', async () => {
+    const alice = issuedSession(app, '13800000001');
+    await seed(alice.user.id, []);
+    expect((await list(alice.headers)).data).toEqual([]);
   });
 
   it('hands a conversation over by form, lets a human agent send, and answers messages newest first', async () => {

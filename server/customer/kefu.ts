@@ -41,7 +41,9 @@ function prepare(ctx: ServerContext, owner: Owner): void {
   const now = Date.now();
   if (!seeded.has(owner.ownerId)) {
     seeded.add(owner.ownerId);
-    seedConversations(ctx, owner, DEMO_CONVERSATIONS, now);
+    // A store kept on disk already holds them after a restart.
+    const known = kefuConversationsTable(ctx.store).find((c) => c.ownerId === owner.ownerId);
+    if (!known) seedConversations(ctx, owner, DEMO_CONVERSATIONS, now);
   }
   deliverArrivals(ctx, owner.ownerId, now);
 }

@@ -6,6 +6,30 @@ import { ROUTES } from '../shell/routes/routePaths';
 export const CUSTOMER_PAGES: WorkspacePages = {
   pages: [
     {
+      path: ROUTES.customer.dashboard,
+      page: lazyPage(
+        () => import('./CustomerDashboard'),
+        (m) => m.CustomerDashboard,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.enhancedDashboard,
+      page: lazyPage(
+        () => import('./EnhancedDashboard'),
+        (m) => m.EnhancedDashboard,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.conversations,
+      page: lazyPage(
+        () => import('./Conversations'),
+        (m) => m.Conversations,
+      ),
+      wrapped: true,
+    },
+    {
       path: ROUTES.customer.templateCenter,
       page: lazyPage(
         () => import('./TemplateCenter'),

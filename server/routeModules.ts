@@ -2,6 +2,7 @@ import { agentStreamRoutes } from './agent/agentStream';
 import { agentUploadRoutes } from './agent/agentUpload';
 import type { RouteModule } from './context';
 import { contractRoutes } from './contract/contracts';
+import { kefuRoutes } from './customer/kefu';
 import { fileRoutes } from './infra/files';
 import { objectReadRoutes } from './infra/objectReads';
 import { objectStorageRoutes } from './infra/objectStorage';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   agentStreamRoutes,
   agentUploadRoutes,
+  kefuRoutes,
 ];

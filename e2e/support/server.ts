@@ -79,7 +79,8 @@ async function call<T>(
   return envelope.data;
 }
 
-const hook = <T>(method: string, path: string, body?: unknown) => call<T>(method, `${HOOKS}/${path}`, body);
+export const hook = <T>(method: string, path: string, body?: unknown) =>
+  call<T>(method, `${HOOKS}/${path}`, body);
 
 export async function serverHealthy(): Promise<boolean> {
   try {

@@ -22,7 +22,11 @@ interface ApiRequest extends RequestOptions {
   plainAnswer?: boolean;
   /** A time limit of the call's own in ms, in place of the client's default. */
   timeout?: number;
+  /** Asks for a URL-encoded form instead of JSON: a plain-object body goes as form fields. */
+  form?: boolean;
 }
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The one request of every service object: one call through the page's HTTP client. */
 export function apiRequest<T = ApiReply>({
@@ -34,6 +38,7 @@ export function apiRequest<T = ApiReply>({
   signal,
   plainAnswer,
   timeout,
+  form,
 }: ApiRequest): Promise<T> {
   return apiClient.request<unknown, T>({
     method,
@@ -44,6 +49,7 @@ export function apiRequest<T = ApiReply>({
     ...(signal === undefined ? {} : { signal }),
     ...(plainAnswer ? { plainAnswer } : {}),
     ...(timeout === undefined ? {} : { timeout }),
+    ...(form ? { headers: FORM_HEADERS } : {}),
   });
 }
 

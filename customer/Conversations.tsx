@@ -1,0 +1,120 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Button, Input, Select } from 'antd';
+import { Pause, Play, Search } from 'lucide-react';
+import { useState } from 'react';
+import { ConversationCard } from './conversations/ConversationCard';
+import { ConversationDetail } from './conversations/ConversationDetail';
+import {
+  ALL,
+  filterConversations,
+  initialMonitorFilters,
+  shownConversation,
+} from './conversations/conversationFilters';
+import styles from './conversations/conversations.module.css';
+import { prefetchMessages, useKefuConversationsQuery } from './conversations/useMonitorQueries';
+import { lookUp } from './lookUp';
+import { ChatPlaceholder, FirstLoadSpinner, LoadFailure } from './serviceStates';
+
+const STATUS_OPTIONS = [
+  { value: ALL, label: '所有状态' },
+  { value: 'active', label: '进行中' },
+  { value: 'pending_human', label: '待人工' },
+  { value: 'resolved', label: '已解决' },
+  { value: 'closed', label: '已关闭' },
+];
+
+const PRIORITY_OPTIONS = [
+  { value: ALL, label: '所有优先级' },
+  { value: 'high', label: '高优先级' },
+  { value: 'medium', label: '中优先级' },
+  { value: 'low', label: '低优先级' },
+];
+
+const FILTER_SELECTS = [
+  { key: 'status', placeholder: '状态筛选', options: STATUS_OPTIONS },
+  { key: 'priority', placeholder: '优先级筛选', options: PRIORITY_OPTIONS },
+] as const;
+
+/** The live conversation monitor: the server's conversations, one open with its messages. */
+export function Conversations() {
+  const client = useQueryClient();
+  const { data, isPending } = useKefuConversationsQuery();
+  const [filters, setFilters] = useState(initialMonitorFilters);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
+
+  // A failed reload keeps what is shown; the failure view is only for a page with nothing yet.
+  if (!data && isPending) return <FirstLoadSpinner />;
+  if (!data) return <LoadFailure />;
+
+  const filtered = filterConversations(data.conversations, filters);
+  const shown = shownConversation(data.conversations, filtered, selectedId);
+
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}>
+        <div>
+          <h1 style={{ margin: 0, fontSize: 24 }}>实时对话监控</h1>
+          <div style={{ color: 'rgba(0, 0, 0, 0.45)' }}>监控和管理所有平台的客户对话</div>
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Button icon={<Pause size={16} />}>暂停监控</Button>
+          <Button type="primary" icon={<Play size={16} />}>
+            开始监控
+          </Button>
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Input
+          style={{ flex: 1 }}
+          prefix={<Search size={16} />}
+          placeholder="搜索对话..."
+          value={filters.search}
+          onChange={(event) => setFilters({ ...filters, search: event.target.value })}
+        />
+        {FILTER_SELECTS.map(({ key, placeholder, options }) => (
+          <Select
+            key={key}
+            aria-label={placeholder}
+            style={{ width: 160 }}
+            placeholder={placeholder}
+            options={options}
+            value={filters[key]}
+            onChange={(value) => setFilters({ ...filters, [key]: value })}
+          />
+        ))}
+      </div>
+      <div className={styles.layout}>
+        <div className={styles.panel}>
+          <strong style={{ padding: '12px 12px 0' }}>对话列表 ({filtered.length})</strong>
+          <div className={styles.scroll}>
+            {filtered.map((conversation) => (
+              <ConversationCard
+                key={conversation.id}
+                conversation={conversation}
+                selected={conversation.id === selectedId}
+                onClick={() => {
+                  setSelectedId(conversation.id);
+                  prefetchMessages(client, conversation);
+                }}
+              />
+            ))}
+          </div>
+        </div>
+        {shown ? (
+          // A pane and a draft of its own per conversation, so typed text never goes to another customer.
+          <ConversationDetail
+            key={shown.id}
+            conversation={shown}
+            draft={lookUp(drafts, shown.id, '')}
+            onDraft={(text) => setDrafts((all) => ({ ...all, [shown.id]: text }))}
+          />
+        ) : (
+          <div className={styles.panel}>
+            <ChatPlaceholder />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

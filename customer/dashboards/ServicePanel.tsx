@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import styles from './dashboards.module.css';
+
+interface ServicePanelProps {
+  title?: ReactNode;
+  /** Seconds before the panel slides in, for panels that enter one after another. */
+  delay?: number;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** A card of the customer-service dashboards. */
+export function ServicePanel({ title, delay, testId, children }: ServicePanelProps) {
+  return (
+    <section
+      data-testid={testId}
+      className={delay === undefined ? styles.panel : `${styles.panel} ${styles.slideIn}`}
+      style={delay === undefined ? undefined : { animationDelay: `${delay}s` }}
+    >
+      {title && <h3 className={styles.panelTitle}>{title}</h3>}
+      {children}
+    </section>
+  );
+}

@@ -15,7 +15,7 @@ export type RendererChoice =
   | { kind: 'html'; htmlUrl: string; downloadUrl: string; outputCode: string; showToolBar: boolean }
   | { kind: 'spreadsheet'; fileUrl: string; fileName: string }
   | { kind: 'textFile'; fileUrl: string; fileName: string }
-  | { kind: 'json'; value: unknown }
+  | { kind: 'json'; value: object }
   | { kind: 'markdown'; markDownContent: string };
 
 /** The renderer of an item: the first test of the fixed order that holds. */
@@ -42,7 +42,10 @@ export function chooseRenderer(
   if (flags.useJSON) {
     const output = toolOutputOf(item);
     try {
-      return { kind: 'json', value: JSON.parse(output) };
+      const value: unknown = JSON.parse(output);
+      if (typeof value !== 'object' || value === null)
+        throw new TypeError('the tool result is not an object');
+      return { kind: 'json', value };
     } catch (error) {
       console.warn(JSON_WARNING, error);
       return { kind: 'markdown', markDownContent: output };

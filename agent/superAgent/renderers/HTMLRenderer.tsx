@@ -1,6 +1,6 @@
 import { Empty, Spin } from 'antd';
 import { Download, Eye } from 'lucide-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import { openUrl } from '../events/agentUtils';
 import { MarkdownRenderer } from './MarkdownRenderer';
@@ -31,6 +31,15 @@ export function HTMLRenderer({
 }: HTMLRendererProps) {
   const address = isSafeHttpUrl(htmlUrl) ? htmlUrl : '';
   const [settled, setSettled] = useState<Settled | null>(null);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // React hands a frame's load to its handler but not its error.
+  useEffect(() => {
+    const element = frameRef.current;
+    if (!element || !address) return;
+    const fail = () => setSettled({ url: address, failed: true });
+    element.addEventListener('error', fail);
+    return () => element.removeEventListener('error', fail);
+  }, [address]);
   if (!address && outputCode)
     return (
       <div className={styles.fullHeight}>
@@ -45,13 +54,13 @@ export function HTMLRenderer({
     body = (
       <iframe
         key={address}
+        ref={frameRef}
         title="页面预览"
         className={styles.frame}
         src={address}
         sandbox="allow-scripts allow-popups"
         referrerPolicy="no-referrer"
         onLoad={() => setSettled({ url: address, failed: false })}
-        onError={() => setSettled({ url: address, failed: true })}
       />
     );
   return (

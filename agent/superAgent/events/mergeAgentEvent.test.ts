@@ -177,7 +177,8 @@ describe('splitDeepSearch', () => {
     const [first, second] = splitDeepSearch(source, 'x');
     expect(first?.resultMap?.searchResult).toEqual({ query: 'a', docs: ['d0'] });
     expect(second?.resultMap?.searchResult).toEqual({ query: 'b', docs: ['d1'] });
-    (source.resultMap?.searchResult as { docs: string[][] }).docs[0]?.push('later');
+    const sourceResult = source.resultMap?.searchResult as { docs: string[][] };
+    sourceResult.docs[0]?.push('later');
     expect(first?.resultMap?.searchResult).toEqual({ query: 'a', docs: ['d0'] });
   });
 

@@ -39,6 +39,9 @@ describe('HTMLRenderer', () => {
     rerender(<HTMLRenderer htmlUrl="https://files.example/preview/other.html" />);
     expect(screen.queryByText('加载失败，请检查 URL 是否正确')).toBeNull();
     expect(screen.getByTestId('frame-loading')).toBeInTheDocument();
+    rerender(<HTMLRenderer htmlUrl={PAGE} />);
+    expect(screen.getByTestId('frame-loading')).toBeInTheDocument();
+    expect(frame()).toHaveAttribute('src', PAGE);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', '/local/page.html'])(

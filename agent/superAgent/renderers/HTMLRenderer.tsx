@@ -31,6 +31,12 @@ export function HTMLRenderer({
 }: HTMLRendererProps) {
   const address = isSafeHttpUrl(htmlUrl) ? htmlUrl : '';
   const [settled, setSettled] = useState<Settled | null>(null);
+  const [shown, setShown] = useState(address);
+  // Each new address loads afresh, also one shown before.
+  if (shown !== address) {
+    setShown(address);
+    setSettled(null);
+  }
   const frameRef = useRef<HTMLIFrameElement>(null);
   // React hands a frame's load to its handler but not its error.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanel } from './ActionPanel';
@@ -102,5 +102,24 @@ describe('ActionPanel', () => {
     expect(screen.queryByRole('link', { name: '坏' })).toBeNull();
     expect(screen.queryByRole('link', { name: '数据' })).toBeNull();
     expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('keeps streamed content in view: scrolls smoothly to the bottom 100 ms after each change', () => {
+    vi.useFakeTimers();
+    const scrollTo = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrollTo, configurable: true });
+    try {
+      const { rerender } = render(<ActionPanel taskItem={markdown('第一段')} />);
+      act(() => vi.advanceTimersByTime(99));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+      rerender(<ActionPanel taskItem={markdown('第一段\n\n第二段')} />);
+      act(() => vi.advanceTimersByTime(100));
+      expect(scrollTo).toHaveBeenCalledTimes(2);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+      vi.useRealTimers();
+    }
   });
 });

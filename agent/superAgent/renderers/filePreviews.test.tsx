@@ -1,0 +1,141 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../shell/test/resizeObserver';
+import type { TaskItem } from '../events/agentTypes';
+import { ActionPanel } from './ActionPanel';
+import { SpreadsheetPreview } from './SpreadsheetPreview';
+import { TextFilePreview } from './TextFilePreview';
+
+const { readSheet } = vi.hoisted(() => ({ readSheet: vi.fn() }));
+vi.mock('read-excel-file/browser', () => ({ readSheet }));
+
+const fetchMock = vi.fn<typeof fetch>();
+const answer = (body: BodyInit, init?: ResponseInit) => fetchMock.mockResolvedValue(new Response(body, init));
+const fileItem = (fileName: string): TaskItem => ({
+  taskId: 't',
+  messageType: 'file',
+  resultMap: { fileInfo: [{ fileName, domainUrl: `https://files.example/preview/${fileName}` }] },
+});
+const WAIT = { timeout: 5000 };
+
+// The kit's table measures itself and reads the window width, which jsdom cannot.
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+  stubResizeObserver();
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
+
+describe('SpreadsheetPreview', () => {
+  it('shows a CSV file item as a table of all rows', async () => {
+    answer('城市,销量\n上海,10\n北京,8\n');
+    render(<ActionPanel taskItem={fileItem('sales.csv')} />);
+    expect(await screen.findByRole('cell', { name: '北京' }, WAIT)).toBeInTheDocument();
+    expect(screen.getByRole('columnheader', { name: '销量' })).toBeInTheDocument();
+    expect(fetchMock).toHaveBeenCalledWith('https://files.example/preview/sales.csv');
+    expect(readSheet).not.toHaveBeenCalled();
+  });
+
+  it('reads a workbook’s first sheet from the bytes, the header row as columns', async () => {
+    answer(new Uint8Array([1, 2, 3]));
+    readSheet.mockResolvedValue([
+      ['名称', '数量'],
+      ['甲', 3],
+    ]);
+    render(<SpreadsheetPreview fileUrl="https://files.example/preview/x" fileName="book.xlsx" />);
+    expect(await screen.findByRole('cell', { name: '3' }, WAIT)).toBeInTheDocument();
+    expect(readSheet.mock.calls[0]?.[0]).toBeInstanceOf(ArrayBuffer);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    ['a failed answer', () => answer('', { status: 500 }), '加载失败', '网络错误'],
+    [
+      'a broken workbook',
+      () => {
+        answer('x');
+        readSheet.mockRejectedValue(new Error('zip'));
+      },
+      '解析失败',
+      '文件格式有误，无法解析。',
+    ],
+    [
+      'a workbook over the size cap',
+      () => answer('x', { headers: { 'content-length': String(21 * 1024 * 1024) } }),
+      '加载失败',
+      '文件超过 20 MB，无法预览',
+    ],
+  ])('shows %s', async (_, arrange, title, message) => {
+    arrange();
+    render(<SpreadsheetPreview fileUrl="https://files.example/preview/x.xlsx" />);
+    expect(await screen.findByText(title, {}, WAIT)).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a CSV with only a header line', () => answer('城市,销量\n'), 'a.csv'],
+    [
+      'an empty first sheet',
+      () => {
+        answer('x');
+        readSheet.mockResolvedValue([]);
+      },
+      'a.xlsx',
+    ],
+  ])('shows 暂无数据 for %s', async (_, arrange, fileName) => {
+    arrange();
+    render(<SpreadsheetPreview fileUrl="https://files.example/preview/f" fileName={fileName} />);
+    expect(await screen.findByText('暂无数据', {}, WAIT)).toBeInTheDocument();
+  });
+
+  it('fetches nothing from an address that is not http(s)', async () => {
+    render(<SpreadsheetPreview fileUrl="file:///etc/passwd" fileName="a.csv" />);
+    expect(await screen.findByText('网络错误', {}, WAIT)).toBeInTheDocument();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextFilePreview', () => {
+  it('shows a file item named .xls as its whole text in code, backtick runs included', async () => {
+    answer('第一行\n```\n<script>x</script>');
+    render(<ActionPanel taskItem={fileItem('data.xls')} />);
+    await screen.findByText(/第一行/, {}, WAIT);
+    expect(document.querySelector('pre code')?.textContent).toBe('第一行\n```\n<script>x</script>\n');
+    expect(document.querySelector('script')).toBeNull();
+  });
+
+  it('highlights a produced .json file as JSON', async () => {
+    answer('{"a": 1}');
+    render(<TextFilePreview fileUrl="https://files.example/preview/r.json" fileName="r.json" />);
+    expect(await screen.findByText('json', {}, WAIT)).toBeInTheDocument();
+    expect(document.querySelector('code.language-json')?.textContent).toBe('{"a": 1}\n');
+  });
+
+  it('shows a failed fetch', async () => {
+    answer('', { status: 404 });
+    render(<TextFilePreview fileUrl="https://files.example/preview/r.txt" fileName="r.txt" />);
+    expect(await screen.findByText('加载失败', {}, WAIT)).toBeInTheDocument();
+    expect(screen.getByText('Network response was not ok')).toBeInTheDocument();
+  });
+
+  it('drops a late answer for an earlier address', async () => {
+    let first: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
+    fetchMock.mockResolvedValueOnce(new Response('新的内容'));
+    const { rerender } = render(<TextFilePreview fileUrl="https://files.example/preview/a.txt" />);
+    rerender(<TextFilePreview fileUrl="https://files.example/preview/b.txt" />);
+    await screen.findByText(/新的内容/, {}, WAIT);
+    first(new Response('旧的内容'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText(/旧的内容/)).toBeNull();
+  });
+});

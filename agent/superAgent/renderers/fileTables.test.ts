@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import {
+  csvTable,
+  languageFromFileName,
+  spreadsheetMode,
+  toMarkdownSource,
+  workbookTable,
+} from './fileTables';
+
+describe('spreadsheetMode', () => {
+  it.each<[string, string | undefined, 'excel' | 'csv' | undefined, string]>([
+    ['https://f/x', 'a.xlsx', undefined, 'excel'],
+    ['https://f/x', 'A.XLS', undefined, 'excel'],
+    ['https://f/x', 'b.xlsm', undefined, 'excel'],
+    ['https://f/x', 'a.csv.txt', undefined, 'csv'],
+    ['https://f/book.xlsb', undefined, undefined, 'excel'],
+    ['https://f/x.xlsx', 'a.csv', undefined, 'csv'],
+    ['https://f/x', 'a.csv', 'excel', 'excel'],
+  ])('%s %s %s → %s', (url, name, mode, expected) => {
+    expect(spreadsheetMode(url, name, mode)).toBe(expected);
+  });
+});
+
+describe('csvTable', () => {
+  it('takes the first record’s names as columns and every record as a row', () => {
+    expect(csvTable('城市,销量\n上海,10\n北京,8\n')).toEqual({
+      columns: ['城市', '销量'],
+      rows: [
+        { 城市: '上海', 销量: '10' },
+        { 城市: '北京', 销量: '8' },
+      ],
+    });
+  });
+
+  it.each(['', '城市,销量\n'])('gives no table for %j', (text) => {
+    expect(csvTable(text)).toBeUndefined();
+  });
+});
+
+describe('workbookTable', () => {
+  it('maps each row under the header texts, missing cells as empty text', () => {
+    expect(
+      workbookTable([
+        ['名称', 2024, null],
+        ['甲', 1],
+      ]),
+    ).toEqual({ columns: ['名称', '2024', ''], rows: [{ 名称: '甲', 2024: 1, '': '' }] });
+  });
+
+  it('shows the later cell under two equal header texts', () => {
+    expect(
+      workbookTable([
+        ['列', '列'],
+        ['前', '后'],
+      ])?.rows,
+    ).toEqual([{ 列: '后' }]);
+  });
+
+  it.each<[string, unknown[][]]>([
+    ['an empty sheet', []],
+    ['an empty header row', [[]]],
+  ])('gives no table for %s', (_, sheet) => {
+    expect(workbookTable(sheet)).toBeUndefined();
+  });
+});
+
+describe('languageFromFileName', () => {
+  it.each([
+    ['report.json', 'json'],
+    ['main.PY', 'python'],
+    ['page.html', 'xml'],
+    ['notes.txt', ''],
+    ['README', ''],
+    ['', ''],
+  ])('%s → %j', (name, language) => {
+    expect(languageFromFileName(name)).toBe(language);
+  });
+});
+
+describe('toMarkdownSource', () => {
+  it('fences the whole text in the language', () => {
+    expect(toMarkdownSource('json', '{"a":1}')).toBe('```json\n{"a":1}\n```');
+  });
+
+  it('makes the fence longer than any backtick run, so the text cannot close it', () => {
+    expect(toMarkdownSource('', 'a\n````\n<script>x</script>')).toBe(
+      '`````\na\n````\n<script>x</script>\n`````',
+    );
+  });
+});

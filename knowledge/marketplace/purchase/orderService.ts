@@ -26,7 +26,7 @@ const nowIso = () => new Date().toISOString();
 export class OrderService {
   constructor(
     readonly marketOrders: MarketplaceOrder[] = sampleOrders(),
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number = () => Math.random(),
   ) {}
 
   async createOrder(input: NewOrder): Promise<MarketplaceOrder> {

@@ -130,12 +130,12 @@ export function usePurchase({ product, user, onPurchaseSuccess, service = orderS
   // The code's validity runs down only while it is shown.
   useEffect(() => {
     if (step !== 'processing' || !paysByQrCode(method)) return;
-    if (countdown <= 0) {
-      fail('二维码已过期，请重新生成');
-      return;
-    }
-    const timer = setTimeout(() => setCountdown((seconds) => seconds - 1), 1000);
-    return () => clearTimeout(timer);
+    const timer = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [step, method]);
+
+  useEffect(() => {
+    if (step === 'processing' && paysByQrCode(method) && countdown <= 0) fail('二维码已过期，请重新生成');
   }, [step, method, countdown, fail]);
 
   const retry = () => {

@@ -95,6 +95,15 @@ test('keeps the cart and the favourites through a reload', async ({ page }) => {
   await details.getByRole('button', { name: '添加到购物车' }).click();
   await expect(details).toBeHidden();
 
+  // The details of another product keep the plan chosen last; buying from them closes them.
+  await card(page, '虚拟实验室').getByRole('button', { name: '详情' }).click();
+  const next = page.getByRole('dialog', { name: '虚拟实验室' });
+  await expect(next.getByRole('button', { name: /年付/ })).toHaveAttribute('aria-pressed', 'true');
+  await next.getByRole('button', { name: '立即购买' }).click();
+  await expect(next).toBeHidden();
+  await expect(page.getByRole('dialog', { name: '立即购买' }).getByText('虚拟实验室')).toBeVisible();
+  await page.getByRole('dialog', { name: '立即购买' }).getByRole('button', { name: '关闭' }).click();
+
   await page.reload();
   await expect(cards(page)).toHaveCount(12);
   await expect(card(page, '药物研发加速器').getByRole('button', { name: '取消收藏' })).toBeVisible();

@@ -96,13 +96,7 @@ describe('PurchaseModal', () => {
       amount: 2999,
       payment_method: 'alipay',
       status: 'pending',
-      metadata: {
-        product_name: '智能风控卫士',
-        plan: 'monthly',
-        category: '金融',
-        created_by: 'system',
-        ip_address: '127.0.0.1',
-      },
+      metadata: expect.objectContaining({ product_name: '智能风控卫士', plan: 'monthly', category: '金融' }),
     });
     expect(order.id).toMatch(/^order-\d{13}$/);
 

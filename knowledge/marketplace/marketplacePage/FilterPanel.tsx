@@ -1,7 +1,7 @@
-import { Button, InputNumber, Select, Tag } from 'antd';
+import { Button, Input, Select, Tag } from 'antd';
 import { Star } from 'lucide-react';
 import { PRICE_CEILING, type ProductFilterOptions } from '../productFilters';
-import { lowerBound, nextMinRating, priceFieldValue, toggledTag, upperBound } from './filterState';
+import { lowerBound, nextMinRating, priceFieldText, toggledTag, typedPrice, upperBound } from './filterState';
 
 interface FilterPanelProps {
   filterOptions: ProductFilterOptions;
@@ -31,22 +31,28 @@ export function FilterPanel({ filterOptions, onFilterChange, categories, allTags
         <div>
           <div style={heading}>价格范围</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <InputNumber
+            <Input
+              type="number"
               aria-label="最低"
               placeholder="最低"
               min={0}
               style={{ flex: 1 }}
-              value={priceFieldValue(low, 0)}
-              onChange={(typed) => onFilterChange({ priceRange: [lowerBound(typed), high] })}
+              value={priceFieldText(low, 0)}
+              onChange={(event) =>
+                onFilterChange({ priceRange: [lowerBound(typedPrice(event.target.value)), high] })
+              }
             />
             <span>-</span>
-            <InputNumber
+            <Input
+              type="number"
               aria-label="最高"
               placeholder="最高"
               min={0}
               style={{ flex: 1 }}
-              value={priceFieldValue(high, PRICE_CEILING)}
-              onChange={(typed) => onFilterChange({ priceRange: [low, upperBound(typed)] })}
+              value={priceFieldText(high, PRICE_CEILING)}
+              onChange={(event) =>
+                onFilterChange({ priceRange: [low, upperBound(typedPrice(event.target.value))] })
+              }
             />
           </div>
         </div>

@@ -92,15 +92,19 @@ describe('MarketplaceFilterBar', () => {
     await user.click(screen.getByRole('button', { name: '筛选' }));
     const upper = screen.getByLabelText('最高');
     const lower = screen.getByLabelText('最低');
-    expect(lower).toHaveValue('100');
+    expect(lower).toHaveValue(100);
     await user.clear(upper);
     expect(sent).toHaveBeenLastCalledWith({ priceRange: [100, 10000] });
     await user.type(upper, '0');
     expect(sent).toHaveBeenLastCalledWith({ priceRange: [100, 10000] });
-    await user.tab();
-    expect(upper).toHaveValue('');
+    expect(upper).toHaveValue(null);
+    await user.type(upper, '3000');
+    expect(sent).toHaveBeenLastCalledWith({ priceRange: [100, 3000] });
     await user.clear(lower);
-    expect(sent).toHaveBeenLastCalledWith({ priceRange: [0, 10000] });
+    expect(sent).toHaveBeenLastCalledWith({ priceRange: [0, 3000] });
+    expect(lower).toHaveValue(null);
+    expect(clearButton()).not.toBeNull();
+    await user.clear(upper);
     expect(clearButton()).toBeNull();
   });
 

@@ -41,8 +41,14 @@ export function clearedFilter(): ProductFilterOptions {
 }
 
 /** A price field's text: the lower bound shows nothing at 0, the upper nothing at the ceiling. */
-export function priceFieldValue(bound: number, empty: number): number | null {
-  return bound === empty ? null : bound;
+export function priceFieldText(bound: number, empty: number): string {
+  return bound === empty ? '' : String(bound);
+}
+
+/** The number in a price field; nothing while it is empty or holds no number. */
+export function typedPrice(text: string): number | null {
+  const value = Number(text);
+  return text.trim() === '' || !Number.isFinite(value) ? null : value;
 }
 
 /** An edited lower field: empty counts as 0. */

@@ -29,7 +29,6 @@ test.beforeEach(async ({ page }) => {
 
 test('filters, sorts and pages through the catalogue', async ({ page }) => {
   await openRoute(page, MARKETPLACE);
-  await expect(page.getByTestId('product-placeholder')).toHaveCount(8);
   await expect(cards(page)).toHaveCount(12);
   await expect(cards(page).first()).toHaveAccessibleName('药物研发加速器');
   for (const [label, value] of [
@@ -48,6 +47,8 @@ test('filters, sorts and pages through the catalogue', async ({ page }) => {
 
   await page.getByRole('combobox', { name: '排序' }).click();
   await page.getByTitle('价格从低到高').click();
+  // The list waits half a second after a change, with placeholder cards in its place.
+  await expect(page.getByTestId('product-placeholder')).toHaveCount(8);
   await expect(cards(page).first()).toHaveAccessibleName('语言学习教练');
   await expect(pager.getByRole('button', { name: '1' })).toHaveAttribute('aria-current', 'page');
 

@@ -1,0 +1,17 @@
+import type { WorkspacePages } from '../shell/routes/appPage';
+import { lazyPage } from '../shell/routes/lazyPage';
+import { ROUTES } from '../shell/routes/routePaths';
+
+// Each page is imported lazily, so it lands in a chunk of its own; none has a sidebar entry.
+export const HR_PAGES: WorkspacePages = {
+  pages: [
+    {
+      path: ROUTES.hr.dashboard,
+      page: lazyPage(
+        () => import('./HrDashboard'),
+        (m) => m.HrDashboard,
+      ),
+      wrapped: true,
+    },
+  ],
+};

@@ -13,5 +13,13 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.hr.employees,
+      page: lazyPage(
+        () => import('./HrEmployees'),
+        (m) => m.HrEmployees,
+      ),
+      wrapped: true,
+    },
   ],
 };

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { openRoute, signIn } from './support/session';
 
 test.describe('HR dashboard', () => {
-  test('shows its four figures, four charts and the quick actions from the shipped files', async ({ page }) => {
+  test('shows its four figures, four charts and the quick actions from the shipped files', async ({
+    page,
+  }) => {
     await signIn(page);
     await openRoute(page, '/app/hr/hrDashboard');
 

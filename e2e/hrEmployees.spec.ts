@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { openRoute, signIn } from './support/session';
 
 test.describe('HR employees', () => {
-  test('lists the staff, searches, filters by department and shows one employee in detail', async ({ page }) => {
+  test('lists the staff, searches, filters by department and shows one employee in detail', async ({
+    page,
+  }) => {
     await signIn(page);
     await openRoute(page, '/app/hr/employees');
 

@@ -21,5 +21,13 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.hr.recruitment,
+      page: lazyPage(
+        () => import('./HrRecruitment'),
+        (m) => m.HrRecruitment,
+      ),
+      wrapped: true,
+    },
   ],
 };

@@ -1,19 +1,7 @@
 import { Button, Input, Modal, Select } from 'antd';
-import type { ReactNode } from 'react';
+import { HrField, TitleBlock } from '../shared/HrField';
 
 const DEPARTMENTS = ['技术部', '产品部', '设计部', '销售部'].map((name) => ({ value: name, label: name }));
-
-function Field({ label, wide, children }: { label: string; wide?: boolean; children: ReactNode }) {
-  return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the kit's control inside is the label's control
-    <label
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, gridColumn: wide ? '1 / -1' : undefined }}
-    >
-      <span>{label}</span>
-      {children}
-    </label>
-  );
-}
 
 /** A form that publishes nothing; what was typed goes when it closes. */
 export function PublishJobDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -23,12 +11,7 @@ export function PublishJobDialog({ open, onClose }: { open: boolean; onClose: ()
       onCancel={onClose}
       destroyOnHidden
       width={720}
-      title={
-        <div>
-          <div>发布新职位</div>
-          <div style={{ fontSize: 13, fontWeight: 400, color: '#6b7280' }}>创建新的招聘职位</div>
-        </div>
-      }
+      title={<TitleBlock title="发布新职位" description="创建新的招聘职位" />}
       footer={
         <>
           <Button>取消</Button>
@@ -37,24 +20,24 @@ export function PublishJobDialog({ open, onClose }: { open: boolean; onClose: ()
       }
     >
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
-        <Field label="职位名称">
+        <HrField label="职位名称">
           <Input placeholder="输入职位名称" />
-        </Field>
-        <Field label="所属部门">
+        </HrField>
+        <HrField label="所属部门">
           <Select placeholder="选择部门" options={DEPARTMENTS} />
-        </Field>
-        <Field label="工作地点">
+        </HrField>
+        <HrField label="工作地点">
           <Input placeholder="如：北京" />
-        </Field>
-        <Field label="薪资范围">
+        </HrField>
+        <HrField label="薪资范围">
           <Input placeholder="如：15K-25K" />
-        </Field>
-        <Field label="职位要求" wide>
+        </HrField>
+        <HrField label="职位要求" wide>
           <Input.TextArea rows={4} placeholder="输入职位要求，每行一条" />
-        </Field>
-        <Field label="工作职责" wide>
+        </HrField>
+        <HrField label="工作职责" wide>
           <Input.TextArea rows={4} placeholder="输入工作职责，每行一条" />
-        </Field>
+        </HrField>
       </div>
     </Modal>
   );

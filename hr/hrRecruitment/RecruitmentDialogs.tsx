@@ -1,6 +1,7 @@
 import { Button, Modal, Tag } from 'antd';
 import { Mail, Phone } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { TitleBlock } from '../shared/HrField';
 import { LetterAvatar } from '../shared/HrFrame';
 import type { HrCandidate, HrJobPosting } from '../shared/hrRecords';
 import { Count, RecruitmentStatus } from './RecruitmentCards';
@@ -47,12 +48,10 @@ export function JobDialog({ job, onClose }: { job: HrJobPosting | undefined; onC
       styles={SCROLLING}
       title={
         job && (
-          <div>
-            <div>{job.title}</div>
-            <div style={{ fontSize: 13, fontWeight: 400, color: '#6b7280' }}>
-              {job.department} · {job.location} · {job.salaryRange}
-            </div>
-          </div>
+          <TitleBlock
+            title={job.title}
+            description={`${job.department} · ${job.location} · ${job.salaryRange}`}
+          />
         )
       }
       footer={
@@ -107,12 +106,10 @@ export function CandidateDialog({
         candidate && (
           <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
             <LetterAvatar name={candidate.name} size={56} />
-            <div>
-              <div>{candidate.name}</div>
-              <div style={{ fontSize: 13, fontWeight: 400, color: '#6b7280' }}>
-                {candidate.position} · {candidate.experience}年经验
-              </div>
-            </div>
+            <TitleBlock
+              title={candidate.name}
+              description={`${candidate.position} · ${candidate.experience}年经验`}
+            />
           </div>
         )
       }

@@ -1,6 +1,7 @@
 import { Avatar, Card, Spin, Typography } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { TitleBlock } from './HrField';
 import styles from './hrUi.module.css';
 
 export function HrSpinner() {
@@ -146,10 +147,7 @@ export function HrCard({
     <Card
       title={
         <div style={{ padding: '8px 0' }}>
-          <div>{title}</div>
-          {description && (
-            <div style={{ fontSize: 13, fontWeight: 400, color: '#6b7280' }}>{description}</div>
-          )}
+          {description ? <TitleBlock title={title} description={description} /> : title}
         </div>
       }
       extra={extra}

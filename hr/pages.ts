@@ -29,5 +29,13 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.hr.attendance,
+      page: lazyPage(
+        () => import('./HrAttendance'),
+        (m) => m.HrAttendance,
+      ),
+      wrapped: true,
+    },
   ],
 };

@@ -37,5 +37,13 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.hr.performance,
+      page: lazyPage(
+        () => import('./HrPerformance'),
+        (m) => m.HrPerformance,
+      ),
+      wrapped: true,
+    },
   ],
 };

@@ -45,5 +45,13 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.hr.salary,
+      page: lazyPage(
+        () => import('./HrSalary'),
+        (m) => m.HrSalary,
+      ),
+      wrapped: true,
+    },
   ],
 };

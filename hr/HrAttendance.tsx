@@ -1,11 +1,12 @@
-import { Button, Input, Tabs } from 'antd';
+import { Tabs } from 'antd';
 import dayjs from 'dayjs';
-import { CalendarDays, Clock, Download, Filter, Plus, Search, TrendingUp, UserX } from 'lucide-react';
+import { CalendarDays, Clock, Download, Plus, TrendingUp, UserX } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { LeaveCard, RecordCard } from './hrAttendance/AttendanceCards';
 import { AttendanceCalendar, DepartmentBars, StatusPie } from './hrAttendance/AttendanceSide';
 import { filterLeaves, filterRecords, loadHrAttendance } from './hrAttendance/attendanceData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, PageColumn, Reveal } from './shared/HrFrame';
+import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrAttendanceRecord, HrLeaveRequest } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';
 
@@ -29,16 +30,8 @@ export function HrAttendance() {
       <HrHeader
         title="考勤管理"
         subtitle="智能考勤统计与请假管理"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Download size={14} />}>
-              导出考勤
-            </Button>
-            <Button type="primary" icon={<Plus size={14} />}>
-              手动打卡
-            </Button>
-          </>
-        }
+        outlined={{ text: '导出考勤', icon: Download }}
+        primary={{ text: '手动打卡', icon: Plus }}
       />
       {stats && (
         <HrTiles
@@ -57,16 +50,13 @@ export function HrAttendance() {
             description="员工打卡记录和工时统计"
             extra={
               <div style={{ display: 'flex', gap: 8 }}>
-                <Input
-                  prefix={<Search size={14} />}
+                <HrSearch
                   placeholder="搜索员工或地点..."
                   value={search}
-                  onChange={(event) => setSearch(event.target.value)}
+                  onChange={setSearch}
                   style={{ width: 220 }}
                 />
-                <Button variant="outlined" icon={<Filter size={14} />}>
-                  筛选
-                </Button>
+                <FilterButton text="筛选" />
               </div>
             }
           >

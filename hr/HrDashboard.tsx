@@ -2,7 +2,7 @@ import { Button } from 'antd';
 import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { DepartmentPie, JobBars, PerformanceArea, SalaryLines } from './hrDashboard/DashboardCharts';
 import { dashboardFigures, loadHrDashboard } from './hrDashboard/dashboardData';
-import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal, TwoColumns } from './shared/HrFrame';
 import { useHrSample } from './shared/hrSample';
 import styles from './shared/hrUi.module.css';
 
@@ -34,14 +34,8 @@ export function HrDashboard() {
       <HrHeader
         title="仪表盘总览"
         subtitle="全面掌握公司人力资源状况"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Calendar size={14} />}>
-              本月报告
-            </Button>
-            <Button type="primary">生成分析</Button>
-          </>
-        }
+        outlined={{ text: '本月报告', icon: Calendar }}
+        primary={{ text: '生成分析' }}
       />
       <HrTiles
         firstIndex={1}
@@ -72,22 +66,22 @@ export function HrDashboard() {
           },
         ]}
       />
-      <div className={styles.twoColumns}>
+      <TwoColumns>
         <Reveal index={5} from="left">
           <DepartmentPie data={data} />
         </Reveal>
         <Reveal index={6} from="right">
           <JobBars data={data} />
         </Reveal>
-      </div>
-      <div className={styles.twoColumns}>
+      </TwoColumns>
+      <TwoColumns>
         <Reveal index={7}>
           <PerformanceArea data={data} />
         </Reveal>
         <Reveal index={8}>
           <SalaryLines data={data} />
         </Reveal>
-      </div>
+      </TwoColumns>
       <Reveal index={9}>
         <HrCard title="快速操作" description="常用功能快速入口">
           <div className={styles.tileRow}>

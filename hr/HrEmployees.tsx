@@ -1,5 +1,5 @@
-import { Button, Card, Input, Select } from 'antd';
-import { Award, Building2, Download, Filter, Plus, Search, UserPlus, Users } from 'lucide-react';
+import { Card, Select } from 'antd';
+import { Award, Building2, Download, Plus, UserPlus, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { AddEmployeeDialog } from './hrEmployees/AddEmployeeDialog';
 import { EmployeeCard } from './hrEmployees/EmployeeCard';
@@ -12,6 +12,7 @@ import {
   loadHrEmployees,
 } from './hrEmployees/employeesData';
 import { CardGrid, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrEmployee } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';
 
@@ -35,16 +36,8 @@ export function HrEmployees() {
       <HrHeader
         title="员工管理"
         subtitle="管理公司所有员工信息"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Download size={14} />}>
-              导出数据
-            </Button>
-            <Button type="primary" icon={<Plus size={14} />} onClick={() => setAdding(true)}>
-              添加员工
-            </Button>
-          </>
-        }
+        outlined={{ text: '导出数据', icon: Download }}
+        primary={{ text: '添加员工', icon: Plus, onClick: () => setAdding(true) }}
       />
       <HrTiles
         tiles={[
@@ -56,11 +49,10 @@ export function HrEmployees() {
       />
       <Card>
         <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
-          <Input
-            prefix={<Search size={14} />}
+          <HrSearch
             placeholder="搜索员工姓名、职位或邮箱..."
             value={search}
-            onChange={(event) => setSearch(event.target.value)}
+            onChange={setSearch}
             style={{ flex: 1, minWidth: 240 }}
           />
           <Select
@@ -74,9 +66,7 @@ export function HrEmployees() {
               ...data.departments.map((d) => ({ value: d.name, label: d.name })),
             ]}
           />
-          <Button variant="outlined" icon={<Filter size={14} />}>
-            更多筛选
-          </Button>
+          <FilterButton text="更多筛选" />
         </div>
       </Card>
       {shown.length === 0 ? (

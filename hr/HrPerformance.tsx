@@ -1,4 +1,3 @@
-import { Button } from 'antd';
 import { Award, CheckCircle, Clock, Plus, Star, Users } from 'lucide-react';
 import { useState } from 'react';
 import { DepartmentScores, ScoreTrend } from './hrPerformance/PerformanceCharts';
@@ -24,16 +23,8 @@ export function HrPerformance() {
       <HrHeader
         title="绩效考核"
         subtitle="全面的绩效评估和目标管理"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Users size={14} />}>
-              批量评估
-            </Button>
-            <Button type="primary" icon={<Plus size={14} />}>
-              创建评估
-            </Button>
-          </>
-        }
+        outlined={{ text: '批量评估', icon: Users }}
+        primary={{ text: '创建评估', icon: Plus }}
       />
       <HrTiles
         tiles={[

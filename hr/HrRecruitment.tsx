@@ -1,5 +1,5 @@
-import { Button, Input, Tabs } from 'antd';
-import { Calendar, Download, Filter, Plus, Search, Send, Target, Users } from 'lucide-react';
+import { Tabs } from 'antd';
+import { Calendar, Download, Plus, Send, Target, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { PublishJobDialog } from './hrRecruitment/PublishJobDialog';
 import { CandidateCard, InterviewCard, JobCard } from './hrRecruitment/RecruitmentCards';
@@ -12,6 +12,7 @@ import {
   recruitmentTiles,
 } from './hrRecruitment/recruitmentData';
 import { CardGrid, HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrCandidate, HrJobPosting } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';
 
@@ -34,16 +35,8 @@ export function HrRecruitment() {
       <HrHeader
         title="招聘管理"
         subtitle="智能化招聘流程管理"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Download size={14} />}>
-              导出报告
-            </Button>
-            <Button type="primary" icon={<Plus size={14} />} onClick={() => setPublishing(true)}>
-              发布职位
-            </Button>
-          </>
-        }
+        outlined={{ text: '导出报告', icon: Download }}
+        primary={{ text: '发布职位', icon: Plus, onClick: () => setPublishing(true) }}
       />
       <HrTiles
         tiles={[
@@ -58,16 +51,13 @@ export function HrRecruitment() {
         description="管理职位发布、候选人和面试安排"
         extra={
           <div style={{ display: 'flex', gap: 8 }}>
-            <Input
-              prefix={<Search size={14} />}
+            <HrSearch
               placeholder="搜索职位或候选人..."
               value={search}
-              onChange={(event) => setSearch(event.target.value)}
+              onChange={setSearch}
               style={{ width: 240 }}
             />
-            <Button variant="outlined" icon={<Filter size={14} />}>
-              筛选
-            </Button>
+            <FilterButton text="筛选" />
           </div>
         }
       >

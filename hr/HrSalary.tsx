@@ -1,5 +1,5 @@
-import { Button, Input, Select, Tabs } from 'antd';
-import { Calculator, DollarSign, Download, Gift, Search, TrendingUp, Users } from 'lucide-react';
+import { Select, Tabs } from 'antd';
+import { Calculator, DollarSign, Download, Gift, TrendingUp, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { PayrollCard } from './hrSalary/PayrollCard';
 import { PayslipOverlay } from './hrSalary/PayslipOverlay';
@@ -7,6 +7,7 @@ import { DepartmentSalaries, LevelDistribution, SalaryTrend } from './hrSalary/S
 import { SalaryStructureTab } from './hrSalary/SalaryStructureTab';
 import { filterPayroll, loadHrSalary, MONTH_OPTIONS, salaryTiles } from './hrSalary/salaryData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, PageColumn, Reveal } from './shared/HrFrame';
+import { HrSearch } from './shared/HrSearch';
 import type { HrPayrollRow } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';
 
@@ -29,16 +30,8 @@ export function HrSalary() {
       <HrHeader
         title="薪资管理"
         subtitle="薪资结构、工资单管理与福利统计"
-        actions={
-          <>
-            <Button variant="outlined" icon={<Download size={14} />}>
-              导出工资单
-            </Button>
-            <Button type="primary" icon={<Calculator size={14} />}>
-              批量计算
-            </Button>
-          </>
-        }
+        outlined={{ text: '导出工资单', icon: Download }}
+        primary={{ text: '批量计算', icon: Calculator }}
       />
       <HrTiles
         tiles={[
@@ -55,11 +48,10 @@ export function HrSalary() {
             description="员工薪资发放记录与管理"
             extra={
               <div style={{ display: 'flex', gap: 8 }}>
-                <Input
-                  prefix={<Search size={14} />}
+                <HrSearch
                   placeholder="搜索员工..."
                   value={search}
-                  onChange={(event) => setSearch(event.target.value)}
+                  onChange={setSearch}
                   style={{ width: 180 }}
                 />
                 <Select

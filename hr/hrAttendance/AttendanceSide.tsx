@@ -1,7 +1,7 @@
 import { Button, Calendar } from 'antd';
 import type { Dayjs } from 'dayjs';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { HrHorizontalBars } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
 import { HrPie } from '../shared/HrPie';
 import type { HrAttendanceRecord, HrAttendanceStats } from '../shared/hrRecords';
@@ -47,15 +47,13 @@ export function StatusPie({ records }: { records: readonly HrAttendanceRecord[] 
 export function DepartmentBars({ stats }: { stats: HrAttendanceStats }) {
   return (
     <HrCard title="部门考勤对比">
-      <ResponsiveContainer width="100%" height={250}>
-        <BarChart data={stats.departmentStats} layout="vertical">
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis type="number" domain={[90, 100]} />
-          <YAxis type="category" dataKey="department" width={60} />
-          <Tooltip />
-          <Bar dataKey="attendanceRate" fill="#8884d8" isAnimationActive={false} />
-        </BarChart>
-      </ResponsiveContainer>
+      <HrHorizontalBars
+        data={stats.departmentStats}
+        categoryKey="department"
+        valueKey="attendanceRate"
+        domain={[90, 100]}
+        height={250}
+      />
     </HrCard>
   );
 }

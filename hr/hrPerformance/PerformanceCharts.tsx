@@ -1,19 +1,5 @@
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Line,
-  LineChart,
-  PolarAngleAxis,
-  PolarGrid,
-  PolarRadiusAxis,
-  Radar,
-  RadarChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart, ResponsiveContainer } from 'recharts';
+import { HrHorizontalBars, HrTrendLine } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
 import type { HrPerformanceMetrics, HrPerformanceReview } from '../shared/hrRecords';
 import { radarPoints } from './performanceData';
@@ -22,15 +8,13 @@ export function DepartmentScores({ metrics }: { metrics: HrPerformanceMetrics | 
   return (
     <HrCard title="部门绩效对比">
       {metrics && (
-        <ResponsiveContainer width="100%" height={300}>
-          <BarChart data={metrics.departmentAverage} layout="vertical">
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis type="number" domain={[75, 95]} />
-            <YAxis type="category" dataKey="department" width={60} />
-            <Tooltip />
-            <Bar dataKey="averageScore" fill="#8884d8" isAnimationActive={false} />
-          </BarChart>
-        </ResponsiveContainer>
+        <HrHorizontalBars
+          data={metrics.departmentAverage}
+          categoryKey="department"
+          valueKey="averageScore"
+          domain={[75, 95]}
+          height={300}
+        />
       )}
     </HrCard>
   );
@@ -40,22 +24,7 @@ export function ScoreTrend({ metrics }: { metrics: HrPerformanceMetrics | undefi
   return (
     <HrCard title="绩效趋势">
       {metrics && (
-        <ResponsiveContainer width="100%" height={200}>
-          <LineChart data={metrics.trends}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="period" />
-            <YAxis domain={[80, 90]} />
-            <Tooltip />
-            <Line
-              type="monotone"
-              dataKey="score"
-              stroke="#8884d8"
-              strokeWidth={2}
-              dot
-              isAnimationActive={false}
-            />
-          </LineChart>
-        </ResponsiveContainer>
+        <HrTrendLine data={metrics.trends} xKey="period" valueKey="score" height={200} domain={[80, 90]} />
       )}
     </HrCard>
   );

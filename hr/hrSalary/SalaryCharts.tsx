@@ -1,14 +1,4 @@
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Line,
-  LineChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { HrColumnBars, HrTrendLine } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
 import { HrPie } from '../shared/HrPie';
 import { formatYuan } from '../shared/hrFigures';
@@ -20,15 +10,14 @@ const money = (value: unknown) => formatYuan(Number(value));
 export function DepartmentSalaries({ analysis }: { analysis: HrSalaryAnalysis }) {
   return (
     <HrCard title="部门薪资对比">
-      <ResponsiveContainer width="100%" height={250}>
-        <BarChart data={analysis.departmentAverage}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="department" angle={-45} textAnchor="end" height={80} />
-          <YAxis />
-          <Tooltip formatter={(value) => [money(value), '平均薪资']} />
-          <Bar dataKey="averageSalary" fill="#8884d8" isAnimationActive={false} />
-        </BarChart>
-      </ResponsiveContainer>
+      <HrColumnBars
+        data={analysis.departmentAverage}
+        xKey="department"
+        valueKey="averageSalary"
+        height={250}
+        formatter={(value) => [money(value), '平均薪资']}
+        xAxis={{ angle: -45, textAnchor: 'end', height: 80 }}
+      />
     </HrCard>
   );
 }
@@ -36,22 +25,13 @@ export function DepartmentSalaries({ analysis }: { analysis: HrSalaryAnalysis })
 export function SalaryTrend({ analysis }: { analysis: HrSalaryAnalysis }) {
   return (
     <HrCard title="薪资支出趋势">
-      <ResponsiveContainer width="100%" height={200}>
-        <LineChart data={analysis.trends}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="month" />
-          <YAxis />
-          <Tooltip formatter={(value) => [money(value), '总支出']} />
-          <Line
-            type="monotone"
-            dataKey="total"
-            stroke="#8884d8"
-            strokeWidth={2}
-            dot
-            isAnimationActive={false}
-          />
-        </LineChart>
-      </ResponsiveContainer>
+      <HrTrendLine
+        data={analysis.trends}
+        xKey="month"
+        valueKey="total"
+        height={200}
+        formatter={(value) => [money(value), '总支出']}
+      />
     </HrCard>
   );
 }
@@ -64,16 +44,15 @@ export function LevelDistribution({ structure }: { structure: HrSalaryStructure 
   );
 }
 
+/** The payslip's breakdown; a deduction's tooltip shows its amount without the sign. */
 export function PayslipBars({ row }: { row: HrPayrollRow }) {
   return (
-    <ResponsiveContainer width="100%" height={300}>
-      <BarChart data={payslipBars(row)}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="name" />
-        <YAxis />
-        <Tooltip formatter={(value) => [formatYuan(Math.abs(Number(value))), 'amount']} />
-        <Bar dataKey="amount" fill="#8884d8" isAnimationActive={false} />
-      </BarChart>
-    </ResponsiveContainer>
+    <HrColumnBars
+      data={payslipBars(row)}
+      xKey="name"
+      valueKey="amount"
+      height={300}
+      formatter={(value) => [money(Math.abs(Number(value))), 'amount']}
+    />
   );
 }

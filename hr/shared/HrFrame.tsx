@@ -1,4 +1,4 @@
-import { Avatar, Card, Spin, Typography } from 'antd';
+import { Avatar, Button, Card, Spin, Typography } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { TitleBlock } from './HrField';
@@ -12,14 +12,28 @@ export function HrSpinner() {
   );
 }
 
+export interface HeaderAction {
+  text: string;
+  icon?: LucideIcon;
+  /** Most header buttons have no action of their own. */
+  onClick?: () => void;
+}
+
+function actionIcon(Icon: LucideIcon | undefined) {
+  return Icon && <Icon size={14} />;
+}
+
+/** A page's title and subtitle, with its outlined and its primary button at the right. */
 export function HrHeader({
   title,
   subtitle,
-  actions,
+  outlined,
+  primary,
 }: {
   title: string;
   subtitle: string;
-  actions: ReactNode;
+  outlined: HeaderAction;
+  primary: HeaderAction;
 }) {
   return (
     <div
@@ -37,7 +51,14 @@ export function HrHeader({
         </Typography.Title>
         <Typography.Text type="secondary">{subtitle}</Typography.Text>
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>{actions}</div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <Button variant="outlined" icon={actionIcon(outlined.icon)} onClick={outlined.onClick}>
+          {outlined.text}
+        </Button>
+        <Button type="primary" icon={actionIcon(primary.icon)} onClick={primary.onClick}>
+          {primary.text}
+        </Button>
+      </div>
     </div>
   );
 }
@@ -120,9 +141,24 @@ export function PageColumn({ children }: { children: ReactNode }) {
 
 export function MainAndSide({ main, side }: { main: ReactNode; side: ReactNode }) {
   return (
-    <div className={styles.mainSide}>
+    <div
+      className={styles.columns}
+      style={{ '--hr-columns': 'minmax(0, 2fr) minmax(0, 1fr)' } as CSSProperties}
+    >
       <div>{main}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{side}</div>
+    </div>
+  );
+}
+
+/** Two equal columns on wide windows. */
+export function TwoColumns({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className={styles.columns}
+      style={{ '--hr-columns': 'minmax(0, 1fr) minmax(0, 1fr)' } as CSSProperties}
+    >
+      {children}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { Button } from 'antd';
 import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus, Users } from 'lucide-react';
-import { DepartmentPie, JobBars, PerformanceArea, SalaryLines } from './hrDashboard/DashboardCharts';
+import { lazy, Suspense } from 'react';
 import { dashboardFigures, loadHrDashboard } from './hrDashboard/dashboardData';
-import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal, TwoColumns } from './shared/HrFrame';
+import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
 import { useHrSample } from './shared/hrSample';
 import styles from './shared/hrUi.module.css';
 
@@ -15,6 +15,11 @@ function Caption({ text, up }: { text: string; up: boolean }) {
     </div>
   );
 }
+
+// The chart kit is the page's heaviest part: the figures paint first and the charts follow.
+const DashboardChartRows = lazy(() =>
+  import('./hrDashboard/DashboardCharts').then((module) => ({ default: module.DashboardChartRows })),
+);
 
 const QUICK_ACTIONS = [
   { text: '添加员工', icon: UserPlus },
@@ -66,22 +71,9 @@ export function HrDashboard() {
           },
         ]}
       />
-      <TwoColumns>
-        <Reveal index={5} from="left">
-          <DepartmentPie data={data} />
-        </Reveal>
-        <Reveal index={6} from="right">
-          <JobBars data={data} />
-        </Reveal>
-      </TwoColumns>
-      <TwoColumns>
-        <Reveal index={7}>
-          <PerformanceArea data={data} />
-        </Reveal>
-        <Reveal index={8}>
-          <SalaryLines data={data} />
-        </Reveal>
-      </TwoColumns>
+      <Suspense fallback={<div style={{ minHeight: 800 }} />}>
+        <DashboardChartRows data={data} />
+      </Suspense>
       <Reveal index={9}>
         <HrCard title="快速操作" description="常用功能快速入口">
           <div className={styles.tileRow}>

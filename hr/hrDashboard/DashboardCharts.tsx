@@ -12,7 +12,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { HrCard } from '../shared/HrFrame';
+import { HrCard, Reveal, TwoColumns } from '../shared/HrFrame';
 import { HrPie } from '../shared/HrPie';
 import {
   departmentSlices,
@@ -24,7 +24,7 @@ import {
 
 const HEIGHT = 300;
 
-export function DepartmentPie({ data }: { data: HrDashboardData }) {
+function DepartmentPie({ data }: { data: HrDashboardData }) {
   return (
     <HrCard title="部门员工分布" description="各部门人员配置情况">
       <HrPie
@@ -37,7 +37,7 @@ export function DepartmentPie({ data }: { data: HrDashboardData }) {
   );
 }
 
-export function JobBars({ data }: { data: HrDashboardData }) {
+function JobBars({ data }: { data: HrDashboardData }) {
   return (
     <HrCard title="招聘转化率" description="各职位招聘进度对比">
       <ResponsiveContainer width="100%" height={HEIGHT}>
@@ -56,7 +56,7 @@ export function JobBars({ data }: { data: HrDashboardData }) {
   );
 }
 
-export function PerformanceArea({ data }: { data: HrDashboardData }) {
+function PerformanceArea({ data }: { data: HrDashboardData }) {
   return (
     <HrCard title="绩效趋势分析" description="季度绩效变化趋势">
       <ResponsiveContainer width="100%" height={HEIGHT}>
@@ -80,7 +80,7 @@ export function PerformanceArea({ data }: { data: HrDashboardData }) {
   );
 }
 
-export function SalaryLines({ data }: { data: HrDashboardData }) {
+function SalaryLines({ data }: { data: HrDashboardData }) {
   return (
     <HrCard title="薪资支出趋势" description="月度薪资支出统计">
       <ResponsiveContainer width="100%" height={HEIGHT}>
@@ -107,5 +107,29 @@ export function SalaryLines({ data }: { data: HrDashboardData }) {
         </LineChart>
       </ResponsiveContainer>
     </HrCard>
+  );
+}
+
+/** The dashboard's two rows of charts, fifth to eighth in the page's reveal order. */
+export function DashboardChartRows({ data }: { data: HrDashboardData }) {
+  return (
+    <>
+      <TwoColumns>
+        <Reveal index={5} from="left">
+          <DepartmentPie data={data} />
+        </Reveal>
+        <Reveal index={6} from="right">
+          <JobBars data={data} />
+        </Reveal>
+      </TwoColumns>
+      <TwoColumns>
+        <Reveal index={7}>
+          <PerformanceArea data={data} />
+        </Reveal>
+        <Reveal index={8}>
+          <SalaryLines data={data} />
+        </Reveal>
+      </TwoColumns>
+    </>
   );
 }

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import attendance from '../../data/hr/attendance.json';
+import departments from '../../data/hr/departments.json';
+import employees from '../../data/hr/employees.json';
+import performance from '../../data/hr/performance.json';
+import recruitment from '../../data/hr/recruitment.json';
+import salary from '../../data/hr/salary.json';
+import {
+  dashboardFigures,
+  departmentSlices,
+  type HrDashboardData,
+  jobLabel,
+  loadHrDashboard,
+  salaryLines,
+} from './dashboardData';
+
+const shipped = { employees, departments, recruitment, performance, attendance, salary } as HrDashboardData;
+
+function serveFiles(files: Record<string, unknown>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const name = url.replace('data/hr/', '');
+      return new Response(name in files ? JSON.stringify(files[name]) : '<!doctype html>', { status: 200 });
+    }),
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('HR dashboard data', () => {
+  it('reads the shipped files as 8, 3, 88.5 and 96.8%', () => {
+    expect(dashboardFigures(shipped)).toEqual({
+      headcount: '8',
+      openJobs: '3',
+      meanScore: '88.5',
+      attendanceRate: '96.8%',
+    });
+  });
+
+  it('counts only jobs that are "招聘中" and averages reviews whatever their score names', () => {
+    const data = {
+      ...shipped,
+      recruitment: { ...recruitment, jobPostings: [{ status: '招聘中' }, { status: '已暂停' }] },
+      performance: { ...performance, performanceReviews: [{ scores: { leadership: 1, overall: 90 } }] },
+    } as unknown as HrDashboardData;
+    expect(dashboardFigures(data)).toMatchObject({ openJobs: '1', meanScore: '90.0' });
+  });
+
+  it.each([
+    ['一二三四五六七八九十', '一二三四五六七八九十'],
+    ['一二三四五六七八九十壹', '一二三四五六七八九十...'],
+  ])('labels the job %s as %s', (title, label) => {
+    expect(jobLabel(title)).toBe(label);
+  });
+
+  it('writes the salary trend in ten thousands and rounded thousands', () => {
+    expect(salaryLines(shipped).at(-1)).toEqual({ month: '6月', '总支出(万元)': 143.5, '平均薪资(K)': 22 });
+  });
+
+  it('makes one slice per department in file order', () => {
+    expect(departmentSlices(shipped.departments).map((slice) => slice.name)).toEqual([
+      '技术部',
+      '产品部',
+      '设计部',
+      '销售部',
+      '人力资源部',
+    ]);
+  });
+
+  it('loads all six files, and fails when one is missing or misshapen', async () => {
+    const files = {
+      'employees.json': employees,
+      'departments.json': departments,
+      'recruitment.json': recruitment,
+      'performance.json': performance,
+      'attendance.json': attendance,
+      'salary.json': salary,
+    };
+    serveFiles(files);
+    await expect(loadHrDashboard()).resolves.toMatchObject({ employees: { length: 8 } });
+    serveFiles({ ...files, 'salary.json': undefined });
+    await expect(loadHrDashboard()).rejects.toThrow();
+    serveFiles({ ...files, 'performance.json': { performanceReviews: [] } });
+    await expect(loadHrDashboard()).rejects.toThrow('performance.json');
+  });
+});

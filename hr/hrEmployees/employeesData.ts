@@ -1,0 +1,57 @@
+import { type BadgeTable, badgeColour } from '../shared/hrBadges';
+import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
+import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
+import { readHrSample, requireShape } from '../shared/hrSample';
+
+export interface HrEmployeesData {
+  employees: HrEmployee[];
+  departments: HrDepartment[];
+}
+
+/** The value of the department select's "全部部门" option. */
+export const ALL_DEPARTMENTS = 'all';
+
+const STATUS_COLOURS: BadgeTable = { 在职: 'green', 试用期: 'yellow', 离职: 'red' };
+
+export const employeeStatusColour = (status: string) => badgeColour(STATUS_COLOURS, status);
+
+/** Both files together: one list is never kept without the other. */
+export async function loadHrEmployees(): Promise<HrEmployeesData> {
+  const [employees, departments] = await Promise.all([
+    readHrSample('employees.json'),
+    readHrSample('departments.json'),
+  ]);
+  requireShape(Array.isArray(employees), 'employees.json');
+  requireShape(Array.isArray(departments), 'departments.json');
+  return { employees, departments } as HrEmployeesData;
+}
+
+/** The employees a search text and a department choice let through, in file order. */
+export function filterEmployees(
+  employees: readonly HrEmployee[],
+  search: string,
+  department: string | undefined,
+): HrEmployee[] {
+  return employees.filter(
+    (employee) =>
+      matchesSearch(search, [employee.name, employee.position, employee.email]) &&
+      (department === undefined || department === ALL_DEPARTMENTS || employee.department === department),
+  );
+}
+
+export function employeeTiles(data: HrEmployeesData) {
+  return {
+    headcount: String(data.employees.length),
+    departments: String(data.departments.length),
+    meanScore: formatMeanScore(data.employees.map((employee) => employee.performanceScore)),
+  };
+}
+
+// A portrait is a file of the app's own folder: a plain path, read relative to the document.
+const LOCAL_FILE = /^\/(?!\/)(?!.*\.\.)[\w\-./]+$/;
+
+/** Where an employee's portrait is read from; an empty `avatar` means the app logo. */
+export function portraitSrc(avatar: string): string | undefined {
+  const path = avatar === '' ? '/assets/logo.png' : avatar;
+  return LOCAL_FILE.test(path) ? path.slice(1) : undefined;
+}

@@ -11,6 +11,7 @@ import { hookUserOf, refuseHook } from '../testHooks';
 import {
   type AnalysisOutcome,
   type ContractRecord,
+  type ContractTerms,
   contractListRow,
   contractsTable,
   contractView,
@@ -23,6 +24,14 @@ import { contractTextOf } from './contractText';
 // one contract per submitted file, the user's list, deletion and the figures.
 const CONTRACT_PAGES: PageRule = { defaultSize: 10, maxSize: 100, pageKeys: ['pageNo'] };
 const OUTCOMES: readonly AnalysisOutcome[] = ['complete', 'fail', 'never'];
+// A contract's parties and terms before an analysis has read them.
+const NO_TERMS: ContractTerms = {
+  partyA: null,
+  partyB: null,
+  contractAmount: null,
+  performancePeriod: null,
+  signingDate: null,
+};
 const RISK_LEVELS: readonly RiskLevel[] = ['HIGH', 'MEDIUM', 'LOW'];
 const DEFAULT_POLLS = 2;
 
@@ -135,11 +144,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
         pollsLeft: analysisSwitch.polls,
         outcome: analysisSwitch.outcome,
         pointsByContract: [],
-        partyA: null,
-        partyB: null,
-        contractAmount: null,
-        performancePeriod: null,
-        signingDate: null,
+        ...NO_TERMS,
       });
       ids.push(record.id);
     }
@@ -227,11 +232,7 @@ function testHooks(hooks: FastifyInstance, ctx: ServerContext): void {
         outcome: 'never',
         ...(riskLevel ? { riskLevel, riskScore: integer(item.riskScore) ?? 0 } : {}),
         pointsByContract: [],
-        partyA: null,
-        partyB: null,
-        contractAmount: null,
-        performancePeriod: null,
-        signingDate: null,
+        ...NO_TERMS,
       }).id;
     });
     return ok(ids);

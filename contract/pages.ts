@@ -13,5 +13,22 @@ export const CONTRACT_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.contract.projects,
+      page: lazyPage(
+        () => import('./ContractProjects'),
+        (m) => m.ContractProjects,
+      ),
+      wrapped: true,
+    },
+    // Opened only by its address; no route key names it, and it is mounted without the wrapper.
+    {
+      path: `${ROUTES.appRoot}/contract/debug`,
+      page: lazyPage(
+        () => import('./ContractDebug'),
+        (m) => m.ContractDebug,
+      ),
+      wrapped: false,
+    },
   ],
 };

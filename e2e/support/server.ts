@@ -185,3 +185,18 @@ export async function setContractAnalysis(switched: {
 }) {
   await hook('POST', 'contracts/analysis', switched);
 }
+
+export interface SeedContract {
+  contractName: string;
+  contractType?: string;
+  /** Without a level the contract stays under analysis. */
+  riskLevel?: 'HIGH' | 'MEDIUM' | 'LOW';
+  riskScore?: number;
+  fileSize?: number;
+  createTime?: number;
+}
+
+/** Stores contracts for a user; answers their ids in the given order. */
+export function seedContracts(user: UserRef, contracts: SeedContract[]) {
+  return hook<number[]>('POST', 'contracts', { ...user, contracts });
+}

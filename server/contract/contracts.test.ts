@@ -157,4 +157,29 @@ describe('contract stand-in', () => {
       thisMonthContracts: 3,
     });
   });
+
+  it('seeds analysed and pending contracts for a user through its hook, and refuses a bad seed', async () => {
+    const seed = (body: unknown) =>
+      fetch(`${origin}/__standin/contracts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const refused = await seed({ mobile: '13800000031' });
+    expect(refused.status).toBe(400);
+    const seeded = await seed({
+      mobile: '13800000031',
+      contracts: [
+        { contractName: '租赁合同.pdf', contractType: '租赁合同', riskLevel: 'LOW', riskScore: 88 },
+        { contractName: '待分析.txt' },
+      ],
+    });
+    const ids = ((await seeded.json()) as Reply<number[]>).data;
+    const leases = await api<{ list: Record<string, unknown>[]; total: number }>(
+      'GET',
+      `/contract/contracts/page?contractType=${encodeURIComponent('租赁合同')}`,
+    );
+    expect(leases.data).toMatchObject({ total: 1, list: [{ id: ids[0], riskLevel: 'LOW', riskScore: 88 }] });
+    expect((await get(ids[1])).data).toMatchObject({ analysisStatus: 'PENDING', contractName: '待分析.txt' });
+  });
 });

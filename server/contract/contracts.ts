@@ -7,13 +7,15 @@ import type { StoredObject } from '../objectStore';
 import { publicOriginOf } from '../origin';
 import { type PageRule, pageOf } from '../paging';
 import { perServer } from '../perServer';
-import { refuseHook } from '../testHooks';
+import { hookUserOf, refuseHook } from '../testHooks';
 import {
   type AnalysisOutcome,
   type ContractRecord,
+  type ContractTerms,
   contractListRow,
   contractsTable,
   contractView,
+  type RiskLevel,
 } from './contractRecords';
 import { reviewContract } from './contractReview';
 import { contractTextOf } from './contractText';
@@ -22,6 +24,15 @@ import { contractTextOf } from './contractText';
 // one contract per submitted file, the user's list, deletion and the figures.
 const CONTRACT_PAGES: PageRule = { defaultSize: 10, maxSize: 100, pageKeys: ['pageNo'] };
 const OUTCOMES: readonly AnalysisOutcome[] = ['complete', 'fail', 'never'];
+// A contract's parties and terms before an analysis has read them.
+const NO_TERMS: ContractTerms = {
+  partyA: null,
+  partyB: null,
+  contractAmount: null,
+  performancePeriod: null,
+  signingDate: null,
+};
+const RISK_LEVELS: readonly RiskLevel[] = ['HIGH', 'MEDIUM', 'LOW'];
 const DEFAULT_POLLS = 2;
 
 interface AnalysisSwitch {
@@ -133,11 +144,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
         pollsLeft: analysisSwitch.polls,
         outcome: analysisSwitch.outcome,
         pointsByContract: [],
-        partyA: null,
-        partyB: null,
-        contractAmount: null,
-        performancePeriod: null,
-        signingDate: null,
+        ...NO_TERMS,
       });
       ids.push(record.id);
     }
@@ -195,6 +202,40 @@ function testHooks(hooks: FastifyInstance, ctx: ServerContext): void {
     }
     Object.assign(analysisSwitchOf(ctx), { outcome, polls });
     return ok({ outcome, polls });
+  });
+
+  // Stores analysed contracts for a user (pending where no level is given), for the list's tests.
+  hooks.post('/contracts', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = hookUserOf(ctx, body);
+    if (!user || !Array.isArray(body.contracts)) {
+      return refuseHook(reply, 'name an existing userId or a mobile, and give contracts');
+    }
+    const ids = body.contracts.map((raw) => {
+      const item = bodyOf(raw);
+      const riskLevel = RISK_LEVELS.find((level) => level === item.riskLevel);
+      const name = text(item.contractName) || '合同.txt';
+      return contractsTable(ctx.store).insert({
+        userId: user.id,
+        tenantId: user.tenantId,
+        contractName: name,
+        originalFilename: name,
+        filePath: '',
+        fileSize: integer(item.fileSize) ?? 1024,
+        fileType: extensionOf(name),
+        contractType: text(item.contractType) || '通用合同',
+        analysisStatus: riskLevel ? 'COMPLETED' : 'PENDING',
+        createTime: integer(item.createTime) ?? Date.now(),
+        contractMsg: '',
+        sourceText: '',
+        pollsLeft: 0,
+        outcome: 'never',
+        ...(riskLevel ? { riskLevel, riskScore: integer(item.riskScore) ?? 0 } : {}),
+        pointsByContract: [],
+        ...NO_TERMS,
+      }).id;
+    });
+    return ok(ids);
   });
 }
 

@@ -1,5 +1,5 @@
 import { Button, Col, Input, Modal, Row, Select } from 'antd';
-import { LabelledField } from './financeView';
+import { LabelledField } from './financeControls';
 
 export interface EntryField {
   label: string;

@@ -1,11 +1,17 @@
 import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
-import { useState } from 'react';
-import { BreakdownTab, QuarterTab, TrendTab } from './financeDashboard/DashboardCharts';
+import { lazy, useState } from 'react';
+import { DeferredChart } from './DeferredChart';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth, formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
 import { CenteredText, FigureTiles, PageColumn, PageHeader, TONES } from './financeView';
+
+// The chart kit is the bulk of the page; it loads once the figures have painted.
+const charts = () => import('./financeDashboard/DashboardCharts');
+const TrendTab = lazy(() => charts().then((m) => ({ default: m.TrendTab })));
+const BreakdownTab = lazy(() => charts().then((m) => ({ default: m.BreakdownTab })));
+const QuarterTab = lazy(() => charts().then((m) => ({ default: m.QuarterTab })));
 
 function Growth({ value, rising }: { value: number; rising: boolean }) {
   // The arrows are fixed per tile and always green, whatever the sign of the figure.
@@ -60,9 +66,21 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
       />
       <Tabs
         items={[
-          { key: 'trend', label: '趋势分析', children: <TrendTab data={data} /> },
-          { key: 'breakdown', label: '收支分析', children: <BreakdownTab data={data} /> },
-          { key: 'quarter', label: '季度对比', children: <QuarterTab data={data} /> },
+          {
+            key: 'trend',
+            label: '趋势分析',
+            children: <DeferredChart view={TrendTab} props={{ data }} height={480} />,
+          },
+          {
+            key: 'breakdown',
+            label: '收支分析',
+            children: <DeferredChart view={BreakdownTab} props={{ data }} height={380} />,
+          },
+          {
+            key: 'quarter',
+            label: '季度对比',
+            children: <DeferredChart view={QuarterTab} props={{ data }} height={480} />,
+          },
         ]}
       />
     </PageColumn>

@@ -3,6 +3,7 @@ import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
 import { EntryDialog, type EntryLine } from './EntryDialog';
+import { SearchField } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
 import {
   ALL_DEPARTMENTS,
@@ -20,7 +21,6 @@ import {
   PageColumn,
   PageHeader,
   PLAIN_TABLE,
-  SearchField,
   SectionCard,
   TONES,
 } from './financeView';

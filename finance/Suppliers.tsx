@@ -2,17 +2,10 @@ import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { EntryDialog, type EntryLine } from './EntryDialog';
+import { SearchField } from './financeControls';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import {
-  CenteredText,
-  FigureTiles,
-  PageColumn,
-  PageHeader,
-  PLAIN_TABLE,
-  SearchField,
-  SectionCard,
-} from './financeView';
+import { CenteredText, FigureTiles, PageColumn, PageHeader, PLAIN_TABLE, SectionCard } from './financeView';
 import { PaymentCharts } from './suppliers/PaymentCharts';
 import { OrdersTable, SupplierDetail, supplierColumns } from './suppliers/SupplierTables';
 import { type FinanceSupplier, filterSuppliers, supplierTotals } from './suppliers/supplierData';

@@ -1,6 +1,6 @@
-import { Card, Col, Input, Row, Tag } from 'antd';
-import { type LucideIcon, Search } from 'lucide-react';
-import { type ReactNode, useId } from 'react';
+import { Col, Row } from 'antd';
+import type { LucideIcon } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
 
@@ -16,6 +16,9 @@ export const TONES = {
 } as const;
 
 export type Tone = keyof typeof TONES;
+
+// A card frame of plain markup: the kit's Card brings its skeleton and tab code to every first load.
+const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0' };
 
 /** The only thing a page shows while it loads or after its file failed. */
 export function CenteredText({ children, tone }: { children: ReactNode; tone?: Tone }) {
@@ -63,7 +66,7 @@ export interface FigureTileProps {
 
 function FigureTile({ title, icon: Icon, value, tone, note }: FigureTileProps) {
   return (
-    <Card size="small" data-testid="figure-tile">
+    <section data-testid="figure-tile" style={{ ...FRAME, padding: 16 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', color: '#666', fontSize: 14 }}>
         <span>{title}</span>
         <Icon size={16} />
@@ -75,7 +78,7 @@ function FigureTile({ title, icon: Icon, value, tone, note }: FigureTileProps) {
         {value}
       </div>
       <div style={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}>{note}</div>
-    </Card>
+    </section>
   );
 }
 
@@ -106,17 +109,25 @@ export function SectionCard({
   children: ReactNode;
 }) {
   return (
-    <Card
-      title={
-        <div style={{ padding: '8px 0' }}>
-          <div>{title}</div>
-          <div style={{ fontSize: 12, color: '#888', fontWeight: 400 }}>{description}</div>
+    <section style={FRAME}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 12,
+          padding: '14px 20px',
+          borderBottom: '1px solid #f0f0f0',
+        }}
+      >
+        <div>
+          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
+          <div style={{ fontSize: 12, color: '#888' }}>{description}</div>
         </div>
-      }
-      extra={extra}
-    >
-      {children}
-    </Card>
+        {extra}
+      </div>
+      <div style={{ padding: 20 }}>{children}</div>
+    </section>
   );
 }
 
@@ -125,48 +136,5 @@ export function PageColumn({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
 }
 
-/** A page's search box; the text lives with the page. */
-export function SearchField({
-  value,
-  onChange,
-  placeholder,
-}: {
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
-}) {
-  return (
-    <Input
-      prefix={<Search size={14} />}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder={placeholder}
-      style={{ maxWidth: 360, marginBottom: 16 }}
-    />
-  );
-}
-
 /** Tables of the finance pages: all rows at once, and an empty one shows its header and no text. */
 export const PLAIN_TABLE = { pagination: false, locale: { emptyText: ' ' } } as const;
-
-/** A status badge in a kit colour, with a small icon before its text where it has one. */
-export function StatusTag({ color, icon: Icon, text }: { color?: string; icon?: LucideIcon; text: string }) {
-  return (
-    <Tag color={color} icon={Icon && <Icon size={12} style={{ marginRight: 4, verticalAlign: -2 }} />}>
-      {text}
-    </Tag>
-  );
-}
-
-/** A labelled control: the label above, tied to the control by a fresh id. */
-export function LabelledField({ label, children }: { label: string; children: (id: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <div>
-      <label htmlFor={id} style={{ display: 'block', marginBottom: 4, fontWeight: 500 }}>
-        {label}
-      </label>
-      {children(id)}
-    </div>
-  );
-}

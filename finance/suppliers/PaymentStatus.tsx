@@ -1,5 +1,5 @@
 import { AlertCircle, CheckCircle, Clock, type LucideIcon } from 'lucide-react';
-import { StatusTag } from '../financeView';
+import { StatusTag } from '../financeControls';
 import { type PaymentBadge, paymentBadge } from './supplierData';
 
 const BADGE_LOOKS: Record<PaymentBadge['kind'], { color?: string; icon?: LucideIcon }> = {

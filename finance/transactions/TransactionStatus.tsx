@@ -1,6 +1,6 @@
 import { AlertCircle, CheckCircle, Clock, type LucideIcon } from 'lucide-react';
 
-import { StatusTag } from '../financeView';
+import { StatusTag } from '../financeControls';
 
 const STATUS_BADGES: Record<string, { color: string; icon: LucideIcon }> = {
   已确认: { color: 'green', icon: CheckCircle },

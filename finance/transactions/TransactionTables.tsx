@@ -1,7 +1,8 @@
 import { Button, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
+import { SearchField } from '../financeControls';
 import { formatMoney, formatStoredDate } from '../financeFormat';
-import { PLAIN_TABLE, SearchField, SectionCard, TONES } from '../financeView';
+import { PLAIN_TABLE, SectionCard, TONES } from '../financeView';
 import { matchesSearch } from '../matchesSearch';
 import { renderTransactionStatus } from './TransactionStatus';
 import type { ExpenseRecord, IncomeRecord } from './transactionsData';

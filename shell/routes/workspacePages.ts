@@ -1,6 +1,7 @@
 import { AGENT_PAGES } from '../../agent/pages';
 import { CONTRACT_PAGES } from '../../contract/pages';
 import { CUSTOMER_PAGES } from '../../customer/pages';
+import { FINANCE_PAGES } from '../../finance/pages';
 import { HR_PAGES } from '../../hr/pages';
 import { KNOWLEDGE_PAGES } from '../../knowledge/pages';
 import { MATRIX_PAGES } from '../../matrix/pages';
@@ -15,6 +16,7 @@ const WORKSPACES: readonly WorkspacePages[] = [
   CUSTOMER_PAGES,
   CONTRACT_PAGES,
   HR_PAGES,
+  FINANCE_PAGES,
 ];
 
 /** Every workspace's route rows, in the order of the workspaces. */

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { failFinanceFile, openFinancePage, tileValues } from './support/finance';
+
+test.describe('finance dashboard', () => {
+  test('shows the shipped key figures and three tabs of charts', async ({ page }) => {
+    await openFinancePage(page, '/app/finance/FinanceDashboard');
+
+    await expect(page.getByRole('heading', { name: '财务数据大屏' })).toBeVisible();
+    expect(await tileValues(page)).toEqual([
+      '¥12,580,000.00',
+      '¥9,260,000.00',
+      '¥2,150,000.00',
+      '¥3,320,000.00',
+    ]);
+    await expect(page.getByText('+15.8% 较上期')).toBeVisible();
+    await expect(page.getByText('-3.2% 较上期')).toBeVisible();
+    await expect(page.getByText('运营比率: 73.6%')).toBeVisible();
+    await expect(page.getByText('利润率 26.4%')).toBeVisible();
+    await expect(page.getByText(/^更新时间: \d{4}\/\d{1,2}\/\d{1,2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+
+    await expect(page.getByText('月度财务趋势')).toBeVisible();
+    await expect(page.locator('.recharts-line')).toHaveCount(3);
+    const ticks = page.locator('.recharts-cartesian-axis-tick-value');
+    await expect(ticks.filter({ hasText: /^06$/ })).toBeVisible();
+    await expect(ticks.filter({ hasText: /^600K$/ })).toBeVisible();
+
+    await page.getByRole('tab', { name: '收支分析' }).click();
+    await expect(page.getByText('人力成本 45.4%')).toBeVisible();
+    await expect(page.locator('.recharts-pie-sector')).toHaveCount(5);
+
+    await page.getByRole('tab', { name: '季度对比' }).click();
+    await expect(page.getByText('各季度收入、支出、利润对比')).toBeVisible();
+    await expect(page.locator('.recharts-legend-item-text', { hasText: '利润' })).toBeVisible();
+  });
+
+  test('a file that cannot be read shows the failure text alone', async ({ page }) => {
+    const errors = await failFinanceFile(page, 'dashboard-data.json');
+    await openFinancePage(page, '/app/finance/FinanceDashboard');
+
+    await expect(page.getByText('数据加载失败')).toBeVisible();
+    await expect(page.getByText('财务数据大屏')).toHaveCount(0);
+    expect(errors.some((line) => line.startsWith('Failed to fetch dashboard data:'))).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { Tabs } from 'antd';
+import { Brain } from 'lucide-react';
+import { RiskTab, SuggestionTab } from './financeAIAnalysis/AdviceTabs';
+import type { FinanceAIAnalysisData } from './financeAIAnalysis/aiAnalysisData';
+import { BenchmarkTab } from './financeAIAnalysis/BenchmarkTab';
+import { ForecastTab } from './financeAIAnalysis/ForecastTab';
+import { HealthCard } from './financeAIAnalysis/HealthCard';
+import { useFinanceSample } from './financeSample';
+import { CenteredText, PageColumn, PageHeader, TONES } from './financeView';
+
+export function FinanceAIAnalysis() {
+  const { loading, data } = useFinanceSample<FinanceAIAnalysisData>(
+    'ai-analysis.json',
+    'Failed to fetch AI analysis data:',
+  );
+  if (loading) return <CenteredText>AI正在分析财务数据...</CenteredText>;
+  if (!data) return <CenteredText tone="red">AI分析数据加载失败</CenteredText>;
+  return (
+    <PageColumn>
+      <PageHeader title="AI智能分析">
+        <Brain size={18} color={TONES.blue} />
+        {/* A fixed claim of the page, not a figure of the file. */}
+        <span>AI引擎已分析，置信度 85%</span>
+      </PageHeader>
+      <HealthCard health={data.financialHealth} />
+      <Tabs
+        items={[
+          { key: 'risks', label: '风险预警', children: <RiskTab warnings={data.riskWarnings} /> },
+          {
+            key: 'suggestions',
+            label: '优化建议',
+            children: <SuggestionTab suggestions={data.optimizationSuggestions} />,
+          },
+          { key: 'forecast', label: '预测分析', children: <ForecastTab data={data} /> },
+          {
+            key: 'benchmark',
+            label: '行业对比',
+            children: <BenchmarkTab benchmark={data.benchmarkComparison} />,
+          },
+        ]}
+      />
+    </PageColumn>
+  );
+}

@@ -1,0 +1,98 @@
+import { Tabs } from 'antd';
+import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
+import { lazy, useState } from 'react';
+import { DeferredChart } from './DeferredChart';
+import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
+import { formatGrowth, formatMoney } from './financeFormat';
+import { useFinanceSample } from './financeSample';
+import { CenteredText, FigureTiles, PageColumn, PageHeader, TONES } from './financeView';
+
+// The chart kit is the bulk of the page; it loads once the figures have painted.
+const charts = () => import('./financeDashboard/DashboardCharts');
+const TrendTab = lazy(() => charts().then((m) => ({ default: m.TrendTab })));
+const BreakdownTab = lazy(() => charts().then((m) => ({ default: m.BreakdownTab })));
+const QuarterTab = lazy(() => charts().then((m) => ({ default: m.QuarterTab })));
+
+function Growth({ value, rising }: { value: number; rising: boolean }) {
+  // The arrows are fixed per tile and always green, whatever the sign of the figure.
+  const Icon = rising ? TrendingUp : TrendingDown;
+  return (
+    <>
+      <Icon size={14} color={TONES.green} />
+      {formatGrowth(value)} 较上期
+    </>
+  );
+}
+
+function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
+  const [stamp] = useState(() => updateStamp(new Date()));
+  const { kpi } = data;
+  return (
+    <PageColumn>
+      <PageHeader title="财务数据大屏">
+        <span style={{ color: '#888' }}>更新时间: {stamp}</span>
+      </PageHeader>
+      <FigureTiles
+        tiles={[
+          {
+            title: '总收入',
+            icon: DollarSign,
+            value: formatMoney(kpi.totalRevenue),
+            tone: 'blue',
+            note: <Growth value={kpi.revenueGrowth} rising />,
+          },
+          {
+            title: '总支出',
+            icon: Wallet,
+            value: formatMoney(kpi.totalExpense),
+            tone: 'red',
+            note: <Growth value={kpi.expenseGrowth} rising={false} />,
+          },
+          {
+            title: '现金流',
+            icon: Activity,
+            value: formatMoney(kpi.cashFlow),
+            tone: 'purple',
+            note: `运营比率: ${kpi.operatingRatio}%`,
+          },
+          {
+            title: '净利润',
+            icon: TrendingUp,
+            value: formatMoney(kpi.netProfit),
+            tone: 'green',
+            note: `利润率 ${kpi.profitMargin}%`,
+          },
+        ]}
+      />
+      <Tabs
+        items={[
+          {
+            key: 'trend',
+            label: '趋势分析',
+            children: <DeferredChart view={TrendTab} props={{ data }} height={480} />,
+          },
+          {
+            key: 'breakdown',
+            label: '收支分析',
+            children: <DeferredChart view={BreakdownTab} props={{ data }} height={380} />,
+          },
+          {
+            key: 'quarter',
+            label: '季度对比',
+            children: <DeferredChart view={QuarterTab} props={{ data }} height={480} />,
+          },
+        ]}
+      />
+    </PageColumn>
+  );
+}
+
+export function FinanceDashboard() {
+  const { loading, data } = useFinanceSample<FinanceDashboardData>(
+    'dashboard-data.json',
+    'Failed to fetch dashboard data:',
+  );
+  if (loading) return <CenteredText>加载中...</CenteredText>;
+  if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;
+  return <LoadedDashboard data={data} />;
+}

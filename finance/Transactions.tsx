@@ -1,0 +1,123 @@
+import { Button, Tabs } from 'antd';
+import { Activity, Plus, TrendingDown, TrendingUp } from 'lucide-react';
+import { useState } from 'react';
+import { EntryDialog, type EntryLine } from './EntryDialog';
+import { formatMoney } from './financeFormat';
+import { useFinanceSample } from './financeSample';
+import { CenteredText, FigureTiles, PageColumn, PageHeader } from './financeView';
+import { BudgetTab } from './transactions/BudgetTab';
+import { ExpenseTab, IncomeTab } from './transactions/TransactionTables';
+import {
+  distinctCategories,
+  type FinanceTransactionsData,
+  transactionTotals,
+} from './transactions/transactionsData';
+
+type Dialog = 'income' | 'expense' | null;
+
+function entryLines(kind: 'income' | 'expense', categories: string[]): EntryLine[] {
+  const income = kind === 'income';
+  return [
+    [
+      { label: '日期', kind: 'date' },
+      { label: '金额', kind: 'number', placeholder: '0' },
+    ],
+    [
+      {
+        label: income ? '收入类别' : '支出类别',
+        kind: 'select',
+        placeholder: '选择类别',
+        options: categories,
+      },
+      income
+        ? { label: '客户', kind: 'text', placeholder: '客户名称' }
+        : { label: '供应商', kind: 'text', placeholder: '供应商名称' },
+    ],
+    [{ label: '描述', kind: 'textarea', placeholder: income ? '收入描述' : '支出描述' }],
+  ];
+}
+
+function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
+  const [search, setSearch] = useState('');
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const totals = transactionTotals(data);
+  const close = () => setDialog(null);
+  return (
+    <PageColumn>
+      <PageHeader title="收支管理">
+        <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialog('income')}>
+          新增收入
+        </Button>
+        <Button variant="outlined" icon={<Plus size={14} />} onClick={() => setDialog('expense')}>
+          新增支出
+        </Button>
+      </PageHeader>
+      <FigureTiles
+        tiles={[
+          {
+            title: '总收入',
+            icon: TrendingUp,
+            value: formatMoney(totals.income),
+            tone: 'green',
+            note: '本期总收入',
+          },
+          {
+            title: '总支出',
+            icon: TrendingDown,
+            value: formatMoney(totals.expenses),
+            tone: 'red',
+            note: '本期总支出',
+          },
+          {
+            title: '净现金流',
+            icon: Activity,
+            value: formatMoney(totals.net),
+            tone: totals.net >= 0 ? 'green' : 'red',
+            note: '收入 - 支出',
+          },
+        ]}
+      />
+      <Tabs
+        items={[
+          {
+            key: 'income',
+            label: '收入管理',
+            children: <IncomeTab rows={data.income} search={search} onSearch={setSearch} />,
+          },
+          {
+            key: 'expenses',
+            label: '支出管理',
+            children: <ExpenseTab rows={data.expenses} search={search} onSearch={setSearch} />,
+          },
+          { key: 'budget', label: '预算控制', children: <BudgetTab budgets={data.budgets} /> },
+        ]}
+      />
+      <EntryDialog
+        open={dialog === 'income'}
+        onClose={close}
+        title="新增收入记录"
+        description="请填写收入的详细信息"
+        lines={entryLines('income', distinctCategories(data.income))}
+        buttons={['取消', '保存']}
+      />
+      <EntryDialog
+        open={dialog === 'expense'}
+        onClose={close}
+        title="新增支出记录"
+        description="请填写支出的详细信息"
+        lines={entryLines('expense', distinctCategories(data.expenses))}
+        buttons={['取消', '提交审批']}
+      />
+    </PageColumn>
+  );
+}
+
+export function Transactions() {
+  const { loading, data } = useFinanceSample<FinanceTransactionsData>(
+    'transactions.json',
+    'Failed to fetch transaction data:',
+  );
+  if (loading) return <CenteredText>加载中...</CenteredText>;
+  if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;
+  return <LoadedTransactions data={data} />;
+}

@@ -1,0 +1,140 @@
+import { Col, Row } from 'antd';
+import type { LucideIcon } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
+
+// View pieces every finance page shares; none of them pulls in the chart kit.
+
+export const TONES = {
+  blue: '#3B82F6',
+  red: '#EF4444',
+  green: '#10B981',
+  purple: '#8B5CF6',
+  orange: '#F97316',
+  amber: '#F59E0B',
+  slate: '#94A3B8',
+  grey: '#8c8c8c',
+} as const;
+
+export type Tone = keyof typeof TONES;
+
+// A card frame of plain markup: the kit's Card brings its skeleton and tab code to every first load.
+const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0' };
+
+/** The only thing a page shows while it loads or after its file failed. */
+export function CenteredText({ children, tone }: { children: ReactNode; tone?: Tone }) {
+  return (
+    <div
+      style={{
+        minHeight: 240,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: tone ? TONES[tone] : undefined,
+        fontSize: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The title at the left and the page's controls at the right. */
+export function PageHeader({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        flexWrap: 'wrap',
+      }}
+    >
+      <h1 style={{ fontSize: 24, fontWeight: 700, margin: 0 }}>{title}</h1>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{children}</div>
+    </div>
+  );
+}
+
+export interface FigureTileProps {
+  title: string;
+  icon: LucideIcon;
+  value: ReactNode;
+  tone: Tone;
+  note: ReactNode;
+}
+
+function FigureTile({ title, icon: Icon, value, tone, note }: FigureTileProps) {
+  return (
+    <section data-testid="figure-tile" style={{ ...FRAME, padding: 16 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', color: '#666', fontSize: 14 }}>
+        <span>{title}</span>
+        <Icon size={16} />
+      </div>
+      <div
+        data-testid="tile-value"
+        style={{ fontSize: 24, fontWeight: 700, color: TONES[tone], margin: '8px 0 4px' }}
+      >
+        {value}
+      </div>
+      <div style={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}>{note}</div>
+    </section>
+  );
+}
+
+/** One row of figure tiles: all in a row on wide windows, fewer per row as the window narrows. */
+export function FigureTiles({ tiles }: { tiles: readonly FigureTileProps[] }) {
+  const wide = 24 / tiles.length;
+  return (
+    <Row gutter={[16, 16]}>
+      {tiles.map((tile) => (
+        <Col key={tile.title} xs={24} md={tiles.length > 3 ? 12 : 24} lg={wide}>
+          <FigureTile {...tile} />
+        </Col>
+      ))}
+    </Row>
+  );
+}
+
+/** A card with a title, a grey description and, where given, a control at its top right. */
+export function SectionCard({
+  title,
+  description,
+  extra,
+  children,
+}: {
+  title: ReactNode;
+  description: ReactNode;
+  extra?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <section style={FRAME}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 12,
+          padding: '14px 20px',
+          borderBottom: '1px solid #f0f0f0',
+        }}
+      >
+        <div>
+          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
+          <div style={{ fontSize: 12, color: '#888' }}>{description}</div>
+        </div>
+        {extra}
+      </div>
+      <div style={{ padding: 20 }}>{children}</div>
+    </section>
+  );
+}
+
+/** Column of a page: header, tiles, tabs, one under another. */
+export function PageColumn({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
+}
+
+/** Tables of the finance pages: all rows at once, and an empty one shows its header and no text. */
+export const PLAIN_TABLE = { pagination: false, locale: { emptyText: ' ' } } as const;

@@ -1,0 +1,223 @@
+import { Avatar, Button, Card, Col, List, Row, Statistic, Tag, Typography } from 'antd';
+import {
+  ArrowUp,
+  BookOpen,
+  DollarSign,
+  Eye,
+  FileText,
+  MessageSquare,
+  Plus,
+  Search,
+  Upload,
+  Users,
+} from 'lucide-react';
+import type { ReactNode } from 'react';
+import { formatNumber, nameColor } from '../knowledgeFormat';
+import type { KnowledgeStats } from '../stores/knowledgeRecords';
+import { type RankingRow, RECENT_ACTIVITIES } from './dashboardData';
+
+interface StatCard {
+  title: string;
+  field: keyof KnowledgeStats;
+  decimals: number;
+  unit: string;
+  change: string;
+  icon: ReactNode;
+}
+
+const STAT_CARDS: readonly StatCard[] = [
+  {
+    title: '知识库数量',
+    field: 'totalKBs',
+    decimals: 0,
+    unit: '个',
+    change: '+12%',
+    icon: <BookOpen size={20} />,
+  },
+  {
+    title: '文档数量',
+    field: 'totalDocs',
+    decimals: 0,
+    unit: '个',
+    change: '+8%',
+    icon: <FileText size={20} />,
+  },
+  {
+    title: 'QA对数量',
+    field: 'totalQAs',
+    decimals: 0,
+    unit: '个',
+    change: '+23%',
+    icon: <MessageSquare size={20} />,
+  },
+  {
+    title: '搜索次数',
+    field: 'totalSearches',
+    decimals: 0,
+    unit: '次',
+    change: '+15%',
+    icon: <Search size={20} />,
+  },
+  {
+    title: '活跃用户',
+    field: 'activeUsers',
+    decimals: 0,
+    unit: '个',
+    change: '+5%',
+    icon: <Users size={20} />,
+  },
+  {
+    title: '本月收益',
+    field: 'monthlyRevenue',
+    decimals: 2,
+    unit: '元',
+    change: '+18%',
+    icon: <DollarSign size={20} />,
+  },
+];
+
+export function StatCards({ stats }: { stats: Partial<KnowledgeStats> }) {
+  return (
+    <Row gutter={[16, 16]}>
+      {STAT_CARDS.map((card) => (
+        <Col key={card.field} xs={24} sm={12} lg={8} xxl={4}>
+          <Card data-testid={`knowledge-stat-${card.field}`}>
+            <Statistic
+              title={card.title}
+              value={stats[card.field]}
+              precision={card.decimals}
+              suffix={card.unit}
+              prefix={card.icon}
+            />
+            <div style={{ marginTop: 8 }}>
+              <Typography.Text type="success">
+                <ArrowUp size={12} /> {card.change}
+              </Typography.Text>{' '}
+              <Typography.Text type="secondary">从上周</Typography.Text>
+            </div>
+          </Card>
+        </Col>
+      ))}
+    </Row>
+  );
+}
+
+function PersonAvatar({ name, picture }: { name: string; picture: string }) {
+  return (
+    <Avatar size="small" src={picture || undefined} style={{ backgroundColor: nameColor(name) }}>
+      {name.charAt(0)}
+    </Avatar>
+  );
+}
+
+export function RecentActivityList() {
+  return (
+    <List
+      dataSource={[...RECENT_ACTIVITIES]}
+      renderItem={(activity) => (
+        <List.Item key={activity.id}>
+          <List.Item.Meta
+            avatar={<PersonAvatar name={activity.user} picture={activity.avatar} />}
+            title={
+              <span>
+                <Typography.Text strong>{activity.user}</Typography.Text> {activity.action}
+              </span>
+            }
+            description={
+              <div>
+                <Typography.Text ellipsis style={{ display: 'block' }}>
+                  {activity.target}
+                </Typography.Text>
+                <Typography.Text type="secondary" style={{ fontSize: 12 }}>
+                  {activity.time}
+                </Typography.Text>
+              </div>
+            }
+          />
+        </List.Item>
+      )}
+    />
+  );
+}
+
+export function RankingList({ rows }: { rows: readonly RankingRow[] }) {
+  return (
+    <List
+      dataSource={[...rows]}
+      renderItem={(row) => (
+        <List.Item
+          key={row.id}
+          data-testid="knowledge-ranking-row"
+          actions={[
+            <Button key="view" type="link" size="small" icon={<Eye size={14} />}>
+              查看
+            </Button>,
+          ]}
+        >
+          <List.Item.Meta
+            avatar={
+              <span
+                style={{
+                  display: 'inline-flex',
+                  width: 24,
+                  height: 24,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderRadius: 4,
+                  background: '#f0f5ff',
+                  color: '#1890ff',
+                  fontWeight: 600,
+                }}
+              >
+                {row.rank}
+              </span>
+            }
+            title={
+              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <Typography.Text strong ellipsis style={{ maxWidth: 200 }}>
+                  {row.name}
+                </Typography.Text>
+                <Tag color="blue">{row.visibility}</Tag>
+              </span>
+            }
+            description={
+              <span style={{ display: 'inline-flex', gap: 16 }}>
+                <span data-testid="ranking-views">
+                  <Eye size={12} /> {formatNumber(row.viewCount)}
+                </span>
+                <span data-testid="ranking-qa">
+                  <MessageSquare size={12} /> {row.qaCount}
+                </span>
+              </span>
+            }
+          />
+        </List.Item>
+      )}
+    />
+  );
+}
+
+const QUICK_ACTIONS = [
+  { label: '创建知识库', icon: <Plus size={16} />, primary: true },
+  { label: '上传文档', icon: <Upload size={16} />, primary: false },
+  { label: '智能搜索', icon: <Search size={16} />, primary: false },
+  { label: '用户管理', icon: <Users size={16} />, primary: false },
+] as const;
+
+export function QuickActions() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {QUICK_ACTIONS.map((action) => (
+        <Button
+          key={action.label}
+          block
+          size="large"
+          type={action.primary ? 'primary' : 'default'}
+          icon={action.icon}
+        >
+          {action.label}
+        </Button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { WorkspacePages } from '../shell/routes/appPage';
+import { lazyPage } from '../shell/routes/lazyPage';
+import { ROUTES } from '../shell/routes/routePaths';
+
+const knowledgeDashboard = lazyPage(
+  () => import('./KnowledgeDashboard'),
+  (m) => m.KnowledgeDashboard,
+);
+
+// Each page is imported lazily, so it lands in a chunk of its own.
+export const KNOWLEDGE_PAGES: WorkspacePages = {
+  pages: [
+    { path: ROUTES.knowledge.root, page: knowledgeDashboard, wrapped: true },
+    { path: ROUTES.knowledge.dashboard, page: knowledgeDashboard, wrapped: true },
+  ],
+};

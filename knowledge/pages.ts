@@ -12,5 +12,13 @@ export const KNOWLEDGE_PAGES: WorkspacePages = {
   pages: [
     { path: ROUTES.knowledge.root, page: knowledgeDashboard, wrapped: true },
     { path: ROUTES.knowledge.dashboard, page: knowledgeDashboard, wrapped: true },
+    {
+      path: ROUTES.knowledge.base,
+      page: lazyPage(
+        () => import('./KnowledgeBasePage'),
+        (m) => m.KnowledgeBasePage,
+      ),
+      wrapped: true,
+    },
   ],
 };

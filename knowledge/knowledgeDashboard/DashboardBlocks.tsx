@@ -12,6 +12,7 @@ import {
   Users,
 } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { safeMediaSrc } from '../../shell/ui/resolveMediaUrl';
 import { formatNumber, nameColor } from '../knowledgeFormat';
 import type { KnowledgeStats } from '../stores/knowledgeRecords';
 import { type RankingRow, RECENT_ACTIVITIES } from './dashboardData';
@@ -104,7 +105,7 @@ export function StatCards({ stats }: { stats: Partial<KnowledgeStats> }) {
 
 function PersonAvatar({ name, picture }: { name: string; picture: string }) {
   return (
-    <Avatar size="small" src={picture || undefined} style={{ backgroundColor: nameColor(name) }}>
+    <Avatar size="small" src={safeMediaSrc(picture)} style={{ backgroundColor: nameColor(name) }}>
       {name.charAt(0)}
     </Avatar>
   );

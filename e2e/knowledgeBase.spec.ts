@@ -38,7 +38,11 @@ test.describe('knowledge bases', () => {
     await page.reload();
     await expect(row).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('knowledge-storage') ?? '{}'));
-    expect(stored.knowledgeBases[0]).toMatchObject({ name: '产品手册', tags: ['手册', '产品'], category_id: 'cat-3' });
+    expect(stored.knowledgeBases[0]).toMatchObject({
+      name: '产品手册',
+      tags: ['手册', '产品'],
+      category_id: 'cat-3',
+    });
 
     await page.getByPlaceholder('搜索知识库名称或描述...').fill('常见问题');
     await expect(row).toBeVisible();

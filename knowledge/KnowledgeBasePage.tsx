@@ -1,16 +1,4 @@
-import {
-  App,
-  Button,
-  Card,
-  Form,
-  Input,
-  Select,
-  Space,
-  Table,
-  type TableProps,
-  Tooltip,
-  Typography,
-} from 'antd';
+import { App, Button, Card, Form, Input, Select, Space, Table, type TableProps, Typography } from 'antd';
 import { BookOpen, Edit, Eye, FileText, MessageSquare, Plus, Search, Share2, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
@@ -32,6 +20,7 @@ import { PageHeader } from './PageHeader';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';
+import { dangerConfirm, IconAction, tablePaging } from './tableParts';
 import { UserCell } from './UserCell';
 
 function KnowledgeBaseView() {
@@ -95,17 +84,12 @@ function KnowledgeBaseView() {
     closeForm();
   };
   const confirmDelete = (kb: KnowledgeBase) => {
-    modal.confirm({
-      title: '确认删除',
-      content: `确定要删除知识库"${kb.name}"吗？此操作不可恢复。`,
-      okText: '确认删除',
-      okButtonProps: { danger: true },
-      cancelText: '取消',
-      onOk: () => {
+    modal.confirm(
+      dangerConfirm('确认删除', `确定要删除知识库"${kb.name}"吗？此操作不可恢复。`, '确认删除', () => {
         deleteKB(kb.id);
         notices.success('知识库已删除');
-      },
-    });
+      }),
+    );
   };
   const openDrawer = (kb: KnowledgeBase) => {
     setShown(kb);
@@ -167,29 +151,10 @@ function KnowledgeBaseView() {
       width: 150,
       render: (_, kb) => (
         <Space size={0}>
-          <Tooltip title="查看详情">
-            <Button
-              type="text"
-              aria-label="查看详情"
-              icon={<Eye size={16} />}
-              onClick={() => openDrawer(kb)}
-            />
-          </Tooltip>
-          <Tooltip title="编辑">
-            <Button type="text" aria-label="编辑" icon={<Edit size={16} />} onClick={() => openEdit(kb)} />
-          </Tooltip>
-          <Tooltip title="分享">
-            <Button type="text" aria-label="分享" icon={<Share2 size={16} />} />
-          </Tooltip>
-          <Tooltip title="删除">
-            <Button
-              type="text"
-              danger
-              aria-label="删除"
-              icon={<Trash2 size={16} />}
-              onClick={() => confirmDelete(kb)}
-            />
-          </Tooltip>
+          <IconAction title="查看详情" icon={<Eye size={16} />} onClick={() => openDrawer(kb)} />
+          <IconAction title="编辑" icon={<Edit size={16} />} onClick={() => openEdit(kb)} />
+          <IconAction title="分享" icon={<Share2 size={16} />} />
+          <IconAction danger title="删除" icon={<Trash2 size={16} />} onClick={() => confirmDelete(kb)} />
         </Space>
       ),
     },
@@ -245,12 +210,7 @@ function KnowledgeBaseView() {
             rowKey="id"
             columns={columns}
             dataSource={rows}
-            pagination={{
-              pageSize: 10,
-              showSizeChanger: true,
-              showQuickJumper: true,
-              showTotal: (total) => `共 ${total} 个知识库`,
-            }}
+            pagination={tablePaging((total) => `共 ${total} 个知识库`)}
           />
         </Card>
       </Appear>

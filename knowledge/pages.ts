@@ -20,5 +20,13 @@ export const KNOWLEDGE_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.knowledge.qaReview,
+      page: lazyPage(
+        () => import('./QAReviewPage'),
+        (m) => m.QAReviewPage,
+      ),
+      wrapped: true,
+    },
   ],
 };

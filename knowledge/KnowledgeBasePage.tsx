@@ -1,10 +1,9 @@
-import { App, Button, Card, Form, Input, Select, Space, Table, type TableProps, Typography } from 'antd';
+import { App, Button, Form, Input, Select, Space, type TableProps, Typography } from 'antd';
 import { BookOpen, Edit, Eye, FileText, MessageSquare, Plus, Search, Share2, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
 import { KitApp } from '../shell/ui/KitApp';
-import { Appear } from './Appear';
 import { KnowledgeBaseDrawer } from './knowledgeBase/KnowledgeBaseDrawer';
 import { KnowledgeBaseForm, type KnowledgeBaseFormValues } from './knowledgeBase/KnowledgeBaseForm';
 import {
@@ -16,11 +15,11 @@ import {
 } from './knowledgeBase/knowledgeBaseOptions';
 import { VisibilityTag } from './knowledgeBase/VisibilityTag';
 import { formatDate } from './knowledgeFormat';
-import { PageHeader } from './PageHeader';
+import { ListPageLayout } from './ListPageLayout';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';
-import { dangerConfirm, IconAction, tablePaging } from './tableParts';
+import { dangerConfirm, IconAction } from './tableParts';
 import { UserCell } from './UserCell';
 
 function KnowledgeBaseView() {
@@ -161,21 +160,17 @@ function KnowledgeBaseView() {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <Appear delay={0}>
-        <PageHeader
-          title="知识库管理"
-          subtitle="管理您的知识库，组织和分享知识资源"
-          action={
-            <Button type="primary" size="large" icon={<Plus size={16} />} onClick={openCreate}>
-              创建知识库
-            </Button>
-          }
-        />
-      </Appear>
-      <Appear delay={0.1}>
-        <Card>
-          <Space wrap>
+    <>
+      <ListPageLayout
+        title="知识库管理"
+        subtitle="管理您的知识库，组织和分享知识资源"
+        action={
+          <Button type="primary" size="large" icon={<Plus size={16} />} onClick={openCreate}>
+            创建知识库
+          </Button>
+        }
+        filters={
+          <>
             <Input
               placeholder="搜索知识库名称或描述..."
               prefix={<Search size={14} />}
@@ -201,19 +196,12 @@ function KnowledgeBaseView() {
               options={[...VISIBILITY_FILTER_OPTIONS]}
             />
             <Button>批量操作</Button>
-          </Space>
-        </Card>
-      </Appear>
-      <Appear delay={0.2}>
-        <Card>
-          <Table<KnowledgeBase>
-            rowKey="id"
-            columns={columns}
-            dataSource={rows}
-            pagination={tablePaging((total) => `共 ${total} 个知识库`)}
-          />
-        </Card>
-      </Appear>
+          </>
+        }
+        columns={columns}
+        rows={rows}
+        totalText={(total) => `共 ${total} 个知识库`}
+      />
       <KnowledgeBaseForm
         open={formOpen}
         editing={editing !== null}
@@ -228,7 +216,7 @@ function KnowledgeBaseView() {
         qaCount={shown ? getQAByKB(shown.id).length : 0}
         onClose={() => setDrawerOpen(false)}
       />
-    </div>
+    </>
   );
 }
 

@@ -1,25 +1,11 @@
-import {
-  App,
-  Button,
-  Card,
-  Rate,
-  Select,
-  Space,
-  Table,
-  type TableProps,
-  Tag,
-  Tooltip,
-  Typography,
-} from 'antd';
+import { App, Button, Rate, Select, Space, type TableProps, Tag, Tooltip, Typography } from 'antd';
 import { BookOpen, Check, Edit, Eye, FileText, X } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
 import { KitApp } from '../shell/ui/KitApp';
-import { Appear } from './Appear';
-import { CountCards } from './CountCards';
 import { formatDate } from './knowledgeFormat';
-import { PageHeader } from './PageHeader';
+import { ListPageLayout } from './ListPageLayout';
 import { QADetailDialog, QAEditDialog } from './qaReview/QADialogs';
 import { QAStatusTag } from './qaReview/QAStatusTag';
 import {
@@ -33,7 +19,7 @@ import {
 import { sessionCompanyId } from './sessionIds';
 import type { QAPair } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';
-import { dangerConfirm, IconAction, tablePaging } from './tableParts';
+import { dangerConfirm, IconAction } from './tableParts';
 
 function QAReviewView() {
   const { user } = useAuth();
@@ -169,36 +155,28 @@ function QAReviewView() {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <Appear delay={0}>
-        <PageHeader
-          title="QA对审核"
-          subtitle="审核和完善AI生成的问答对，确保知识内容的质量"
-          action={
-            <Button
-              type="primary"
-              icon={<Check size={16} />}
-              disabled={pending.length === 0}
-              onClick={approvePending}
-            >
-              批量通过
-            </Button>
-          }
-        />
-      </Appear>
-      <Appear delay={0.1}>
-        <CountCards
-          cards={[
-            { title: '总QA对数', value: counts.total },
-            { title: '待审核', value: counts.pending, color: '#fa8c16' },
-            { title: '已通过', value: counts.approved, color: '#52c41a' },
-            { title: '已拒绝', value: counts.rejected, color: '#ff4d4f' },
-          ]}
-        />
-      </Appear>
-      <Appear delay={0.2}>
-        <Card>
-          <Space wrap>
+    <>
+      <ListPageLayout
+        title="QA对审核"
+        subtitle="审核和完善AI生成的问答对，确保知识内容的质量"
+        action={
+          <Button
+            type="primary"
+            icon={<Check size={16} />}
+            disabled={pending.length === 0}
+            onClick={approvePending}
+          >
+            批量通过
+          </Button>
+        }
+        counts={[
+          { title: '总QA对数', value: counts.total },
+          { title: '待审核', value: counts.pending, color: '#fa8c16' },
+          { title: '已通过', value: counts.approved, color: '#52c41a' },
+          { title: '已拒绝', value: counts.rejected, color: '#ff4d4f' },
+        ]}
+        filters={
+          <>
             <Select
               aria-label="选择知识库"
               placeholder="选择知识库"
@@ -218,19 +196,12 @@ function QAReviewView() {
               style={{ width: 160 }}
               options={[...QA_STATUS_OPTIONS]}
             />
-          </Space>
-        </Card>
-      </Appear>
-      <Appear delay={0.3}>
-        <Card>
-          <Table<QAPair>
-            rowKey="id"
-            columns={columns}
-            dataSource={rows}
-            pagination={tablePaging((total) => `共${total} 个QA对`)}
-          />
-        </Card>
-      </Appear>
+          </>
+        }
+        columns={columns}
+        rows={rows}
+        totalText={(total) => `共${total} 个QA对`}
+      />
       <QADetailDialog
         pair={current}
         open={detailOpen}
@@ -255,7 +226,7 @@ function QAReviewView() {
         onSave={saveEdit}
         onClose={() => setEditOpen(false)}
       />
-    </div>
+    </>
   );
 }
 

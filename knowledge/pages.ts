@@ -28,5 +28,13 @@ export const KNOWLEDGE_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.knowledge.documents,
+      page: lazyPage(
+        () => import('./DocumentsPage'),
+        (m) => m.DocumentsPage,
+      ),
+      wrapped: true,
+    },
   ],
 };

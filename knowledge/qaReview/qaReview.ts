@@ -1,3 +1,4 @@
+import { statusCounts } from '../statusCounts';
 import type { QAPair } from '../stores/knowledgeRecords';
 
 export const ALL = 'all';
@@ -34,21 +35,8 @@ export function filterQAPairs(pairs: readonly QAPair[], { knowledgeBase, status 
   );
 }
 
-export interface QACounts {
-  total: number;
-  pending: number;
-  approved: number;
-  rejected: number;
-}
-
-export function countQAPairs(pairs: readonly QAPair[]): QACounts {
-  const count = (status: string) => pairs.filter((qa) => qa.status === status).length;
-  return {
-    total: pairs.length,
-    pending: count('pending'),
-    approved: count('approved'),
-    rejected: count('rejected'),
-  };
+export function countQAPairs(pairs: readonly QAPair[]) {
+  return statusCounts(pairs, ['pending', 'approved', 'rejected']);
 }
 
 /** A name longer than 10 characters cut to its first 10 and "...". */

@@ -1,5 +1,6 @@
 import { Button, Card, Col, Row } from 'antd';
-import { useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazyPage } from '../shell/routes/lazyPage';
 import { Appear } from './Appear';
 import {
   QuickActions,
@@ -7,14 +8,20 @@ import {
   RecentActivityList,
   StatCards,
 } from './knowledgeDashboard/DashboardBlocks';
-import { CategoryChart, UsageTrendChart } from './knowledgeDashboard/DashboardCharts';
 import {
   type DashboardData,
   dashboardDataOf,
   KNOWLEDGE_SAMPLE_FILE,
   rankingRows,
-  usageTrend,
 } from './knowledgeDashboard/dashboardData';
+
+const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
+const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
+const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
+
+const chartSlot = (chart: ReactNode) => (
+  <Suspense fallback={<div style={{ height: 200 }} />}>{chart}</Suspense>
+);
 
 async function fetchDashboardData(): Promise<DashboardData> {
   const response = await fetch(KNOWLEDGE_SAMPLE_FILE);
@@ -53,7 +60,7 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={16}>
           <Appear delay={0.2} from="left">
             <Card title="使用趋势" extra={moreLink('查看更多')}>
-              <UsageTrendChart points={usageTrend()} />
+              {chartSlot(<UsageTrendChart />)}
             </Card>
           </Appear>
         </Col>
@@ -68,9 +75,7 @@ export function KnowledgeDashboard() {
       <Row gutter={[16, 16]}>
         <Col xs={24} lg={12}>
           <Appear delay={0.4}>
-            <Card title="知识库分类统计">
-              <CategoryChart />
-            </Card>
+            <Card title="知识库分类统计">{chartSlot(<CategoryChart />)}</Card>
           </Appear>
         </Col>
         <Col xs={24} lg={12}>

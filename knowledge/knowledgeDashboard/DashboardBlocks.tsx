@@ -1,4 +1,4 @@
-import { Avatar, Button, Card, Col, List, Row, Statistic, Tag, Typography } from 'antd';
+import { Avatar, Button, Card, Col, Row, Statistic, Tag, Typography } from 'antd';
 import {
   ArrowUp,
   BookOpen,
@@ -111,90 +111,79 @@ function PersonAvatar({ name, picture }: { name: string; picture: string }) {
   );
 }
 
+// Plain rows rather than the kit's list: its list brings a pager and a select along.
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '10px 0',
+  borderBottom: '1px solid #f0f0f0',
+};
+
 export function RecentActivityList() {
   return (
-    <List
-      dataSource={[...RECENT_ACTIVITIES]}
-      renderItem={(activity) => (
-        <List.Item key={activity.id}>
-          <List.Item.Meta
-            avatar={<PersonAvatar name={activity.user} picture={activity.avatar} />}
-            title={
-              <span>
-                <Typography.Text strong>{activity.user}</Typography.Text> {activity.action}
-              </span>
-            }
-            description={
-              <div>
-                <Typography.Text ellipsis style={{ display: 'block' }}>
-                  {activity.target}
-                </Typography.Text>
-                <Typography.Text type="secondary" style={{ fontSize: 12 }}>
-                  {activity.time}
-                </Typography.Text>
-              </div>
-            }
-          />
-        </List.Item>
-      )}
-    />
+    <div>
+      {RECENT_ACTIVITIES.map((activity) => (
+        <div key={activity.id} style={rowStyle}>
+          <PersonAvatar name={activity.user} picture={activity.avatar} />
+          <div style={{ minWidth: 0, flex: 1 }}>
+            <div>
+              <Typography.Text strong>{activity.user}</Typography.Text> {activity.action}
+            </div>
+            <Typography.Text ellipsis style={{ display: 'block' }}>
+              {activity.target}
+            </Typography.Text>
+            <Typography.Text type="secondary" style={{ fontSize: 12 }}>
+              {activity.time}
+            </Typography.Text>
+          </div>
+        </div>
+      ))}
+    </div>
   );
 }
 
+const rankStyle = {
+  display: 'inline-flex',
+  width: 24,
+  height: 24,
+  flex: 'none',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 4,
+  background: '#f0f5ff',
+  color: '#1890ff',
+  fontWeight: 600,
+} as const;
+
 export function RankingList({ rows }: { rows: readonly RankingRow[] }) {
   return (
-    <List
-      dataSource={[...rows]}
-      renderItem={(row) => (
-        <List.Item
-          key={row.id}
-          data-testid="knowledge-ranking-row"
-          actions={[
-            <Button key="view" type="link" size="small" icon={<Eye size={14} />}>
-              查看
-            </Button>,
-          ]}
-        >
-          <List.Item.Meta
-            avatar={
-              <span
-                style={{
-                  display: 'inline-flex',
-                  width: 24,
-                  height: 24,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderRadius: 4,
-                  background: '#f0f5ff',
-                  color: '#1890ff',
-                  fontWeight: 600,
-                }}
-              >
-                {row.rank}
+    <div>
+      {rows.map((row) => (
+        <div key={row.id} style={rowStyle} data-testid="knowledge-ranking-row">
+          <span style={rankStyle}>{row.rank}</span>
+          <div style={{ minWidth: 0, flex: 1 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Typography.Text strong ellipsis style={{ maxWidth: 200 }}>
+                {row.name}
+              </Typography.Text>
+              <Tag color="blue">{row.visibility}</Tag>
+            </div>
+            <Typography.Text type="secondary" style={{ display: 'inline-flex', gap: 16, fontSize: 12 }}>
+              <span data-testid="ranking-views">
+                <Eye size={12} /> {formatNumber(row.viewCount)}
               </span>
-            }
-            title={
-              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <Typography.Text strong ellipsis style={{ maxWidth: 200 }}>
-                  {row.name}
-                </Typography.Text>
-                <Tag color="blue">{row.visibility}</Tag>
+              <span data-testid="ranking-qa">
+                <MessageSquare size={12} /> {row.qaCount}
               </span>
-            }
-            description={
-              <span style={{ display: 'inline-flex', gap: 16 }}>
-                <span data-testid="ranking-views">
-                  <Eye size={12} /> {formatNumber(row.viewCount)}
-                </span>
-                <span data-testid="ranking-qa">
-                  <MessageSquare size={12} /> {row.qaCount}
-                </span>
-              </span>
-            }
-          />
-        </List.Item>
-      )}
-    />
+            </Typography.Text>
+          </div>
+          <Button type="link" size="small" icon={<Eye size={14} />}>
+            查看
+          </Button>
+        </div>
+      ))}
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+// The chart kit is large, so the dashboard loads these after its first paint.
 import {
   Area,
   AreaChart,
@@ -9,14 +10,15 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { CATEGORY_SHARES, type TrendPoint } from './dashboardData';
+import { CATEGORY_SHARES, usageTrend } from './dashboardData';
 
 const PRIMARY = '#1890ff';
 
-export function UsageTrendChart({ points }: { points: readonly TrendPoint[] }) {
+/** Searches of the last seven days; the figures are drawn anew with every drawing. */
+export function UsageTrendChart() {
   return (
     <ResponsiveContainer width="100%" height={200}>
-      <AreaChart data={[...points]}>
+      <AreaChart data={usageTrend()}>
         <defs>
           <linearGradient id="knowledgeSearches" x1="0" y1="0" x2="0" y2="1">
             <stop offset="5%" stopColor={PRIMARY} stopOpacity={0.8} />

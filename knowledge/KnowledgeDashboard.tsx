@@ -19,9 +19,24 @@ const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
 const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
 const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
 
-const chartSlot = (chart: ReactNode) => (
-  <Suspense fallback={<div style={{ height: 200 }} />}>{chart}</Suspense>
-);
+const chartSpace = <div style={{ height: 200 }} />;
+
+/** True from the first frame after `shown` turns true, so the chart kit is asked for only after the figures painted. */
+function usePaintedAfter(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return painted;
+}
 
 async function fetchDashboardData(): Promise<DashboardData> {
   const response = await fetch(KNOWLEDGE_SAMPLE_FILE);
@@ -36,6 +51,9 @@ const moreLink = (text: string) => (
 
 export function KnowledgeDashboard() {
   const [data, setData] = useState<DashboardData | null>(null);
+  const painted = usePaintedAfter(data !== null);
+  const chartSlot = (chart: ReactNode) =>
+    painted ? <Suspense fallback={chartSpace}>{chart}</Suspense> : chartSpace;
 
   useEffect(() => {
     let active = true;

@@ -1,0 +1,114 @@
+import { Button, Card, Col, Row } from 'antd';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazyPage } from '../shell/routes/lazyPage';
+import { Appear } from './Appear';
+import {
+  QuickActions,
+  RankingList,
+  RecentActivityList,
+  StatCards,
+} from './knowledgeDashboard/DashboardBlocks';
+import {
+  type DashboardData,
+  dashboardDataOf,
+  KNOWLEDGE_SAMPLE_FILE,
+  rankingRows,
+} from './knowledgeDashboard/dashboardData';
+
+const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
+const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
+const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
+
+const chartSpace = <div style={{ height: 200 }} />;
+
+/** True from the first frame after `shown` turns true, so the chart kit is asked for only after the figures painted. */
+function usePaintedAfter(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return painted;
+}
+
+async function fetchDashboardData(): Promise<DashboardData> {
+  const response = await fetch(KNOWLEDGE_SAMPLE_FILE);
+  return dashboardDataOf(await response.json());
+}
+
+const moreLink = (text: string) => (
+  <Button type="link" size="small">
+    {text}
+  </Button>
+);
+
+export function KnowledgeDashboard() {
+  const [data, setData] = useState<DashboardData | null>(null);
+  const painted = usePaintedAfter(data !== null);
+  const chartSlot = (chart: ReactNode) =>
+    painted ? <Suspense fallback={chartSpace}>{chart}</Suspense> : chartSpace;
+
+  useEffect(() => {
+    let active = true;
+    fetchDashboardData()
+      .then((loaded) => {
+        if (active) setData(loaded);
+      })
+      .catch((error: unknown) => console.error('KnowledgeDashboard fetch error:', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!data) return <div>加载中...</div>;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Appear delay={0.1}>
+        <StatCards stats={data.stats} />
+      </Appear>
+      <Row gutter={[16, 16]}>
+        <Col xs={24} lg={16}>
+          <Appear delay={0.2} from="left">
+            <Card title="使用趋势" extra={moreLink('查看更多')}>
+              {chartSlot(<UsageTrendChart />)}
+            </Card>
+          </Appear>
+        </Col>
+        <Col xs={24} lg={8}>
+          <Appear delay={0.3} from="right">
+            <Card title="最近活动" extra={moreLink('查看全部')}>
+              <RecentActivityList />
+            </Card>
+          </Appear>
+        </Col>
+      </Row>
+      <Row gutter={[16, 16]}>
+        <Col xs={24} lg={12}>
+          <Appear delay={0.4}>
+            <Card title="知识库分类统计">{chartSlot(<CategoryChart />)}</Card>
+          </Appear>
+        </Col>
+        <Col xs={24} lg={12}>
+          <Appear delay={0.5}>
+            <Card title="热门知识库排名" extra={moreLink('查看更多')}>
+              <RankingList rows={rankingRows(data)} />
+            </Card>
+          </Appear>
+        </Col>
+      </Row>
+      <Appear delay={0.6}>
+        <Card title="快捷操作">
+          <QuickActions />
+        </Card>
+      </Appear>
+    </div>
+  );
+}

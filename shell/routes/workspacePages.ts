@@ -1,9 +1,10 @@
+import { AGENT_PAGES } from '../../agent/pages';
 import { MATRIX_PAGES } from '../../matrix/pages';
 import type { SidebarItem } from '../layout/navItems';
 import type { AppPage, WorkspacePages } from './appPage';
 
 // The shell's one import of workspace modules: each workspace's pages file, one line each.
-const WORKSPACES: readonly WorkspacePages[] = [MATRIX_PAGES];
+const WORKSPACES: readonly WorkspacePages[] = [MATRIX_PAGES, AGENT_PAGES];
 
 /** Every workspace's route rows, in the order of the workspaces. */
 export const WORKSPACE_PAGES: readonly AppPage[] = WORKSPACES.flatMap((workspace) => workspace.pages);

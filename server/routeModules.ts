@@ -1,3 +1,4 @@
+import { chatPageRoutes } from './agent/chatPage';
 import type { RouteModule } from './context';
 import { fileRoutes } from './infra/files';
 import { objectReadRoutes } from './infra/objectReads';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   aiCreationRoutes,
   hotTrendsRoutes,
+  chatPageRoutes,
 ];

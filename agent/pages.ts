@@ -30,5 +30,13 @@ export const AGENT_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.employees,
+      page: lazyPage(
+        () => import('./digitalEmployees/DigitalEmployeesPage'),
+        (m) => m.DigitalEmployeesPage,
+      ),
+      wrapped: true,
+    },
   ],
 };

@@ -1,5 +1,6 @@
 import { Button, Tag } from 'antd';
 import { Bot, CirclePause, CirclePlay, Plus } from 'lucide-react';
+import { EmptyState } from '../EmptyState';
 import { ConsoleCard } from './ConsoleCard';
 import styles from './consoleDashboard.module.css';
 import { type AgentRecord, UNCATEGORISED } from './dashboardData';
@@ -16,14 +17,16 @@ export function AgentActivityCard({
   return (
     <ConsoleCard title="最近的 Agent 活动" description="最近创建的 Agent">
       {agents.length === 0 ? (
-        <div className={styles.empty}>
-          <Bot size={32} aria-hidden />
-          <strong>暂无Agent</strong>
-          <span>创建您的第一个AI Agent，开始您的AI之旅</span>
-          <Button type="primary" icon={<Plus size={14} />} onClick={onCreateAgent}>
-            创建第一个Agent
-          </Button>
-        </div>
+        <EmptyState
+          icon={Bot}
+          title="暂无Agent"
+          line="创建您的第一个AI Agent，开始您的AI之旅"
+          action={
+            <Button type="primary" icon={<Plus size={14} />} onClick={onCreateAgent}>
+              创建第一个Agent
+            </Button>
+          }
+        />
       ) : (
         agents.slice(0, SHOWN).map((agent) => (
           <div key={agent.id} className={styles.row} data-testid="dashboard-agent">

@@ -3,6 +3,7 @@ import { Plus } from 'lucide-react';
 import { useAuth } from '../../shell/auth/AuthProvider';
 import { useRouteNav } from '../../shell/ui/useRouteNav';
 import { LoadingRing } from '../LoadingRing';
+import { PageHeader } from '../PageHeader';
 import { AgentActivityCard } from './AgentActivityCard';
 import styles from './consoleDashboard.module.css';
 import { agentCategories, creditsOf } from './dashboardData';
@@ -24,18 +25,18 @@ export function DashboardPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
-        <div>
-          <h1 style={{ margin: 0, fontSize: 24 }}>控制台</h1>
-          <p style={{ margin: '4px 0 0', color: 'rgba(0, 0, 0, 0.45)' }}>欢迎回到QuorvaneAI Agent平台</p>
-        </div>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <Button>导出报告</Button>
-          <Button type="primary" icon={<Plus size={14} />} onClick={toAgent}>
-            创建 Agent
-          </Button>
-        </div>
-      </header>
+      <PageHeader
+        title="控制台"
+        line="欢迎回到QuorvaneAI Agent平台"
+        actions={
+          <>
+            <Button>导出报告</Button>
+            <Button type="primary" icon={<Plus size={14} />} onClick={toAgent}>
+              创建 Agent
+            </Button>
+          </>
+        }
+      />
       <FigureCards
         figures={{
           totalAgents: agents.length,

@@ -1,6 +1,7 @@
 import { Button, Tag } from 'antd';
 import { Bot, UserPlus } from 'lucide-react';
 import type { DigitalEmployee } from '../digitalEmployee';
+import { EmptyState } from '../EmptyState';
 import { ConsoleCard } from './ConsoleCard';
 import styles from './consoleDashboard.module.css';
 
@@ -16,11 +17,11 @@ export function EmployeesCard({
   return (
     <ConsoleCard title="数字员工" description="当前在线 AI 员工">
       {employees.length === 0 ? (
-        <div className={styles.empty}>
-          <UserPlus size={32} aria-hidden />
-          <span>暂无数字员工</span>
-          <Button onClick={onOpenEmployees}>创建第一个员工</Button>
-        </div>
+        <EmptyState
+          icon={UserPlus}
+          title="暂无数字员工"
+          action={<Button onClick={onOpenEmployees}>创建第一个员工</Button>}
+        />
       ) : (
         <>
           {employees.slice(0, SHOWN).map((employee) => (

@@ -1,10 +1,13 @@
-import { Button, Input, Select } from 'antd';
-import { LayoutGrid, Search, SearchX, Star } from 'lucide-react';
+import { Button } from 'antd';
+import { LayoutGrid, SearchX, Star } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { notices } from '../../shell/notices';
 import { CHAT_FRAME_PATH } from '../chatFrame/chatFramePath';
+import { EmptyState } from '../EmptyState';
+import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
+import { PageHeader } from '../PageHeader';
 import {
   type AgentTemplate,
   ALL,
@@ -15,21 +18,12 @@ import {
   filterTemplates,
   opensChatFrame,
   type TemplateFilters,
+  type TemplateSort,
 } from './agentTemplate';
 import { TemplateCard } from './TemplateCard';
 import { TemplatePreview } from './TemplatePreview';
 import styles from './templateMarket.module.css';
 import { useTemplates } from './useTemplates';
-
-const FILTER_SELECTS: readonly {
-  key: 'category' | 'industry' | 'sort';
-  label: string;
-  values: readonly string[];
-}[] = [
-  { key: 'category', label: '类别', values: agentTemplateCategories },
-  { key: 'industry', label: '行业', values: agentTemplateIndustries },
-  { key: 'sort', label: '排序', values: agentTemplateSortOptions },
-];
 
 export function TemplateMarketPage() {
   const navigate = useNavigate();
@@ -66,31 +60,32 @@ export function TemplateMarketPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <header>
-        <h1 style={{ margin: 0, fontSize: 24 }}>模板市场</h1>
-        <p style={{ margin: '4px 0 0', color: 'rgba(0, 0, 0, 0.45)' }}>
-          200+ 行业模板中选择，快速创建专属AI Agent
-        </p>
-      </header>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <Input
-          prefix={<Search size={14} aria-hidden />}
-          placeholder="搜索模板名称或描述.."
-          value={filters.search}
-          onChange={(event) => change({ search: event.target.value })}
-          style={{ flex: 1, minWidth: 220 }}
-        />
-        {FILTER_SELECTS.map(({ key, label, values }) => (
-          <Select
-            key={key}
-            aria-label={label}
-            value={filters[key]}
-            onChange={(value: string) => change({ [key]: value })}
-            options={values.map((value) => ({ value, label: value }))}
-            style={{ width: 140 }}
-          />
-        ))}
-      </div>
+      <PageHeader title="模板市场" line="200+ 行业模板中选择，快速创建专属AI Agent" />
+      <FilterBar
+        placeholder="搜索模板名称或描述.."
+        search={filters.search}
+        onSearch={(search) => change({ search })}
+        selects={[
+          {
+            label: '类别',
+            value: filters.category,
+            values: agentTemplateCategories,
+            onChange: (category) => change({ category }),
+          },
+          {
+            label: '行业',
+            value: filters.industry,
+            values: agentTemplateIndustries,
+            onChange: (industry) => change({ industry }),
+          },
+          {
+            label: '排序',
+            value: filters.sort,
+            values: agentTemplateSortOptions,
+            onChange: (sort) => change({ sort: sort as TemplateSort }),
+          },
+        ]}
+      />
       <h2 className={styles.section}>
         <Star size={18} aria-hidden />
         精选模板
@@ -108,12 +103,14 @@ export function TemplateMarketPage() {
         '所有模板',
       )}
       {shown.length === 0 && (
-        <div className={styles.empty}>
-          <SearchX size={40} aria-hidden />
-          <strong>没有找到匹配的模板</strong>
-          <span>试试调整搜索条件或筛选条件</span>
-          <Button onClick={() => change({ search: '', category: ALL, industry: ALL })}>清除筛选</Button>
-        </div>
+        <EmptyState
+          icon={SearchX}
+          title="没有找到匹配的模板"
+          line="试试调整搜索条件或筛选条件"
+          action={
+            <Button onClick={() => change({ search: '', category: ALL, industry: ALL })}>清除筛选</Button>
+          }
+        />
       )}
       <TemplatePreview
         template={previewed}

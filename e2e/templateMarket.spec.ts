@@ -1,13 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chooseOption } from './support/kitSelect';
 import { openRoute, signIn } from './support/session';
 import { toast } from './support/toasts';
 
 const section = (page: Page, name: string) => page.getByRole('list', { name }).getByRole('heading');
-
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('combobox', { name: select }).click();
-  await page.locator('.ant-select-item-option', { hasText: option }).click();
-}
 
 test.describe('template market and chat frame', () => {
   test('filters, orders and previews templates; using one confirms with a toast', async ({ page }) => {
@@ -18,15 +14,15 @@ test.describe('template market and chat frame', () => {
     await expect(section(page, '精选模板')).toHaveText(['电商客服AI模板', '智能家居AI模板']);
     await expect(section(page, '所有模板')).toHaveText(['招投标AI模板']);
 
-    await choose(page, '排序', '最新');
+    await chooseOption(page, '排序', '最新');
     await expect(section(page, '精选模板')).toHaveText(['智能家居AI模板', '电商客服AI模板']);
 
     await page.getByPlaceholder('搜索模板名称或描述..').fill('客服');
     await expect(section(page, '精选模板')).toHaveText(['电商客服AI模板']);
     await expect(section(page, '所有模板')).toHaveCount(0);
 
-    await choose(page, '类别', '客服');
-    await choose(page, '行业', '建筑工程');
+    await chooseOption(page, '类别', '客服');
+    await chooseOption(page, '行业', '建筑工程');
     await expect(page.getByText('没有找到匹配的模板')).toBeVisible();
     await page.getByRole('button', { name: '清除筛选' }).click();
     await expect(section(page, '精选模板')).toHaveText(['智能家居AI模板', '电商客服AI模板']);

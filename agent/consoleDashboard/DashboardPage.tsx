@@ -5,11 +5,11 @@ import { useRouteNav } from '../../shell/ui/useRouteNav';
 import { LoadingRing } from '../LoadingRing';
 import { PageHeader } from '../PageHeader';
 import { AgentActivityCard } from './AgentActivityCard';
+import { AgentCategoryCard, AgentUsageTrend, CreditUsageTrend } from './ChartCards';
 import styles from './consoleDashboard.module.css';
 import { agentCategories, creditsOf } from './dashboardData';
 import { EmployeesCard } from './EmployeesCard';
 import { FigureCards } from './FigureCards';
-import { AgentCategoryCard, AgentUsageTrend, CreditUsageTrend } from './UsageCharts';
 import { useDashboardLists } from './useDashboardLists';
 
 export function DashboardPage() {

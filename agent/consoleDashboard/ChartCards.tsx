@@ -1,24 +1,18 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { ConsoleCard } from './ConsoleCard';
 import type { AgentCategory } from './dashboardData';
-
-const WeeklyAgentChart = lazy(() => import('./UsageCharts').then((m) => ({ default: m.WeeklyAgentChart })));
-const MonthlyCreditChart = lazy(() =>
-  import('./UsageCharts').then((m) => ({ default: m.MonthlyCreditChart })),
-);
-const CategoryRing = lazy(() => import('./UsageCharts').then((m) => ({ default: m.CategoryRing })));
+import { type ChartKit, useChartKit } from './useChartKit';
 
 /** Holds a chart's place at its height until the chart kit has loaded. */
-function ChartSlot({ height, children }: { height: number; children: ReactNode }) {
-  return <Suspense fallback={<div style={{ height }} />}>{children}</Suspense>;
+function ChartSlot({ height, draw }: { height: number; draw: (kit: ChartKit) => ReactNode }) {
+  const kit = useChartKit();
+  return kit ? draw(kit) : <div style={{ height }} />;
 }
 
 export function AgentUsageTrend() {
   return (
     <ConsoleCard title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
-      <ChartSlot height={300}>
-        <WeeklyAgentChart />
-      </ChartSlot>
+      <ChartSlot height={300} draw={({ WeeklyAgentChart }) => <WeeklyAgentChart />} />
     </ConsoleCard>
   );
 }
@@ -26,9 +20,7 @@ export function AgentUsageTrend() {
 export function CreditUsageTrend() {
   return (
     <ConsoleCard title="点数使用趋势" description="每月点数消耗情况">
-      <ChartSlot height={200}>
-        <MonthlyCreditChart />
-      </ChartSlot>
+      <ChartSlot height={200} draw={({ MonthlyCreditChart }) => <MonthlyCreditChart />} />
     </ConsoleCard>
   );
 }
@@ -40,9 +32,7 @@ export function AgentCategoryCard({ categories }: { categories: readonly AgentCa
         <p style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.45)' }}>暂无Agent数据</p>
       ) : (
         <>
-          <ChartSlot height={200}>
-            <CategoryRing categories={categories} />
-          </ChartSlot>
+          <ChartSlot height={200} draw={({ CategoryRing }) => <CategoryRing categories={categories} />} />
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {categories.map((category) => (
               <li

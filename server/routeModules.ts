@@ -1,5 +1,6 @@
 import { agentStreamRoutes } from './agent/agentStream';
 import { agentUploadRoutes } from './agent/agentUpload';
+import { chatPageRoutes } from './agent/chatPage';
 import type { RouteModule } from './context';
 import { contractRoutes } from './contract/contracts';
 import { kefuRoutes } from './customer/kefu';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   agentStreamRoutes,
   agentUploadRoutes,
   kefuRoutes,
+  chatPageRoutes,
 ];

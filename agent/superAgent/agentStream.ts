@@ -54,9 +54,5 @@ export function queryAgentStream(handlers: AgentStreamHandlers): void {
   postAgentStream(AGENT_STREAM_PATH, handlers);
 }
 
-/** A shipped sample file under data/, read relative to the page's document; [] when not answered OK. */
-export async function loadDataFile(name: string, send: typeof fetch = fetch): Promise<unknown> {
-  const response = await send(`data/${name}`);
-  if (!response.ok) return [];
-  return response.json();
-}
+// The shipped data loader belongs to the agent's stream module; the console pages read it too.
+export { loadDataFile } from '../sampleData';

@@ -11,15 +11,22 @@ interface PermissionGrant {
   permissions: readonly string[];
 }
 
-// Every permission not granted here is refused. The app's page writes copied text to the clipboard.
-export const PERMISSION_GRANTS: readonly PermissionGrant[] = [
-  { frame: 'appPage', permissions: ['clipboard-sanitized-write'] },
-];
+/**
+ * Every permission not granted here is refused. The app's page writes copied text to the clipboard;
+ * the server's chat page, framed from the server origin, takes camera and microphone ("media") and
+ * full screen, as its frame allows them.
+ */
+export function permissionGrants(serverOrigin: string): readonly PermissionGrant[] {
+  return [
+    { frame: 'appPage', permissions: ['clipboard-sanitized-write'] },
+    { frame: { origin: originOf(serverOrigin) }, permissions: ['media', 'fullscreen'] },
+  ];
+}
 
 export function isPermissionGranted(
   permission: string,
   requester: PermissionRequester,
-  grants: readonly PermissionGrant[] = PERMISSION_GRANTS,
+  grants: readonly PermissionGrant[],
 ): boolean {
   return grants.some(
     ({ frame, permissions }) =>

@@ -38,6 +38,7 @@ async function loadElectronUpdater(): Promise<UpdateService> {
 export function createElectronPlatform(options: ElectronPlatformOptions): HostPlatform {
   const windows = new Map<number, ElectronWindow>();
   const packaged = app.isPackaged;
+  const serverOrigin = readServerOrigin(path.join(options.hostFolder, 'dist'));
 
   return {
     platform: process.platform,
@@ -46,7 +47,7 @@ export function createElectronPlatform(options: ElectronPlatformOptions): HostPl
     hostFolder: options.hostFolder,
     resourcesPath: process.resourcesPath,
     appVersion: app.getVersion(),
-    serverOrigin: readServerOrigin(path.join(options.hostFolder, 'dist')),
+    serverOrigin,
     env: process.env,
 
     requestSingleInstanceLock: () => app.requestSingleInstanceLock(),
@@ -72,6 +73,7 @@ export function createElectronPlatform(options: ElectronPlatformOptions): HostPl
         packaged,
         preloadPath: options.preloadPath,
         log: options.log,
+        serverOrigin,
       });
       const id = browserWindow.webContents.id;
       const window = new ElectronWindow(browserWindow);

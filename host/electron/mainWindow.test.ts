@@ -7,6 +7,7 @@ const { FakeBrowserWindow, fakeSession, opened, partitions } = await import('./f
 const { createMainBrowserWindow, isAppDocument } = await import('./mainWindow');
 
 const HOST = '/opt/q/resources/app/host';
+const SERVER = 'https://server.example';
 
 beforeEach(() => {
   FakeBrowserWindow.created = [];
@@ -20,6 +21,7 @@ describe('main window', () => {
       packaged: true,
       preloadPath: '/p/preload.js',
       log: new MemoryLog(),
+      serverOrigin: SERVER,
     });
     const [window] = FakeBrowserWindow.created;
     expect(window.options).toMatchObject({
@@ -52,6 +54,7 @@ describe('main window', () => {
       packaged: false,
       preloadPath: '/p.js',
       log: new MemoryLog(),
+      serverOrigin: SERVER,
     });
     expect(FakeBrowserWindow.created[0].loaded).toEqual({ url: 'http://localhost:5173/' });
   });
@@ -70,7 +73,13 @@ describe('main window', () => {
 
   it('blocks navigation away from the app and opens only http(s) windows, in the system browser', () => {
     const log = new MemoryLog();
-    createMainBrowserWindow({ hostFolder: HOST, packaged: true, preloadPath: '/p.js', log });
+    createMainBrowserWindow({
+      hostFolder: HOST,
+      packaged: true,
+      preloadPath: '/p.js',
+      log,
+      serverOrigin: SERVER,
+    });
     const contents = FakeBrowserWindow.created[0].webContents;
     const outside = { preventDefault: vi.fn() };
     const inside = { preventDefault: vi.fn() };
@@ -97,7 +106,13 @@ describe('main window', () => {
     ['about:blank', true],
   ])('lets a frame inside the page navigate to %s: %s', (url, allowed) => {
     const log = new MemoryLog();
-    createMainBrowserWindow({ hostFolder: HOST, packaged: true, preloadPath: '/p.js', log });
+    createMainBrowserWindow({
+      hostFolder: HOST,
+      packaged: true,
+      preloadPath: '/p.js',
+      log,
+      serverOrigin: SERVER,
+    });
     const event = { url, isMainFrame: false, preventDefault: vi.fn() };
     FakeBrowserWindow.created[0].webContents.emit('will-frame-navigate', event);
     expect(event.preventDefault).toHaveBeenCalledTimes(allowed ? 0 : 1);

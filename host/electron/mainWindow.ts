@@ -15,6 +15,8 @@ export interface MainWindowOptions {
   packaged: boolean;
   preloadPath: string;
   log: HostLog;
+  /** The server the page is built for; its framed chat page is granted camera and microphone. */
+  serverOrigin: string;
 }
 
 export function pageAddress(hostFolder: string, packaged: boolean): string {
@@ -57,7 +59,7 @@ export function createMainBrowserWindow(options: MainWindowOptions): BrowserWind
   if (!rulesInstalled) {
     const ses = session.fromPartition(PARTITION);
     installRequestRules(ses, log, path.join(hostFolder, 'dist'));
-    installPermissionRules(ses, log);
+    installPermissionRules(ses, log, options.serverOrigin);
     rulesInstalled = true;
   }
   const contents = window.webContents;

@@ -11,9 +11,11 @@ const ses = new FakeSession();
 const log = new MemoryLog();
 const APP = 'file:///opt/q/resources/app/host/dist/index.html';
 const FRAME = 'https://chat.example/znjj/chat';
+const SERVER = 'http://127.0.0.1:8787';
+const CHAT = `${SERVER}/znjj/chat`;
 
 beforeAll(() => {
-  installPermissionRules(ses as unknown as Electron.Session, log);
+  installPermissionRules(ses as unknown as Electron.Session, log, SERVER);
 });
 
 function request(permission: string, requestingUrl: string, isMainFrame: boolean): boolean {
@@ -74,6 +76,19 @@ describe('permissions on the partition', () => {
   it('lets the app page write copied text to the clipboard', () => {
     expect(request('clipboard-sanitized-write', APP, true)).toBe(true);
     expect(check('clipboard-sanitized-write', APP, true)).toBe(true);
+  });
+
+  it.each([
+    ['media', CHAT, false, true],
+    ['fullscreen', CHAT, false, true],
+    ['geolocation', CHAT, false, false],
+    ['clipboard-sanitized-write', CHAT, false, false],
+    ['media', `${SERVER}/oss/page.html`, false, true],
+    ['media', 'http://127.0.0.1:8788/znjj/chat', false, false],
+    ['media', 'https://127.0.0.1:8787/znjj/chat', false, false],
+  ])('gives %s to a frame of %s (top frame %s): %s', (permission, url, topFrame, granted) => {
+    expect(request(permission, url, topFrame)).toBe(granted);
+    expect(check(permission, url, topFrame)).toBe(granted);
   });
 
   it('grants a frame of a listed origin only what its row names', () => {

@@ -159,7 +159,12 @@ test.describe('the browser host as a desktop app', () => {
     expect(progress.at(-1)?.percent).toBe(100);
     expect((await seen()).some((s) => s.notice === 'update-error')).toBe(false);
 
-    await page.evaluate(() => window.quorvaneHost?.send('install-update'));
+    // Installing quits the host, which may close the page before this call returns.
+    await page
+      .evaluate(() => window.quorvaneHost?.send('install-update'))
+      .catch((error: Error) => {
+        if (!/has been closed/.test(error.message)) throw error;
+      });
     await host.waitForOutput(/Would install verified update 0\.0\.3: .*Quorvane-Setup-0\.0\.3\.exe/);
     await host.waitForOutput('[INFO] Stopping Python backend...');
     expect(await host.exited()).toBe(0);

@@ -61,15 +61,23 @@ describe('super agent page state', () => {
     expect(store().rows.map((row) => row.id)).toEqual([id]);
   });
 
-  it('refreshes at most once per 5 s and one at a time', async () => {
-    const fetch = answer([{ id: 1, question: 'a' }]);
-    const first = store().refreshConversations(100_000);
-    await store().refreshConversations(200_000);
-    await first;
-    await store().refreshConversations(100_000 + PAGE_REFRESH_GAP_MS - 1);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await store().refreshConversations(100_000 + PAGE_REFRESH_GAP_MS);
-    expect(fetch).toHaveBeenCalledTimes(2);
+  it('refreshes at most once per 5 s and one at a time, and makes up for the asks it dropped once', async () => {
+    vi.useFakeTimers({ now: 100_000 });
+    try {
+      const fetch = answer([{ id: 1, question: 'a' }]);
+      const first = store().refreshConversations();
+      await store().refreshConversations();
+      await first;
+      await vi.advanceTimersByTimeAsync(PAGE_REFRESH_GAP_MS - 1);
+      await store().refreshConversations();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(PAGE_REFRESH_GAP_MS * 3);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps everything on a failed refresh and says so', async () => {

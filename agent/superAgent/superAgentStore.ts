@@ -18,6 +18,17 @@ import {
 } from './history/conversationRows';
 
 export const PAGE_REFRESH_GAP_MS = 5000;
+
+let deferredRefresh: ReturnType<typeof setTimeout> | undefined;
+
+/** One trailing refresh at a time, however many asks were dropped before it. */
+function deferRefresh(delayMs: number): void {
+  if (deferredRefresh !== undefined) return;
+  deferredRefresh = setTimeout(() => {
+    deferredRefresh = undefined;
+    void useSuperAgentStore.getState().refreshConversations();
+  }, delayMs);
+}
 const MATCH_LENGTH = 10;
 
 export interface CurrentConversation {
@@ -101,12 +112,12 @@ export const useSuperAgentStore = create<SuperAgentState & SuperAgentActions>()(
 
   async refreshConversations(now = Date.now()) {
     const state = get();
-    if (now - state.lastRefreshAt < PAGE_REFRESH_GAP_MS) {
-      console.log('跳过刷新，距离上次刷新时间过短');
-      return;
-    }
-    if (state.refreshing) {
-      console.log('跳过刷新，正在刷新中');
+    const tooSoon = now - state.lastRefreshAt < PAGE_REFRESH_GAP_MS;
+    if (tooSoon || state.refreshing) {
+      console.log(tooSoon ? '跳过刷新，距离上次刷新时间过短' : '跳过刷新，正在刷新中');
+      // A dropped ask comes back once the window has passed: a task that finished within it
+      // would otherwise stay "进行中" until something else refreshes the list.
+      deferRefresh(Math.max(state.lastRefreshAt + PAGE_REFRESH_GAP_MS - now, 0));
       return;
     }
     const kept = state.current;
@@ -143,5 +154,9 @@ export const useSuperAgentStore = create<SuperAgentState & SuperAgentActions>()(
     }
   },
 
-  reset: () => set(initialSuperAgentState()),
+  reset: () => {
+    clearTimeout(deferredRefresh);
+    deferredRefresh = undefined;
+    set(initialSuperAgentState());
+  },
 }));

@@ -1,24 +1,19 @@
 import { isRecord } from '../shell/api/readers';
+import { readSampleFile, sampleFileResponse } from '../shell/api/sampleFile';
 
 // The agent workspace's shipped sample files sit at the root of data/, read relative to the page's
 // own document so that the same build works from the development server and from the app's files.
 
-function dataFileUrl(name: string): string {
-  return `data/${name}`;
-}
-
 /** The parsed JSON of a shipped file, or an empty list when the answer is not successful; a failed request or a body that is not JSON rejects. */
 export async function loadDataFile(name: string, send: typeof fetch = fetch): Promise<unknown> {
-  const response = await send(dataFileUrl(name));
+  const response = await sampleFileResponse(name, { send });
   if (!response.ok) return [];
   return response.json();
 }
 
 /** The records of a shipped list file; a failed answer, a body that is not JSON or not a list rejects. */
 export async function readDataList(name: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(dataFileUrl(name));
-  if (!response.ok) throw new Error(`${dataFileUrl(name)}: ${response.status}`);
-  return recordsOf(await response.json());
+  return recordsOf(await readSampleFile(name, { requireOk: true }));
 }
 
 /** The records of a list read from a file; anything but a list is refused. */

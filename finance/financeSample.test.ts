@@ -19,7 +19,7 @@ describe('reading a shipped finance file', () => {
   it('reads the file relative to the document and takes any JSON body, whatever the status', async () => {
     answer('{"kpi":1}', 404);
     await expect(readFinanceSample('dashboard-data.json', LINE)).resolves.toEqual({ kpi: 1 });
-    expect(fetch).toHaveBeenCalledWith('data/finance/dashboard-data.json', expect.anything());
+    expect(fetch).toHaveBeenCalledWith('data/finance/dashboard-data.json');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { LOAD_ON_DEMAND } from '../shell/api/loadOnDemand';
+import { readSampleFile } from '../shell/api/sampleFile';
 
 /**
  * Reads one shipped finance file relative to the page's document. The answer's status is not
@@ -12,8 +13,7 @@ export async function readFinanceSample<T>(
   signal?: AbortSignal,
 ): Promise<T | null> {
   try {
-    const response = await fetch(`data/finance/${file}`, { signal });
-    return ((await response.json()) as T | null) ?? null;
+    return (await readSampleFile<T | null>(`finance/${file}`, { signal })) ?? null;
   } catch (error) {
     // A read cut short because the page was left is no failure of the file.
     if (signal?.aborted) return null;

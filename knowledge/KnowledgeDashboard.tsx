@@ -1,5 +1,6 @@
 import { Button, Card, Col, Row } from 'antd';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { readSampleFile } from '../shell/api/sampleFile';
 import { lazyPage } from '../shell/routes/lazyPage';
 import { Appear } from './Appear';
 import {
@@ -39,8 +40,7 @@ function usePaintedAfter(shown: boolean): boolean {
 }
 
 async function fetchDashboardData(): Promise<DashboardData> {
-  const response = await fetch(KNOWLEDGE_SAMPLE_FILE);
-  return dashboardDataOf(await response.json());
+  return dashboardDataOf(await readSampleFile(KNOWLEDGE_SAMPLE_FILE));
 }
 
 const moreLink = (text: string) => (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { readSampleFile } from '../../shell/api/sampleFile';
 
 export type HrSampleFile =
   | 'employees.json'
@@ -12,9 +13,8 @@ export type HrSampleFile =
  * Reads a shipped HR file relative to the page's document. The answer's status is not looked at:
  * a missing file fails because its body is not JSON.
  */
-export async function readHrSample(file: HrSampleFile): Promise<unknown> {
-  const response = await fetch(`data/hr/${file}`);
-  return JSON.parse(await response.text());
+export function readHrSample(file: HrSampleFile): Promise<unknown> {
+  return readSampleFile(`hr/${file}`);
 }
 
 /** Fails a load whose file parsed but lacks a part the page reads. */

@@ -13,7 +13,7 @@ export interface RankingRow extends KnowledgeBase {
   qaCount: number;
 }
 
-export const KNOWLEDGE_SAMPLE_FILE = 'data/knowledge-mock.json';
+export const KNOWLEDGE_SAMPLE_FILE = 'knowledge-mock.json';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

@@ -16,7 +16,8 @@ const fileItem = (fileName: string): TaskItem => ({
   messageType: 'file',
   resultMap: { fileInfo: [{ fileName, domainUrl: `https://files.example/preview/${fileName}` }] },
 });
-const WAIT = { timeout: 5000 };
+// The first draw loads the renderer's chunk, which takes seconds when every file runs at once.
+const WAIT = { timeout: 15_000 };
 
 // The kit's table measures itself and reads the window width, which jsdom cannot.
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { AGENT_PAGES } from '../../agent/pages';
+import { BIDDING_PAGES } from '../../bidding/pages';
 import { CONTRACT_PAGES } from '../../contract/pages';
 import { CUSTOMER_PAGES } from '../../customer/pages';
 import { FINANCE_PAGES } from '../../finance/pages';
@@ -15,6 +16,7 @@ const WORKSPACES: readonly WorkspacePages[] = [
   KNOWLEDGE_PAGES,
   CUSTOMER_PAGES,
   CONTRACT_PAGES,
+  BIDDING_PAGES,
   HR_PAGES,
   FINANCE_PAGES,
 ];

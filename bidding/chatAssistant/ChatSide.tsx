@@ -45,6 +45,7 @@ export function ChatSide({ onAsk }: { onAsk: (question: string) => void }) {
                 justifyContent: 'flex-start',
                 padding: '8px 12px',
                 whiteSpace: 'normal',
+                textAlign: 'left',
               }}
             >
               <Icon size={16} style={{ flexShrink: 0 }} />

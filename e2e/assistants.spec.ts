@@ -58,7 +58,7 @@ test.describe('canned assistants', () => {
     await expect(messages.nth(4)).toContainText('月度薪资总额：¥1,495,000');
 
     await field.fill('  工资怎么算 ');
-    await field.press('Enter');
+    await page.getByRole('button', { name: '发送' }).click();
     await expect(messages.nth(5)).toHaveText('工资怎么算');
     await expect(messages.nth(6)).toContainText('对P6及以上核心技术岗位上调薪资10-15%');
     await expect(followUps).toContainText('继续分析查看详细数据生成报告其他问题');

@@ -53,5 +53,14 @@ export const HR_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    // Mounted as it is, without the loading wrapper.
+    {
+      path: ROUTES.hr.assistant,
+      page: lazyPage(
+        () => import('./HrAssistant'),
+        (m) => m.HrAssistant,
+      ),
+      wrapped: false,
+    },
   ],
 };

@@ -174,7 +174,7 @@ export function HrCard({
   extra,
   children,
 }: {
-  title: string;
+  title: ReactNode;
   description?: string;
   extra?: ReactNode;
   children?: ReactNode;

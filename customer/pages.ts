@@ -38,6 +38,14 @@ export const CUSTOMER_PAGES: WorkspacePages = {
       wrapped: true,
     },
     {
+      path: ROUTES.customer.emailManagement,
+      page: lazyPage(
+        () => import('./EmailManagement'),
+        (m) => m.EmailManagement,
+      ),
+      wrapped: true,
+    },
+    {
       path: ROUTES.customer.templateCenter,
       page: lazyPage(
         () => import('./TemplateCenter'),

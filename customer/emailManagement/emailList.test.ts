@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { emailFixture } from '../emailFixture';
 import type { EmailMessage } from '../serviceLoaders';
 import {
   ALL,
@@ -12,26 +13,7 @@ import {
   toggledSelection,
 } from './emailList';
 
-function email(id: string, fields: Partial<EmailMessage> = {}): EmailMessage {
-  return {
-    id,
-    subject: `主题${id}`,
-    from: { email: `${id}@example.com`, name: `客户${id}` },
-    to: [],
-    textContent: '',
-    attachments: [],
-    messageType: 'received',
-    date: '2025-06-23T09:45:00Z',
-    isRead: true,
-    isImportant: false,
-    category: 'inquiry',
-    priority: 'normal',
-    tags: [],
-    aiAnalysis: null,
-    status: 'resolved',
-    ...fields,
-  };
-}
+const email = emailFixture;
 
 describe('emailCounters', () => {
   it('gives the shipped file 4 received, 1 sent, 2 unread, 2 important and 4 to handle', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emailFixture } from '../emailFixture';
 import type { EmailMessage } from '../serviceLoaders';
 import {
   ALL,
@@ -13,26 +14,17 @@ import {
   unifiedTimeText,
 } from './unifiedRows';
 
-function email(fields: Partial<EmailMessage> = {}): EmailMessage {
-  return {
-    id: '001',
+/** An unread e-mail from 陈伟 with a positive mood. */
+const email = (fields: Partial<EmailMessage> = {}): EmailMessage =>
+  emailFixture('001', {
     subject: '咨询价格',
     from: { email: 'chen@example.com', name: '陈伟' },
-    to: [],
-    textContent: '',
-    attachments: [],
-    messageType: 'received',
-    date: '2025-06-23T09:45:00Z',
     isRead: false,
-    isImportant: false,
-    category: 'inquiry',
     priority: 'high',
-    tags: [],
     aiAnalysis: { sentiment: { label: 'positive', confidence: 0.9 } },
     status: 'new',
     ...fields,
-  };
-}
+  });
 
 const chat = (id: string, fields: Partial<UnifiedConversation> = {}): UnifiedConversation => ({
   id,

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Input, Select } from 'antd';
-import { Pause, Play, Search } from 'lucide-react';
+import { Button } from 'antd';
+import { Pause, Play } from 'lucide-react';
 import { useState } from 'react';
 import { ConversationCard } from './conversations/ConversationCard';
 import { ConversationDetail } from './conversations/ConversationDetail';
@@ -12,6 +12,7 @@ import {
 } from './conversations/conversationFilters';
 import styles from './conversations/conversations.module.css';
 import { prefetchMessages, useKefuConversationsQuery } from './conversations/useMonitorQueries';
+import { FilterBar } from './FilterBar';
 import { lookUp } from './lookUp';
 import { ChatPlaceholder, FirstLoadSpinner, LoadFailure } from './serviceStates';
 
@@ -64,26 +65,12 @@ export function Conversations() {
           </Button>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <Input
-          style={{ flex: 1 }}
-          prefix={<Search size={16} />}
-          placeholder="搜索对话..."
-          value={filters.search}
-          onChange={(event) => setFilters({ ...filters, search: event.target.value })}
-        />
-        {FILTER_SELECTS.map(({ key, placeholder, options }) => (
-          <Select
-            key={key}
-            aria-label={placeholder}
-            style={{ width: 160 }}
-            placeholder={placeholder}
-            options={options}
-            value={filters[key]}
-            onChange={(value) => setFilters({ ...filters, [key]: value })}
-          />
-        ))}
-      </div>
+      <FilterBar
+        searchPlaceholder="搜索对话..."
+        selects={FILTER_SELECTS}
+        filters={filters}
+        onChange={setFilters}
+      />
       <div className={styles.layout}>
         <div className={styles.panel}>
           <strong style={{ padding: '12px 12px 0' }}>对话列表 ({filtered.length})</strong>

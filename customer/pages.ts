@@ -30,6 +30,22 @@ export const CUSTOMER_PAGES: WorkspacePages = {
       wrapped: true,
     },
     {
+      path: ROUTES.customer.unifiedConversations,
+      page: lazyPage(
+        () => import('./UnifiedConversations'),
+        (m) => m.UnifiedConversations,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.emailManagement,
+      page: lazyPage(
+        () => import('./EmailManagement'),
+        (m) => m.EmailManagement,
+      ),
+      wrapped: true,
+    },
+    {
       path: ROUTES.customer.templateCenter,
       page: lazyPage(
         () => import('./TemplateCenter'),

@@ -19,14 +19,54 @@ export interface ChannelPlatformsData {
   platforms: ChannelPlatform[];
 }
 
-/** One e-mail of the shipped file; the fields the choosers read are typed. */
-export interface EmailMessage {
+export interface EmailAddress {
+  email: string;
+  name?: string;
+  avatar?: string;
+}
+
+export interface EmailAttachment {
   id: string;
-  priority: string;
-  status: string;
-  category: string;
+  filename: string;
+  contentType: string;
+  /** Bytes. */
+  size: number;
   [field: string]: unknown;
 }
+
+/** What the AI made of an e-mail; the pages read the mood and the summary. */
+export interface EmailAnalysis {
+  sentiment?: { score?: number; label?: string; confidence?: number };
+  summary?: string;
+  suggestedReply?: string;
+  [field: string]: unknown;
+}
+
+/** One e-mail of the shipped file; the fields the pages read are typed. */
+export interface EmailMessage {
+  id: string;
+  subject: string;
+  from: EmailAddress;
+  to: EmailAddress[];
+  textContent: string;
+  attachments: EmailAttachment[];
+  /** "received" or "sent". */
+  messageType: string;
+  /** ISO 8601 time. */
+  date: string;
+  isRead: boolean;
+  isImportant: boolean;
+  category: string;
+  priority: string;
+  tags: string[];
+  aiAnalysis: EmailAnalysis | null;
+  status: string;
+  [field: string]: unknown;
+}
+
+/** A received e-mail nobody has opened; what is sent is never unread. */
+export const isUnreadEmail = (email: Pick<EmailMessage, 'messageType' | 'isRead'>): boolean =>
+  email.messageType === 'received' && email.isRead === false;
 
 export interface EmailTemplate {
   id: string;

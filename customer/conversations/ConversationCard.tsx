@@ -1,13 +1,14 @@
 import { Tag } from 'antd';
 import { Bot, MessageSquare, User } from 'lucide-react';
-import { ConversationAvatar } from './ConversationAvatar';
+import { ConversationAvatar } from '../ConversationAvatar';
+import { dateOf } from '../serviceTime';
 import {
   getConversationPriorityBadge,
   getConversationStatusBadge,
   getSentimentDot,
 } from './conversationBadges';
 import styles from './conversations.module.css';
-import { type CustomerConversation, dateOf } from './kefuRecords';
+import type { CustomerConversation } from './kefuRecords';
 
 const SHOWN_TAGS = 3;
 const muted = { color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 } as const;

@@ -1,6 +1,6 @@
 import { Button, Dropdown, type MenuProps, Tag } from 'antd';
 import { EllipsisVertical, Phone, Video } from 'lucide-react';
-import { ConversationAvatar } from './ConversationAvatar';
+import { ConversationAvatar } from '../ConversationAvatar';
 import { getConversationPriorityBadge, getConversationStatusBadge } from './conversationBadges';
 import styles from './conversations.module.css';
 import type { CustomerConversation } from './kefuRecords';

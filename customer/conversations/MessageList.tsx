@@ -1,8 +1,9 @@
 import { Spin } from 'antd';
 import { Bot, User } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { dateOf } from '../serviceTime';
 import styles from './conversations.module.css';
-import { type CustomerConversation, dateOf } from './kefuRecords';
+import type { CustomerConversation } from './kefuRecords';
 import { useConversationMessagesQuery } from './useMonitorQueries';
 
 /** The conversation's messages, oldest first; a failed load leaves the area as it was. */

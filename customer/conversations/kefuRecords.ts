@@ -1,7 +1,5 @@
 import { isPresent, isRecord, textOf } from '../../shell/api/readers';
-
-/** A time as the server gives it: milliseconds since the epoch or a date text. */
-export type ServiceTime = string | number;
+import { dateOf, type ServiceTime } from '../serviceTime';
 
 export type ConversationStatus = 'active' | 'pending_human' | 'resolved' | 'closed';
 export type ConversationPriority = 'high' | 'medium' | 'low';
@@ -87,11 +85,6 @@ function timeOf(value: unknown): ServiceTime {
 function firstTime(...values: unknown[]): ServiceTime {
   const found = values.find((value) => !isEmpty(value));
   return found === undefined ? new Date().toISOString() : timeOf(found);
-}
-
-/** A service time as a date; a text of digits counts as milliseconds. */
-export function dateOf(time: ServiceTime): Date {
-  return new Date(typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time);
 }
 
 /** The conversation's id as the number the calls need; none when it is not a whole number. */

@@ -1,21 +1,22 @@
 import { Avatar } from 'antd';
 import type { ReactNode } from 'react';
-import { safeMediaSrc } from '../../shell/ui/resolveMediaUrl';
-import type { ConversationCustomer } from './kefuRecords';
+import { safeMediaSrc } from '../shell/ui/resolveMediaUrl';
 
-/** The customer's picture, or the first character of the name where there is none. */
+/** The customer's picture, or the first characters of the name where there is none. */
 export function ConversationAvatar({
   customer,
+  letters = 1,
   corner,
 }: {
-  customer: ConversationCustomer;
+  customer: { name: string; avatar?: string };
+  letters?: number;
   corner?: ReactNode;
 }) {
-  const initial = [...customer.name][0] ?? '?';
+  const initials = [...customer.name].slice(0, letters).join('') || '?';
   return (
     <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
       <Avatar size={40} src={safeMediaSrc(customer.avatar)}>
-        {initial}
+        {initials}
       </Avatar>
       {corner && <span style={{ position: 'absolute', right: -2, bottom: -2, lineHeight: 0 }}>{corner}</span>}
     </span>

@@ -5,6 +5,23 @@ import { ROUTES } from '../shell/routes/routePaths';
 // Each page is imported lazily, so it lands in a chunk of its own.
 export const BIDDING_PAGES: WorkspacePages = {
   pages: [
+    // The entry page has an element of its own, not the loading wrapper.
+    {
+      path: ROUTES.bidding.dashboard,
+      page: lazyPage(
+        () => import('./BiddingDashboard'),
+        (m) => m.BiddingDashboard,
+      ),
+      wrapped: false,
+    },
+    {
+      path: ROUTES.bidding.analysis,
+      page: lazyPage(
+        () => import('./AIAnalysis'),
+        (m) => m.AIAnalysis,
+      ),
+      wrapped: true,
+    },
     // Mounted as it is, without the loading wrapper.
     {
       path: ROUTES.bidding.dataManagement,
@@ -13,6 +30,14 @@ export const BIDDING_PAGES: WorkspacePages = {
         (m) => m.DataManagement,
       ),
       wrapped: false,
+    },
+    {
+      path: ROUTES.bidding.fileUpload,
+      page: lazyPage(
+        () => import('./BiddingFileUpload'),
+        (m) => m.BiddingFileUpload,
+      ),
+      wrapped: true,
     },
   ],
 };

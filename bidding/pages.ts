@@ -22,6 +22,14 @@ export const BIDDING_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.bidding.companyProfile,
+      page: lazyPage(
+        () => import('./CompanyProfile'),
+        (m) => m.CompanyProfile,
+      ),
+      wrapped: true,
+    },
     // Mounted as it is, without the loading wrapper.
     {
       path: ROUTES.bidding.dataManagement,

@@ -6,6 +6,30 @@ import { ROUTES } from '../shell/routes/routePaths';
 export const BIDDING_PAGES: WorkspacePages = {
   pages: [
     {
+      path: ROUTES.bidding.dashboard,
+      page: lazyPage(
+        () => import('./BiddingDashboard'),
+        (m) => m.BiddingDashboard,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.analysis,
+      page: lazyPage(
+        () => import('./AIAnalysis'),
+        (m) => m.AIAnalysis,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.companyProfile,
+      page: lazyPage(
+        () => import('./CompanyProfile'),
+        (m) => m.CompanyProfile,
+      ),
+      wrapped: true,
+    },
+    {
       path: ROUTES.bidding.chatAssistant,
       page: lazyPage(
         () => import('./ChatAssistant'),
@@ -21,6 +45,14 @@ export const BIDDING_PAGES: WorkspacePages = {
         (m) => m.DataManagement,
       ),
       wrapped: false,
+    },
+    {
+      path: ROUTES.bidding.fileUpload,
+      page: lazyPage(
+        () => import('./BiddingFileUpload'),
+        (m) => m.BiddingFileUpload,
+      ),
+      wrapped: true,
     },
   ],
 };

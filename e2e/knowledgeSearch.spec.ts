@@ -63,14 +63,25 @@ test.describe('knowledge search', () => {
 
     const hits = page.getByTestId('search-hit');
     await expect(page.getByText('搜索结果 (5)')).toBeVisible();
-    // The approved pair leads: its band (80–100 %) lies above every other kind's.
-    await expect(hits.first()).toContainText('如何部署到生产环境？');
-    await expect(hits.first()).toContainText('问答');
-    await expect(hits.first()).toContainText(/(8\d|9\d|100)%/);
+    await expect(hits).toHaveCount(5);
+    // Highest relevance first, each kind within its band.
+    const bands: Record<string, [number, number]> = { 问答: [80, 100], 文档: [60, 90], 知识库: [70, 90] };
+    const shown = await hits.evaluateAll((rows) =>
+      rows.map((row) => ({
+        kind: row.querySelector('.ant-tag')?.textContent ?? '',
+        percent: Number(/(\d+)%/.exec(row.textContent ?? '')?.[1]),
+      })),
+    );
+    expect(shown.map((hit) => hit.kind).sort()).toEqual(['文档', '文档', '知识库', '知识库', '问答']);
+    for (const [index, { kind, percent }] of shown.entries()) {
+      expect(percent).toBeGreaterThanOrEqual(bands[kind][0]);
+      expect(percent).toBeLessThanOrEqual(bands[kind][1]);
+      if (index > 0) expect(percent).toBeLessThanOrEqual(shown[index - 1].percent);
+    }
+    await expect(hits.filter({ hasText: '如何部署到生产环境？' })).toContainText('运维知识库');
     await expect(hits.filter({ hasText: '部署失败如何回滚？' })).toHaveCount(0);
     await expect(hits.filter({ hasText: '部署手册.pdf' })).toContainText('来源：application/pdf');
     await expect(hits.filter({ hasText: '部署清单.docx' })).not.toContainText('来源');
-    await expect(hits.filter({ has: page.locator('.ant-tag', { hasText: /^知识库$/ }) })).toHaveCount(2);
 
     await expect(page.getByTestId('search-history-row')).toHaveText([/^部署/]);
     expect(await storedHistory(page)).toMatchObject([

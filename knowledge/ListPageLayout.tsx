@@ -65,20 +65,23 @@ export function ListPageLayout<T extends { id: string }>({
   );
 }
 
-/** The knowledge base filter of a list page: "所有知识库" and then the given bases by name. */
+/** The knowledge base filter of a page: "所有知识库" ("all") and then the given bases by name. */
 export function BaseFilter({
   bases,
   value,
   onChange,
+  label = '选择知识库',
 }: {
   bases: readonly KnowledgeBase[];
   value: string;
   onChange: (value: string) => void;
+  /** The select's placeholder and accessible name. */
+  label?: string;
 }) {
   return (
     <Select
-      aria-label="选择知识库"
-      placeholder="选择知识库"
+      aria-label={label}
+      placeholder={label}
       value={value}
       onChange={onChange}
       style={{ width: 200 }}

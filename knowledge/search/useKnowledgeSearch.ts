@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { readSampleFile } from '../../shell/api/sampleFile';
+import type { KitNotices } from '../../shell/notices';
+import { KNOWLEDGE_SAMPLE_FILE } from '../knowledgeDashboard/dashboardData';
+import type { SearchEntryInput } from '../stores/knowledgeRecords';
+import {
+  type KnowledgeSearchResult,
+  type SearchableKnowledge,
+  type SearchingUser,
+  searchHistoryEntry,
+  searchKnowledge,
+} from './knowledgeSearch';
+
+export const SEARCH_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface KnowledgeSearchDeps {
+  knowledge: SearchableKnowledge;
+  user: SearchingUser;
+  scope: string;
+  addSearchHistory: (entry: SearchEntryInput) => void;
+  notices: Pick<KitNotices, 'warning' | 'error'>;
+}
+
+/**
+ * The search box, the hits of the last completed search and the busy flag, which is on from the
+ * page's first read of the knowledge file until that read ends, and during every search.
+ */
+export function useKnowledgeSearch({
+  knowledge,
+  user,
+  scope,
+  addSearchHistory,
+  notices,
+}: KnowledgeSearchDeps) {
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<KnowledgeSearchResult[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    // The page reads the shipped file once on opening; its content is not used.
+    readSampleFile(KNOWLEDGE_SAMPLE_FILE)
+      .catch((error: unknown) => console.error('SearchPage fetch error:', error))
+      .finally(() => {
+        if (active) setBusy(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const runKnowledgeSearch = async (query: string = text) => {
+    if (!query.trim()) {
+      notices.warning('请输入搜索关键词');
+      return;
+    }
+    setBusy(true);
+    try {
+      addSearchHistory(searchHistoryEntry(query, user, scope));
+      await wait(SEARCH_DELAY_MS);
+      setResults(searchKnowledge(query, scope, knowledge));
+    } catch {
+      notices.error('搜索失败，请稍后重试');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  /** Puts a text into the box and searches it (a suggestion, a hot term, a history row). */
+  const searchFor = (query: string) => {
+    setText(query);
+    void runKnowledgeSearch(query);
+  };
+
+  return { text, setText, results, busy, runKnowledgeSearch, searchFor };
+}

@@ -1,5 +1,6 @@
 import { Button, Input, Modal, Slider } from 'antd';
 import { useEffect, useState } from 'react';
+import styles from '../servicePages.module.css';
 import type { AIModelRecord, ModelConfig } from './aiModelsData';
 import { hasTopP, maxTokensOf, parseMaxTokens, temperatureOf } from './modelConfig';
 
@@ -35,39 +36,49 @@ export function ModelConfigDialog({ model, open, onClose }: ModelConfigDialogPro
         </Button>,
       ]}
     >
-      <label htmlFor="model-temperature">Temperature</label>
-      <Slider
-        id="model-temperature"
-        min={0}
-        max={2}
-        step={0.1}
-        value={temperature}
-        onChange={(value) => change('temperature', value)}
-      />
-      <div data-testid="temperature-caption">当前值: {temperature}</div>
-
-      <label htmlFor="model-max-tokens">Max Tokens</label>
-      <Input
-        id="model-max-tokens"
-        type="number"
-        value={maxTokensOf(copy)}
-        onChange={(event) => change('maxTokens', parseMaxTokens(event.target.value))}
-      />
-
-      {hasTopP(copy) && (
-        <>
-          <label htmlFor="model-top-p">Top P</label>
+      <div className={styles.stack}>
+        <div>
+          <label htmlFor="model-temperature">Temperature</label>
           <Slider
-            id="model-top-p"
+            id="model-temperature"
+            ariaLabelForHandle="Temperature"
             min={0}
-            max={1}
-            step={0.05}
-            value={copy.topP}
-            onChange={(value) => change('topP', value)}
+            max={2}
+            step={0.1}
+            value={temperature}
+            onChange={(value) => change('temperature', value)}
           />
-          <div data-testid="top-p-caption">当前值: {copy.topP}</div>
-        </>
-      )}
+          <div className={styles.muted} data-testid="temperature-caption">
+            当前值: {temperature}
+          </div>
+        </div>
+        <div>
+          <label htmlFor="model-max-tokens">Max Tokens</label>
+          <Input
+            id="model-max-tokens"
+            type="number"
+            value={maxTokensOf(copy)}
+            onChange={(event) => change('maxTokens', parseMaxTokens(event.target.value))}
+          />
+        </div>
+        {hasTopP(copy) && (
+          <div>
+            <label htmlFor="model-top-p">Top P</label>
+            <Slider
+              id="model-top-p"
+              ariaLabelForHandle="Top P"
+              min={0}
+              max={1}
+              step={0.05}
+              value={copy.topP}
+              onChange={(value) => change('topP', value)}
+            />
+            <div className={styles.muted} data-testid="top-p-caption">
+              当前值: {copy.topP}
+            </div>
+          </div>
+        )}
+      </div>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { Button } from 'antd';
 import { Brain, Settings } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import styles from '../servicePages.module.css';
 import { TagList } from '../TagList';
 import type { AIModelRecord } from './aiModelsData';
@@ -15,7 +16,11 @@ export function ModelCard({ model, onConfigure, onTrain }: ModelCardProps) {
   const training = model.status === 'training';
   const { performance, trainingData } = model;
   return (
-    <article className={`${styles.card} ${styles.grows}`} data-testid="model-card">
+    <article
+      className={`${styles.card} ${styles.risesIn} ${styles.grows}`}
+      style={{ '--rise-duration': '0.3s' } as CSSProperties}
+      data-testid="model-card"
+    >
       <div className={styles.spread}>
         <div className={styles.row}>
           <Brain size={28} color="#2563eb" aria-hidden />

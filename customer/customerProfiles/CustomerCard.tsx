@@ -16,7 +16,7 @@ export function CustomerCard({ customer, onClick }: { customer: CustomerProfile;
   return (
     <button
       type="button"
-      className={`${styles.card} ${styles.grows} ${styles.clickable}`}
+      className={`${styles.card} ${styles.risesIn} ${styles.grows} ${styles.clickable}`}
       style={{ '--rise-duration': '0.2s' } as CSSProperties}
       data-testid="customer-card"
       onClick={onClick}

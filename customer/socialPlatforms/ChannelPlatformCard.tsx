@@ -55,7 +55,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
 
   return (
     <article
-      className={styles.card}
+      className={`${styles.card} ${styles.risesIn}`}
       style={cardStyle}
       data-testid="platform-card"
       data-platform={platform.id}

@@ -61,5 +61,29 @@ export const CUSTOMER_PAGES: WorkspacePages = {
       ),
       wrapped: true,
     },
+    {
+      path: ROUTES.customer.models,
+      page: lazyPage(
+        () => import('./AIModels'),
+        (m) => m.AIModels,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.profiles,
+      page: lazyPage(
+        () => import('./CustomerProfiles'),
+        (m) => m.CustomerProfiles,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.customer.socialPlatforms,
+      page: lazyPage(
+        () => import('./SocialPlatforms'),
+        (m) => m.SocialPlatforms,
+      ),
+      wrapped: true,
+    },
   ],
 };

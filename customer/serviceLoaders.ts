@@ -1,5 +1,17 @@
 import { fetchCustomerSample } from './sampleData';
 
+/** One account connected on a channel platform; e-mail rows and social rows read different fields. */
+export interface ChannelAccount {
+  id: string;
+  name: string;
+  email?: string;
+  unreadCount?: number;
+  avatar?: string;
+  followers?: number;
+  messagesCount?: number;
+  [field: string]: unknown;
+}
+
 /** One channel through which customers reach the company, as the shipped file lists it. */
 export interface ChannelPlatform {
   id: string;
@@ -10,8 +22,15 @@ export interface ChannelPlatform {
   status: string;
   /** "email" or "social". */
   type: string;
-  accounts: unknown[];
+  accounts: ChannelAccount[];
   features: string[];
+  apiLimits?: { daily: number; used: number };
+  /** Seconds. */
+  responseTime?: number;
+  totalMessages?: number;
+  todayMessages?: number;
+  configuration?: { oauth?: boolean; [field: string]: unknown };
+  error?: string;
   [field: string]: unknown;
 }
 
@@ -74,8 +93,8 @@ export interface EmailTemplate {
   [field: string]: unknown;
 }
 
-export function fetchSocialPlatforms(): Promise<ChannelPlatformsData> {
-  return fetchCustomerSample('social-platforms.json', 'Failed to fetch social platforms');
+export function fetchSocialPlatforms(signal?: AbortSignal): Promise<ChannelPlatformsData> {
+  return fetchCustomerSample('social-platforms.json', 'Failed to fetch social platforms', signal);
 }
 
 export function fetchEmailMessages(): Promise<EmailMessage[]> {

@@ -1,10 +1,5 @@
-import { Tag } from 'antd';
 import { lookUp } from '../lookUp';
-
-interface BadgeLook {
-  text: string;
-  color: string;
-}
+import { type BadgeLook, badgeOf } from '../serviceBadge';
 
 const STATUS_BADGES: Readonly<Record<string, BadgeLook>> = {
   active: { text: '进行中', color: 'green' },
@@ -23,16 +18,6 @@ const SENTIMENT_COLORS: Readonly<Record<string, string>> = {
   positive: '#52c41a',
   negative: '#ff4d4f',
 };
-
-function badgeOf(table: Readonly<Record<string, BadgeLook>>, value: string) {
-  const look = lookUp<BadgeLook | undefined>(table, value, undefined);
-  if (!look) return <Tag variant="outlined">{value}</Tag>;
-  return (
-    <Tag color={look.color} variant="filled">
-      {look.text}
-    </Tag>
-  );
-}
 
 export const getConversationStatusBadge = (status: string) => badgeOf(STATUS_BADGES, status);
 

@@ -5,6 +5,30 @@ import { ROUTES } from '../shell/routes/routePaths';
 // Each page is imported lazily, so it lands in a chunk of its own.
 export const BIDDING_PAGES: WorkspacePages = {
   pages: [
+    {
+      path: ROUTES.bidding.review,
+      page: lazyPage(
+        () => import('./AIReview'),
+        (m) => m.AIReview,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.matrixAnalytics,
+      page: lazyPage(
+        () => import('./BiddingAnalytics'),
+        (m) => m.BiddingAnalytics,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.bidGeneration,
+      page: lazyPage(
+        () => import('./BidGeneration'),
+        (m) => m.BidGeneration,
+      ),
+      wrapped: true,
+    },
     // Mounted as it is, without the loading wrapper.
     {
       path: ROUTES.bidding.dataManagement,

@@ -22,10 +22,26 @@ export const BIDDING_PAGES: WorkspacePages = {
       wrapped: true,
     },
     {
-      path: ROUTES.bidding.companyProfile,
+      path: ROUTES.bidding.review,
       page: lazyPage(
-        () => import('./CompanyProfile'),
-        (m) => m.CompanyProfile,
+        () => import('./AIReview'),
+        (m) => m.AIReview,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.matrixAnalytics,
+      page: lazyPage(
+        () => import('./BiddingAnalytics'),
+        (m) => m.BiddingAnalytics,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.bidGeneration,
+      page: lazyPage(
+        () => import('./BidGeneration'),
+        (m) => m.BidGeneration,
       ),
       wrapped: true,
     },
@@ -34,6 +50,14 @@ export const BIDDING_PAGES: WorkspacePages = {
       page: lazyPage(
         () => import('./ChatAssistant'),
         (m) => m.ChatAssistant,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.bidding.companyProfile,
+      page: lazyPage(
+        () => import('./CompanyProfile'),
+        (m) => m.CompanyProfile,
       ),
       wrapped: true,
     },

@@ -66,6 +66,12 @@ test.describe('agent workspace panel', () => {
     // Follow: the newest item is the workbook, shown as a table; stepping back walks the others.
     await expect(itemTitle(workspace)).toHaveText('table.xlsx');
     await expect(workspace.getByRole('cell', { name: '1280' })).toBeVisible();
+    // A table or a page opens full window from its title.
+    await itemTitle(workspace).click();
+    const enlarged = page.getByRole('dialog', { name: 'table.xlsx' });
+    await expect(enlarged.getByRole('cell', { name: '转化率' })).toBeVisible();
+    await enlarged.getByRole('button', { name: /关闭|Close/ }).click();
+    await expect(enlarged).toBeHidden();
     await stepBackTo(workspace, 'result.json');
     await expect(workspace.locator('code.language-json')).toContainText('"total":1280');
     await stepBackTo(workspace, 'notes.txt');

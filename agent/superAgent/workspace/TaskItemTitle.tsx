@@ -34,9 +34,11 @@ export function TaskItemTitle({ taskItem }: { taskItem?: TaskItem }) {
         footer={null}
         destroyOnHidden
         width="100vw"
-        centered
         className={styles.fullModal}
-        styles={{ body: { height: 'calc(100vh - 56px)' } }}
+        styles={{
+          container: { borderRadius: 0, height: '100vh', display: 'flex', flexDirection: 'column' },
+          body: { flex: 1, minHeight: 0 },
+        }}
         title={title}
       >
         <ActionPanel taskItem={taskItem} noPadding />

@@ -83,7 +83,9 @@ describe('sendTask', () => {
     vi.advanceTimersByTime(1);
     expect(refresh).toHaveBeenCalledTimes(1);
 
+    useConversationStore.getState().update(KEY, (current) => ({ activeItem: current.taskList[0] }));
     sendTask(KEY, task('第二个任务'));
+    expect(conversation()?.activeItem).toBeUndefined();
     play(streams[1] as AgentStreamHandlers);
     vi.advanceTimersByTime(2000);
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -55,6 +55,8 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
     chatList: [...current.chatList, turn],
     title: current.title || task.message || (task.files[0]?.name ?? ''),
     processing: true,
+    // The workspace shows the newest turn: an item chosen in an earlier one no longer holds it.
+    activeItem: undefined,
   }));
 
   let finished = false;

@@ -131,8 +131,8 @@ export function scriptRun(task: AgentTask, files: ProducedFileSpec[], startedAt:
   const title = task.query || task.uploadFiles[0]?.fileName || '任务';
   const html = files[0] as ProducedFileSpec;
   const searchResults = JSON.stringify([
-    { name: `${title} 行业综述`, pageContent: '公开资料摘要……', url: 'https://example.com/a' },
-    { name: `${title} 数据报告`, pageContent: '数据摘要……', url: 'https://example.com/b' },
+    { name: `${title} 行业综述`, pageContent: '公开资料摘要……', sourceUrl: 'https://example.com/a' },
+    { name: `${title} 数据报告`, pageContent: '数据摘要……', sourceUrl: 'https://example.com/b' },
   ]);
   const thought = `先检索「${title}」的公开资料，再整理数据并生成报告。`;
   const summary = `已完成「${title}」：检索 2 个来源，整理 3 项数据，生成报告与 ${files.length} 个文件。`;
@@ -196,6 +196,13 @@ export function scriptRun(task: AgentTask, files: ProducedFileSpec[], startedAt:
       : []),
     planEvent(1),
     task2('task', 'h2', { task: '整理数据并生成报告' }),
+    task2('tool_result', 'tr2', {
+      toolResult: {
+        toolName: 'code_interpreter',
+        toolParam: { query: '统计咨询数据' },
+        toolResult: JSON.stringify({ 咨询量: 1280, 转化率: '18%', 渠道: ['官网', '小程序'] }),
+      },
+    }),
     task2('code', 'c1', { resultMap: { code: 'print(sum([640, 640]))', codeOutput: '' } }),
     task2('code', 'c2', { resultMap: { code: 'print(sum([640, 640]))', codeOutput: '1280' } }),
     task2('html', 'o1', { resultMap: { isFinal: false, data: '<h1>报告', codeOutput: '', fileInfo: [] } }),
@@ -207,7 +214,14 @@ export function scriptRun(task: AgentTask, files: ProducedFileSpec[], startedAt:
         fileInfo: [producedRecord(html)],
       },
     }),
-    task2('file', 'f1', { resultMap: { command: '写入文件', fileInfo: fileList } }),
+    // One item per written file, so each shows on its own in the workspace.
+    ...files
+      .filter((file) => file !== html)
+      .map((file, index) =>
+        task2('file', `f${index + 1}`, {
+          resultMap: { command: '写入文件', fileInfo: [producedRecord(file)] },
+        }),
+      ),
     planEvent(3),
     task2('task_summary', 's1', { resultMap: { taskSummary: summary, fileList } }),
   ];

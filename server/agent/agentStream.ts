@@ -89,6 +89,10 @@ async function streamRun(ctx: ServerContext, request: FastifyRequest, reply: Fas
   const messages = messagesFor(scenario, run.messages);
   const step = scenario === 'slow' ? SLOW_STEP_MS : STEP_MS;
 
+  const completes = scenario === undefined || scenario === 'slow' || scenario === 'malformed';
+  // A file can be read as soon as the run names it.
+  if (completes) for (const file of files) storeAgentFile(ctx.objects, folder, file, producedSandbox(file));
+
   reply.hijack();
   reply.raw.writeHead(200, {
     ...(reply.getHeaders() as Record<string, string>),
@@ -108,8 +112,7 @@ async function streamRun(ctx: ServerContext, request: FastifyRequest, reply: Fas
     write(HEARTBEAT);
     write(message);
   }
-  if (scenario === undefined || scenario === 'slow' || scenario === 'malformed') {
-    for (const file of files) storeAgentFile(ctx.objects, folder, file, producedSandbox(file));
+  if (completes) {
     const row = agentHistoryTable(ctx.store).insert({
       userId,
       agentId: SUPER_AGENT_ID,

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { PageSpinner } from '../../../shell/ui/PageSpinner';
 import { AgentIcon } from '../AgentIcon';
 import type { AgentProduct } from '../agentConfig';
 import { Dialogue } from '../dialogue/Dialogue';
 import type { AgentChat, AgentFileItem, TaskItem } from '../events/agentTypes';
 import { buildChatView } from '../events/buildChatView';
 import { GeneralInput, type InputTask } from '../input/GeneralInput';
+import { type ActionViewHandle, applyWorkspaceOrder, type WorkspaceAsk } from '../workspace/actionViewHandle';
 import styles from './chatView.module.css';
-import { useConversation, useConversationStore } from './conversationStore';
+import { type Conversation, openWorkspace, useConversation, useConversationStore } from './conversationStore';
 import { sendTask } from './sendTask';
 
 export interface ChatInputInfo {
@@ -23,6 +25,9 @@ interface ChatViewProps {
   product?: AgentProduct;
   initialChatData?: AgentChat;
 }
+
+// The panel and its renderers load when the workspace first opens.
+const ActionView = lazy(() => import('../workspace/ActionView').then((m) => ({ default: m.ActionView })));
 
 function openStored(key: string, chat: AgentChat, deepThink: boolean) {
   const store = useConversationStore.getState();
@@ -62,16 +67,19 @@ export function ChatView({ conversationKey, inputInfo, product, initialChatData 
   }, [conversationKey, initialChatData, inputInfo]);
 
   const update = useConversationStore((state) => state.update);
-  const chooseItem = (item: TaskItem) =>
-    update(conversationKey, () => ({
-      workspaceOpen: true,
-      activeItem: item,
-      planOpen: false,
-      previewFile: undefined,
-    }));
-  const chooseFile = (file: AgentFileItem) =>
-    update(conversationKey, () => ({ workspaceOpen: true, previewFile: file }));
-  const choosePlan = () => update(conversationKey, () => ({ workspaceOpen: true, planOpen: true }));
+  const ask = (order: WorkspaceAsk, changes: Partial<Conversation> = {}) =>
+    update(conversationKey, (current) => ({ ...openWorkspace(current, order), ...changes }));
+  // A copy, so choosing the same item again is a new hand-over that the follow tab shows.
+  const chooseItem = (item: TaskItem) => ask({ kind: 'follow' }, { activeItem: { ...item } });
+  const chooseFile = (file: AgentFileItem) => ask({ kind: 'file', file });
+  const choosePlan = () => ask({ kind: 'plan' });
+
+  // The panel's handle, once its lazily loaded chunk has mounted it; it then takes the last ask.
+  const [panel, setPanel] = useState<ActionViewHandle | null>(null);
+  const order = conversation?.workspaceOrder;
+  useEffect(() => {
+    if (panel && order) applyWorkspaceOrder(panel, order);
+  }, [panel, order]);
 
   const deepThink = conversation?.started ? conversation.deepThink : inputInfo.deepThink;
   const followUp = (task: InputTask) =>
@@ -123,6 +131,19 @@ export function ChatView({ conversationKey, inputInfo, product, initialChatData 
           send={followUp}
         />
       </div>
+      {open && (
+        <aside className={styles.workspace} aria-label="工作空间">
+          <Suspense fallback={<PageSpinner />}>
+            <ActionView
+              ref={setPanel}
+              activeTask={conversation?.activeItem}
+              taskList={conversation?.taskList ?? []}
+              plan={conversation?.plan}
+              onClose={() => update(conversationKey, () => ({ workspaceOpen: false }))}
+            />
+          </Suspense>
+        </aside>
+      )}
     </div>
   );
 }

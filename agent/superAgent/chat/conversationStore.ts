@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { onStreamsEnded } from '../../../shell/api/openStreams';
-import type { AgentChat, AgentFileItem, AgentPlan, TaskItem } from '../events/agentTypes';
+import type { AgentChat, AgentPlan, TaskItem } from '../events/agentTypes';
 import { newSessionId } from '../events/agentUtils';
+import type { WorkspaceAsk, WorkspaceOrder } from '../workspace/actionViewHandle';
 
 /** The view of one conversation; it lives outside the chat view, so its stream outlives the view. */
 export interface Conversation {
@@ -19,8 +20,7 @@ export interface Conversation {
   lastRefreshAt: number;
   workspaceOpen: boolean;
   activeItem?: TaskItem;
-  previewFile?: AgentFileItem;
-  planOpen: boolean;
+  workspaceOrder?: WorkspaceOrder;
 }
 
 export function newConversation(): Conversation {
@@ -36,7 +36,14 @@ export function newConversation(): Conversation {
     inFlight: false,
     lastRefreshAt: 0,
     workspaceOpen: false,
-    planOpen: false,
+  };
+}
+
+/** Opens the workspace with a new ask for its panel. */
+export function openWorkspace(conversation: Conversation, ask: WorkspaceAsk): Partial<Conversation> {
+  return {
+    workspaceOpen: true,
+    workspaceOrder: { ...ask, count: (conversation.workspaceOrder?.count ?? 0) + 1 },
   };
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endAllStreams } from '../../../shell/api/openStreams';
 import type { AgentStreamHandlers } from '../agentStream';
 import recorded from '../events/fixtures/recordedRun.json';
-import { useConversationStore } from './conversationStore';
+import { openWorkspace, useConversationStore } from './conversationStore';
 import { setPageRefresh } from './refreshRequests';
 import { sendTask } from './sendTask';
 import { UNFINISHED_TEXT } from './streamErrorText';
@@ -67,14 +67,15 @@ describe('sendTask', () => {
     sendTask(KEY, task());
     play(streams[0] as AgentStreamHandlers, 3, false);
     expect(conversation()?.workspaceOpen).toBe(false);
-    useConversationStore
-      .getState()
-      .update(KEY, () => ({ previewFile: { name: 'a', url: 'u', type: 'csv', size: 1 } }));
+    const file = { name: 'a', url: 'u', type: 'csv', size: 1 };
+    useConversationStore.getState().update(KEY, (current) => openWorkspace(current, { kind: 'file', file }));
+    const fileAsk = conversation()?.workspaceOrder?.count ?? 0;
     play(streams[0] as AgentStreamHandlers);
     const turn = conversation()?.chatList[0];
     expect(turn?.conclusion?.result).toContain('已完成');
     expect(turn?.loading).toBe(false);
-    expect(conversation()).toMatchObject({ workspaceOpen: true, previewFile: undefined });
+    expect(conversation()).toMatchObject({ workspaceOpen: true, workspaceOrder: { kind: 'follow' } });
+    expect(conversation()?.workspaceOrder?.count).toBeGreaterThan(fileAsk);
     expect(conversation()?.taskList.at(-1)?.messageType).toBe('result');
 
     vi.advanceTimersByTime(1999);
@@ -82,7 +83,9 @@ describe('sendTask', () => {
     vi.advanceTimersByTime(1);
     expect(refresh).toHaveBeenCalledTimes(1);
 
+    useConversationStore.getState().update(KEY, (current) => ({ activeItem: current.taskList[0] }));
     sendTask(KEY, task('第二个任务'));
+    expect(conversation()?.activeItem).toBeUndefined();
     play(streams[1] as AgentStreamHandlers);
     vi.advanceTimersByTime(2000);
     expect(refresh).toHaveBeenCalledTimes(1);

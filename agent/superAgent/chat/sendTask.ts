@@ -4,7 +4,7 @@ import { newRequestId } from '../events/agentUtils';
 import { buildChatView } from '../events/buildChatView';
 import { NEW_TASK_TIP } from '../events/chatRecord';
 import { mergeAgentEvent } from '../events/mergeAgentEvent';
-import { useConversationStore } from './conversationStore';
+import { type Conversation, openWorkspace, useConversationStore } from './conversationStore';
 import { requestRefresh } from './refreshRequests';
 import { streamErrorText, UNFINISHED_TEXT } from './streamErrorText';
 
@@ -19,10 +19,14 @@ export const REFRESH_DELAY_MS = 2000;
 
 const store = () => useConversationStore.getState();
 
-function replaceTurn(rowKey: string, turn: AgentChat, changes: Record<string, unknown> = {}) {
+function replaceTurn(
+  rowKey: string,
+  turn: AgentChat,
+  changes: (conversation: Conversation) => Partial<Conversation> = () => ({}),
+) {
   store().update(rowKey, (conversation) => ({
     chatList: conversation.chatList.map((chat) => (chat.requestId === turn.requestId ? { ...turn } : chat)),
-    ...changes,
+    ...changes(conversation),
   }));
 }
 
@@ -51,13 +55,15 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
     chatList: [...current.chatList, turn],
     title: current.title || task.message || (task.files[0]?.name ?? ''),
     processing: true,
+    // The workspace shows the newest turn: an item chosen in an earlier one no longer holds it.
+    activeItem: undefined,
   }));
 
   let finished = false;
   const end = (errorLine?: string) => {
     turn.loading = false;
     if (errorLine) turn.error = errorLine;
-    replaceTurn(rowKey, turn, { processing: false, inFlight: false });
+    replaceTurn(rowKey, turn, () => ({ processing: false, inFlight: false }));
   };
 
   queryAgentStream({
@@ -81,11 +87,12 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
         if (!event) return;
         mergeAgentEvent(event, turn);
         const view = buildChatView(turn, task.deepThink, turn.multiAgent);
-        const changes: Record<string, unknown> = { taskList: view.taskList };
-        if (view.plan) changes.plan = view.plan;
-        if (view.taskList.length > 0)
-          Object.assign(changes, { workspaceOpen: true, planOpen: false, previewFile: undefined });
-        replaceTurn(rowKey, turn, changes);
+        replaceTurn(rowKey, turn, (conversation) => ({
+          taskList: view.taskList,
+          ...(view.plan ? { plan: view.plan } : {}),
+          // Every event with items brings the workspace back to following the task.
+          ...(view.taskList.length > 0 ? openWorkspace(conversation, { kind: 'follow' }) : {}),
+        }));
         if (message.finished) {
           finished = true;
           end();

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubMatchMedia } from '../../../shell/test/matchMedia';
 import { stubResizeObserver } from '../../../shell/test/resizeObserver';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanel } from './ActionPanel';
@@ -23,14 +24,7 @@ const WAIT = { timeout: 15_000 };
 beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
   stubResizeObserver();
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
+  stubMatchMedia();
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -37,6 +37,14 @@ export const KNOWLEDGE_PAGES: WorkspacePages = {
       wrapped: true,
     },
     {
+      path: ROUTES.knowledge.graph,
+      page: lazyPage(
+        () => import('./KnowledgeGraphPage'),
+        (m) => m.KnowledgeGraphPage,
+      ),
+      wrapped: true,
+    },
+    {
       // Mounted as it is: its grid shows its own placeholders while the catalogue settles.
       path: ROUTES.knowledge.marketplace,
       page: lazyPage(

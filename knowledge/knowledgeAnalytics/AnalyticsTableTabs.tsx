@@ -54,7 +54,7 @@ export function KnowledgeTab({ figures }: { figures: AnalyticsFigures }) {
         </Card>
       </Col>
       <Col xs={24} lg={12}>
-        <Card title="知识库排行榜">
+        <Card title="知识库排行榜" data-testid="analytics-base-ranking">
           <Table<BaseUsage>
             size="small"
             rowKey="id"
@@ -89,7 +89,7 @@ export function UsersTab({ figures }: { figures: AnalyticsFigures }) {
   return (
     <Row gutter={[16, 16]}>
       <Col xs={24} lg={16}>
-        <Card title="用户活跃度排行榜">
+        <Card title="用户活跃度排行榜" data-testid="analytics-user-ranking">
           <Table<UserActivity>
             rowKey="id"
             pagination={{ pageSize: 10 }}
@@ -115,7 +115,7 @@ export function UsersTab({ figures }: { figures: AnalyticsFigures }) {
               </div>
             ))}
           </Card>
-          <Card title="日活跃用户">
+          <Card title="日活跃用户" data-testid="analytics-daily-active">
             {dailyActiveUsers.map((row) => (
               <div key={row.label} style={{ ...line, justifyContent: 'space-between' }}>
                 <span>{row.label}</span>

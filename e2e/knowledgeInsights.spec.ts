@@ -63,6 +63,14 @@ test.describe('knowledge graph', () => {
     await expect(zoomLevel).toHaveText('400%');
     await page.getByRole('button', { name: '重置视图' }).click();
     await expect(zoomLevel).toHaveText('100%');
+    // A regenerated graph is drawn on a fresh surface at scale 1, and the level says so.
+    await page.mouse.move(surface.x + surface.width / 2, surface.y + 300);
+    await page.mouse.wheel(0, -300);
+    await expect(zoomLevel).not.toHaveText('100%');
+    await page.getByRole('button', { name: '重新生成' }).click();
+    await expect(page.getByText('正在生成知识图谱...')).toBeVisible();
+    await expect(circles(page)).toHaveCount(19);
+    await expect(zoomLevel).toHaveText('100%');
 
     // Once the layout has come to rest: a click on a circle shows its node.
     const base = page.locator('circle[data-node="TypeScript 工程化实践"]');
@@ -102,7 +110,10 @@ test.describe('knowledge graph', () => {
     if (!box) throw new Error('no circle within reach');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const target = { x: surface.x + 120, y: surface.y + 110 };
+    // The regenerated surface may sit a little elsewhere than the first.
+    const drawn = await page.getByTestId('knowledge-graph-surface').boundingBox();
+    if (!drawn) throw new Error('the drawing surface has no box');
+    const target = { x: drawn.x + 120, y: drawn.y + 110 };
     await page.mouse.move(target.x, target.y, { steps: 5 });
     const near = async (attribute: string, expected: number) =>
       Math.abs(Number(await dragged.getAttribute(attribute)) - expected) < 3;

@@ -57,8 +57,11 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
     const placed = positions.current;
     const svg = select(element);
     svg.selectAll('*').remove();
-    // The new drawing keeps the view the surface already has.
-    const group = svg.append('g').attr('transform', zoomTransform(element).toString());
+    // The new drawing keeps the view the surface already has, and the zoom level shows it: a
+    // surface made afresh after a generation starts at scale 1.
+    const view = zoomTransform(element);
+    const group = svg.append('g').attr('transform', view.toString());
+    zoomed(view.k);
     const zoomer = zoom<SVGSVGElement, unknown>()
       .scaleExtent([0.1, 4])
       .on('zoom', (event) => {

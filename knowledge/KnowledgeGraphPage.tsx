@@ -1,6 +1,6 @@
 import { Button, Card, Col, Empty, Row, Space, Spin } from 'antd';
 import { Download, RefreshCw } from 'lucide-react';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { isRecord } from '../shell/api/readers';
 import { CountCards } from './CountCards';
 import { GraphSettings, type GraphView } from './knowledgeGraph/GraphSettings';
@@ -13,14 +13,19 @@ import {
 } from './knowledgeGraph/graphData';
 import { useGraphGeneration } from './knowledgeGraph/useGraphGeneration';
 import { listOf, readKnowledgeSample } from './knowledgeSample';
+import { lazyPart } from './lazyPart';
 import { PageHeader } from './PageHeader';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 
 // The layout kit and the drawer load with their first use: the first second shows the spinner.
-const GraphSurface = lazy(() =>
-  import('./knowledgeGraph/GraphSurface').then((m) => ({ default: m.GraphSurface })),
+const GraphSurface = lazyPart(
+  () => import('./knowledgeGraph/GraphSurface'),
+  (m) => m.GraphSurface,
 );
-const NodeDrawer = lazy(() => import('./knowledgeGraph/NodeDrawer').then((m) => ({ default: m.NodeDrawer })));
+const NodeDrawer = lazyPart(
+  () => import('./knowledgeGraph/NodeDrawer'),
+  (m) => m.NodeDrawer,
+);
 
 const centred = {
   height: 600,

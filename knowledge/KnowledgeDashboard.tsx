@@ -1,6 +1,5 @@
 import { Button, Card, Col, Row } from 'antd';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { readSampleFile } from '../shell/api/sampleFile';
 import { lazyPage } from '../shell/routes/lazyPage';
 import { Appear } from './Appear';
 import {
@@ -9,12 +8,9 @@ import {
   RecentActivityList,
   StatCards,
 } from './knowledgeDashboard/DashboardBlocks';
-import {
-  type DashboardData,
-  dashboardDataOf,
-  KNOWLEDGE_SAMPLE_FILE,
-  rankingRows,
-} from './knowledgeDashboard/dashboardData';
+import { type DashboardData, dashboardDataOf, rankingRows } from './knowledgeDashboard/dashboardData';
+import { readKnowledgeSample } from './knowledgeSample';
+import { usePaintedAfter } from './usePaintedAfter';
 
 const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
 const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
@@ -22,25 +18,8 @@ const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
 
 const chartSpace = <div style={{ height: 200 }} />;
 
-/** True from the first frame after `shown` turns true, so the chart kit is asked for only after the figures painted. */
-function usePaintedAfter(shown: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown]);
-  return painted;
-}
-
 async function fetchDashboardData(): Promise<DashboardData> {
-  return dashboardDataOf(await readSampleFile(KNOWLEDGE_SAMPLE_FILE));
+  return dashboardDataOf(await readKnowledgeSample());
 }
 
 const moreLink = (text: string) => (

@@ -45,6 +45,30 @@ export const KNOWLEDGE_PAGES: WorkspacePages = {
       wrapped: true,
     },
     {
+      path: ROUTES.knowledge.graph,
+      page: lazyPage(
+        () => import('./KnowledgeGraphPage'),
+        (m) => m.KnowledgeGraphPage,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.knowledge.analytics,
+      page: lazyPage(
+        () => import('./KnowledgeAnalyticsPage'),
+        (m) => m.KnowledgeAnalyticsPage,
+      ),
+      wrapped: true,
+    },
+    {
+      path: ROUTES.knowledge.finance,
+      page: lazyPage(
+        () => import('./KnowledgeFinancePage'),
+        (m) => m.KnowledgeFinancePage,
+      ),
+      wrapped: true,
+    },
+    {
       // Mounted as it is: its grid shows its own placeholders while the catalogue settles.
       path: ROUTES.knowledge.marketplace,
       page: lazyPage(

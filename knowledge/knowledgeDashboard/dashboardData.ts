@@ -1,4 +1,5 @@
 import { isRecord } from '../../shell/api/readers';
+import { listOf } from '../knowledgeSample';
 import type { KnowledgeBase, KnowledgeStats, QAPair } from '../stores/knowledgeRecords';
 
 export interface DashboardData {
@@ -13,18 +14,14 @@ export interface RankingRow extends KnowledgeBase {
   qaCount: number;
 }
 
-export const KNOWLEDGE_SAMPLE_FILE = 'knowledge-mock.json';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The file's dashboard object, or one built from its top-level fields when it has none. */
 export function dashboardDataOf(file: unknown): DashboardData {
   const root = isRecord(file) ? file : {};
   const source = isRecord(root.dashboard) ? root.dashboard : root;
   return {
     stats: isRecord(source.stats) ? (source.stats as Partial<KnowledgeStats>) : {},
-    knowledgeBases: list<KnowledgeBase>(source.knowledgeBases),
-    qaPairs: list<QAPair>(source.qaPairs),
+    knowledgeBases: listOf<KnowledgeBase>(source.knowledgeBases),
+    qaPairs: listOf<QAPair>(source.qaPairs),
   };
 }
 

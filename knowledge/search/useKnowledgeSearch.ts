@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readSampleFile } from '../../shell/api/sampleFile';
 import type { KitNotices } from '../../shell/notices';
-import { KNOWLEDGE_SAMPLE_FILE } from '../knowledgeDashboard/dashboardData';
+import { readKnowledgeSample } from '../knowledgeSample';
 import type { SearchEntryInput } from '../stores/knowledgeRecords';
 import {
   type KnowledgeSearchResult,
@@ -41,7 +40,7 @@ export function useKnowledgeSearch({
   useEffect(() => {
     let active = true;
     // The page reads the shipped file once on opening; its content is not used.
-    readSampleFile(KNOWLEDGE_SAMPLE_FILE)
+    readKnowledgeSample()
       .catch((error: unknown) => console.error('SearchPage fetch error:', error))
       .finally(() => {
         if (active) setBusy(false);

@@ -1,0 +1,34 @@
+import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { PRIMARY } from './insightFigures';
+
+/** A smooth area of one field by date, filled with the primary colour fading downwards. */
+export function GradientArea({
+  rows,
+  field,
+  height,
+  gradientId,
+}: {
+  rows: readonly object[];
+  field: string;
+  height: number;
+  /** The fill's id, unique on the page. */
+  gradientId: string;
+}) {
+  return (
+    <ResponsiveContainer width="100%" height={height}>
+      <AreaChart data={[...rows]}>
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <stop offset="5%" stopColor={PRIMARY} stopOpacity={0.8} />
+            <stop offset="95%" stopColor={PRIMARY} stopOpacity={0} />
+          </linearGradient>
+        </defs>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey="date" />
+        <YAxis />
+        <Tooltip />
+        <Area type="monotone" dataKey={field} stroke={PRIMARY} fill={`url(#${gradientId})`} />
+      </AreaChart>
+    </ResponsiveContainer>
+  );
+}

@@ -1,0 +1,135 @@
+// Chart pieces of the analytics and finance pages; only their lazily loaded tabs import them.
+import { Empty } from 'antd';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  Cell,
+  Line,
+  LineChart,
+  Pie,
+  PieChart,
+  type PieLabelRenderProps,
+  ResponsiveContainer,
+  Tooltip,
+  XAxis,
+  YAxis,
+} from 'recharts';
+import { knowledgeChartPalette, PRIMARY, type ShareRow, shareText } from './insightFigures';
+
+const RADIAN = Math.PI / 180;
+
+/** What a chart card shows without rows. */
+export const NoData = () => <Empty description="暂无数据" />;
+
+/** A chart filling its card's width at the given height, or "暂无数据" when it has no rows. */
+export function ChartBox({
+  height,
+  empty,
+  children,
+}: {
+  height: number;
+  empty?: boolean;
+  children: ReactElement;
+}): ReactNode {
+  if (empty) return <NoData />;
+  return (
+    <ResponsiveContainer width="100%" height={height}>
+      {children}
+    </ResponsiveContainer>
+  );
+}
+
+/** A smooth line of one field by date. */
+export function TrendLine({ rows, field }: { rows: readonly object[]; field: string }) {
+  return (
+    <ChartBox height={300} empty={rows.length === 0}>
+      <LineChart data={[...rows]}>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey="date" />
+        <YAxis />
+        <Tooltip />
+        <Line type="monotone" dataKey={field} stroke={PRIMARY} strokeWidth={2} />
+      </LineChart>
+    </ChartBox>
+  );
+}
+
+/** Bars of one field by a named field. */
+export function BarsOf({
+  rows,
+  x,
+  y,
+  height,
+}: {
+  rows: readonly object[];
+  x: string;
+  y: string;
+  height: number;
+}) {
+  return (
+    <ChartBox height={height} empty={rows.length === 0}>
+      <BarChart data={[...rows]}>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey={x} />
+        <YAxis />
+        <Tooltip />
+        <Bar dataKey={y} fill="#52c41a" />
+      </BarChart>
+    </ChartBox>
+  );
+}
+
+/** White text on the sector's middle angle, halfway between its inner and outer radius. */
+export function pieShareLabel({
+  cx,
+  cy,
+  midAngle = 0,
+  innerRadius,
+  outerRadius,
+  percent = 0,
+  name,
+}: PieLabelRenderProps) {
+  const centreX = Number(cx);
+  const radius = Number(innerRadius) + (Number(outerRadius) - Number(innerRadius)) * 0.5;
+  const x = centreX + radius * Math.cos(-midAngle * RADIAN);
+  const y = Number(cy) + radius * Math.sin(-midAngle * RADIAN);
+  return (
+    <text
+      x={x}
+      y={y}
+      fill="white"
+      fontSize={12}
+      textAnchor={x > centreX ? 'start' : 'end'}
+      dominantBaseline="central"
+    >
+      {shareText(String(name), percent)}
+    </text>
+  );
+}
+
+/** A centred pie of the rows' shares, sector i in colour i of the palette. */
+export function SharePie({ rows }: { rows: readonly ShareRow[] }) {
+  return (
+    <ChartBox height={300} empty={rows.length === 0}>
+      <PieChart>
+        <Pie
+          data={[...rows]}
+          dataKey="value"
+          nameKey="type"
+          cx="50%"
+          cy="50%"
+          outerRadius={80}
+          labelLine={false}
+          label={pieShareLabel}
+        >
+          {rows.map((row, index) => (
+            <Cell key={row.type} fill={knowledgeChartPalette[index % knowledgeChartPalette.length]} />
+          ))}
+        </Pie>
+        <Tooltip />
+      </PieChart>
+    </ChartBox>
+  );
+}

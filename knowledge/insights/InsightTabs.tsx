@@ -1,0 +1,34 @@
+import { Card, Tabs } from 'antd';
+import type { ReactNode } from 'react';
+import { AfterPaint } from './AfterPaint';
+
+export interface InsightTab {
+  key: string;
+  label: string;
+  body: ReactNode;
+}
+
+/** The tabbed card of an insight page; each tab's lazily loaded body comes after the first paint. */
+export function InsightTabs({
+  active,
+  onChange,
+  tabs,
+}: {
+  active: string;
+  onChange: (key: string) => void;
+  tabs: readonly InsightTab[];
+}) {
+  return (
+    <Card>
+      <Tabs
+        activeKey={active}
+        onChange={onChange}
+        items={tabs.map(({ key, label, body }) => ({
+          key,
+          label,
+          children: <AfterPaint height={340}>{body}</AfterPaint>,
+        }))}
+      />
+    </Card>
+  );
+}

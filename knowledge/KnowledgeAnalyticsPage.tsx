@@ -2,10 +2,10 @@ import { Button, DatePicker, Space } from 'antd';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Download } from 'lucide-react';
 import { useState } from 'react';
+import { lazyPart } from '../shell/ui/lazyPart';
 import { type InsightStat, InsightStatCards } from './insights/InsightStatCards';
 import { InsightTabs } from './insights/InsightTabs';
 import { type AnalyticsFigures, analyticsFigures } from './knowledgeAnalytics/analyticsData';
-import { lazyPart } from './lazyPart';
 import { PageHeader } from './PageHeader';
 import { useKnowledgeData } from './stores/useKnowledgeData';
 

@@ -1,11 +1,11 @@
 import { Button, Space } from 'antd';
 import { Download, Wallet } from 'lucide-react';
 import { useState } from 'react';
+import { lazyPart } from '../shell/ui/lazyPart';
 import { type InsightStat, InsightStatCards } from './insights/InsightStatCards';
 import { InsightTabs } from './insights/InsightTabs';
 import { completionRate, dailyRevenue, MONTHLY_REVENUE, TOTAL_REVENUE } from './knowledgeFinance/financeData';
 import type { OrderView } from './knowledgeFinance/OrdersTab';
-import { lazyPart } from './lazyPart';
 import { PageHeader } from './PageHeader';
 import type { MarketplaceOrder } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';

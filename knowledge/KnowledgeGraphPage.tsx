@@ -2,6 +2,7 @@ import { Button, Card, Col, Empty, Row, Space, Spin } from 'antd';
 import { Download, RefreshCw } from 'lucide-react';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { isRecord } from '../shell/api/readers';
+import { lazyPart } from '../shell/ui/lazyPart';
 import { CountCards } from './CountCards';
 import { GraphSettings, type GraphView } from './knowledgeGraph/GraphSettings';
 import {
@@ -13,7 +14,6 @@ import {
 } from './knowledgeGraph/graphData';
 import { useGraphGeneration } from './knowledgeGraph/useGraphGeneration';
 import { listOf, readKnowledgeSample } from './knowledgeSample';
-import { lazyPart } from './lazyPart';
 import { PageHeader } from './PageHeader';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPart } from '../../../shell/ui/lazyPart';
 import { PageSpinner } from '../../../shell/ui/PageSpinner';
 import { AgentIcon } from '../AgentIcon';
 import type { AgentProduct } from '../agentConfig';
@@ -27,7 +28,10 @@ interface ChatViewProps {
 }
 
 // The panel and its renderers load when the workspace first opens.
-const ActionView = lazy(() => import('../workspace/ActionView').then((m) => ({ default: m.ActionView })));
+const ActionView = lazyPart(
+  () => import('../workspace/ActionView'),
+  (m) => m.ActionView,
+);
 
 function openStored(key: string, chat: AgentChat, deepThink: boolean) {
   const store = useConversationStore.getState();

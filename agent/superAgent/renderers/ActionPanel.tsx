@@ -1,5 +1,6 @@
 import { Spin } from 'antd';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazyPart } from '../../../shell/ui/lazyPart';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanelContext, type ActionPanelScroll } from './actionPanelContext';
 import { HTMLRenderer } from './HTMLRenderer';
@@ -12,7 +13,10 @@ import { TextFilePreview } from './TextFilePreview';
 import { useTaskItemView } from './taskItemView';
 
 // The tree view loads with the first JSON output shown.
-const JsonTree = lazy(() => import('./JsonTree').then((m) => ({ default: m.JsonTree })));
+const JsonTree = lazyPart(
+  () => import('./JsonTree'),
+  (m) => m.JsonTree,
+);
 
 const SCROLL_DELAY_MS = 100;
 

@@ -1,9 +1,13 @@
 import { Empty, Spin } from 'antd';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { lazyPart } from '../../../shell/ui/lazyPart';
 import { useActionPanelScroll } from './actionPanelContext';
 
 // The markdown, GFM and highlighting libraries load with the first markdown shown.
-const MarkdownBody = lazy(() => import('./MarkdownBody').then((m) => ({ default: m.MarkdownBody })));
+const MarkdownBody = lazyPart(
+  () => import('./MarkdownBody'),
+  (m) => m.MarkdownBody,
+);
 
 export function MarkdownRenderer({ markDownContent }: { markDownContent: string }) {
   const scrollToBottom = useActionPanelScroll()?.scrollToBottom;

@@ -1,7 +1,8 @@
 import { Button, Input, Tooltip } from 'antd';
 import { Plus, X } from 'lucide-react';
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useRef, useState } from 'react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { lazyPart } from '../../../shell/ui/lazyPart';
 import { insertImageAtCursor } from './editorInstance';
 import { importWordDocument, type MediaNotices, uploadArticleCover, uploadEditorImage } from './mediaActions';
 import { coverHintStyle, UPLOAD_COVER_HINT } from './publishConstants';
@@ -9,7 +10,10 @@ import { updateForm } from './publishStore';
 import type { PublishForm } from './publishTypes';
 
 // The editor is heavy; it loads with the article tab only.
-const ArticleEditor = lazy(() => import('./ArticleEditor').then((m) => ({ default: m.ArticleEditor })));
+const ArticleEditor = lazyPart(
+  () => import('./ArticleEditor'),
+  (m) => m.ArticleEditor,
+);
 
 const WORD_ACCEPT =
   '.doc,.docx,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';

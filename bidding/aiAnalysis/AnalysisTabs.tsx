@@ -122,7 +122,7 @@ function Requirements() {
           {TECHNOLOGIES.map(([technology, match, tone]) => (
             <div key={technology} style={GREY_ROW}>
               <span>{technology}</span>
-              <ToneBadge tone={tone} text={match} />
+              <ToneBadge tone={tone}>{match}</ToneBadge>
             </div>
           ))}
         </div>
@@ -204,7 +204,7 @@ function Risks() {
         <div key={heading} style={{ border: '1px solid #e5e7eb', borderRadius: 8, padding: 16 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={{ fontWeight: 600 }}>{heading}</span>
-            <ToneBadge tone={tone} text={level} />
+            <ToneBadge tone={tone}>{level}</ToneBadge>
           </div>
           <div style={{ color: '#6b7280', margin: '6px 0' }}>{description}</div>
           <ToneText tone="green">{strategy}</ToneText>

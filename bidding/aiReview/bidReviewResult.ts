@@ -1,4 +1,4 @@
-import type { Tone } from '../tones';
+import type { BiddingTone } from '../shared/biddingTones';
 
 export type IssuePriority = 'high' | 'medium' | 'low';
 export type ComplianceStatus = 'compliant' | 'non-compliant' | 'unclear';
@@ -79,22 +79,22 @@ export const bidReviewResult: BidReviewResult = {
 };
 
 /** The overall score's colour. */
-export function scoreTone(score: number): Tone {
+export function scoreTone(score: number): BiddingTone {
   if (score >= 90) return 'green';
   if (score >= 80) return 'blue';
   if (score >= 70) return 'yellow';
   return 'red';
 }
 
-const GRADE_TONES: Record<string, Tone> = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
+const GRADE_TONES: Record<string, BiddingTone> = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
 
-export function gradeTone(grade: string): Tone {
+export function gradeTone(grade: string): BiddingTone {
   return Object.hasOwn(GRADE_TONES, grade) ? GRADE_TONES[grade] : 'grey';
 }
 
-const PRIORITY_TONES: Record<string, Tone> = { high: 'red', medium: 'yellow', low: 'blue' };
+const PRIORITY_TONES: Record<string, BiddingTone> = { high: 'red', medium: 'yellow', low: 'blue' };
 
-export function priorityTone(priority: string): Tone {
+export function priorityTone(priority: string): BiddingTone {
   return Object.hasOwn(PRIORITY_TONES, priority) ? PRIORITY_TONES[priority] : 'grey';
 }
 
@@ -109,9 +109,9 @@ export type ComplianceIcon = 'check' | 'cross' | 'warning';
 
 export interface ComplianceLook {
   icon: ComplianceIcon;
-  iconTone: Tone;
+  iconTone: BiddingTone;
   badge: string;
-  badgeTone: Tone;
+  badgeTone: BiddingTone;
 }
 
 const COMPLIANCE_LOOKS: Record<string, ComplianceLook> = {

@@ -1,7 +1,7 @@
 import { Col, Row, Tag } from 'antd';
 import { TrendingUp } from 'lucide-react';
-import { TitledCard } from '../biddingFrame';
-import { TONE_TEXT } from '../tones';
+import { TitledCard } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { biddingStats, monthlyBidStats, monthlyWinRate } from './biddingStats';
 
 function MonthlyTrend() {

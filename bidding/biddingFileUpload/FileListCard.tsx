@@ -28,18 +28,15 @@ function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void })
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {uploading ? (
-          <ToneBadge tone="blue" text="上传中..." />
+          <ToneBadge tone="blue">上传中...</ToneBadge>
         ) : (
           <>
-            <ToneBadge
-              tone="green"
-              text={
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                  <CheckCircle size={12} />
-                  已完成
-                </span>
-              }
-            />
+            <ToneBadge tone="green">
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                <CheckCircle size={12} />
+                已完成
+              </span>
+            </ToneBadge>
             <Button type="text" size="small" aria-label="预览" icon={<Eye size={14} />} />
             <Button type="text" size="small" aria-label="下载" icon={<Download size={14} />} />
           </>

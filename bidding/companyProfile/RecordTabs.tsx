@@ -62,7 +62,7 @@ export function QualificationsTab({
               }}
             >
               <span style={{ fontWeight: 600 }}>{item.name}</span>
-              <ToneBadge tone={certificateStatusBadge(item.status)} text={item.status} />
+              <ToneBadge tone={certificateStatusBadge(item.status)}>{item.status}</ToneBadge>
             </div>
             <div style={ITEMS_ROW}>
               <Item label="证书编号">{item.number}</Item>
@@ -99,7 +99,7 @@ export function FinanceTab({
                 <div key={key} style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
                   <span style={{ color: '#6b7280' }}>{label}</span>
                   {badge ? (
-                    <ToneBadge tone="grey" text={financialInfo[year][key]} />
+                    <ToneBadge tone="grey">{financialInfo[year][key]}</ToneBadge>
                   ) : (
                     <span>{financialInfo[year][key]}</span>
                   )}

@@ -21,7 +21,9 @@ function Badges({ label, items, blue }: { label: string; items: readonly string[
       <div style={{ fontWeight: 500, marginBottom: 6 }}>{label}</div>
       {items.map((item) =>
         blue ? (
-          <ToneBadge key={item} tone="blue" text={item} />
+          <ToneBadge key={item} tone="blue">
+            {item}
+          </ToneBadge>
         ) : (
           <Tag key={item} variant="outlined">
             {item}
@@ -77,7 +79,9 @@ export function TeamTab({
                 <div>
                   认证：
                   {person.certifications.map((certification) => (
-                    <ToneBadge key={certification} tone="grey" text={certification} />
+                    <ToneBadge key={certification} tone="grey">
+                      {certification}
+                    </ToneBadge>
                   ))}
                 </div>
               </Card>

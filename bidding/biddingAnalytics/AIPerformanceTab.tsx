@@ -2,6 +2,7 @@ import { Col, Progress, Row } from 'antd';
 import { EdgeNotice, TitledCard } from '../shared/BiddingUi';
 import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import { aiPerformanceStats } from './biddingStats';
+import { FigurePair } from './FigurePair';
 
 const { analysisAccuracy, predictionAccuracy, userSatisfaction, avgAnalysisTime, totalAnalyses } =
   aiPerformanceStats;
@@ -41,16 +42,13 @@ function PerformanceCard() {
           />
         </div>
       ))}
-      <Row gutter={16} style={{ textAlign: 'center', marginTop: 8 }}>
-        <Col span={12}>
-          <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.blue }}>{avgAnalysisTime}s</div>
-          <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>平均分析时间</div>
-        </Col>
-        <Col span={12}>
-          <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.green }}>{totalAnalyses}</div>
-          <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>总分析次数</div>
-        </Col>
-      </Row>
+      <FigurePair
+        marginTop={8}
+        figures={[
+          { value: `${avgAnalysisTime}s`, caption: '平均分析时间', tone: 'blue' },
+          { value: totalAnalyses, caption: '总分析次数', tone: 'green' },
+        ]}
+      />
     </TitledCard>
   );
 }

@@ -3,6 +3,7 @@ import { AlertTriangle, CheckCircle, DollarSign, Percent, TrendingUp } from 'luc
 import type { ReactNode } from 'react';
 import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
+import { TONE_TEXT } from '../shared/biddingTones';
 import styles from '../shared/biddingUi.module.css';
 
 // Fixed analysis texts of the page; none of them comes from the result file.
@@ -170,14 +171,14 @@ function Pricing() {
         {PRICE_CARDS.map(({ title, icon: Icon, figure, tone, line }) => (
           <Col key={title} xs={24} md={8}>
             <Card size="small">
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#6b7280' }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: TONE_TEXT.grey }}>
                 <Icon size={14} />
                 {title}
               </div>
               <ToneText tone={tone} size={24}>
                 {figure}
               </ToneText>
-              <div style={{ fontSize: 12, color: '#6b7280' }}>{line}</div>
+              <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{line}</div>
             </Card>
           </Col>
         ))}
@@ -206,7 +207,7 @@ function Risks() {
             <span style={{ fontWeight: 600 }}>{heading}</span>
             <ToneBadge tone={tone}>{level}</ToneBadge>
           </div>
-          <div style={{ color: '#6b7280', margin: '6px 0' }}>{description}</div>
+          <div style={{ color: TONE_TEXT.grey, margin: '6px 0' }}>{description}</div>
           <ToneText tone="green">{strategy}</ToneText>
         </div>
       ))}

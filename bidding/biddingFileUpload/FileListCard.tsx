@@ -1,6 +1,7 @@
 import { Button, Progress } from 'antd';
 import { CheckCircle, Download, Eye, FileSpreadsheet, FileText, Trash2 } from 'lucide-react';
 import { IconCard, ToneBadge } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { isSpreadsheetType, type TenderFile, tenderFileSizeLabel } from './tenderFile';
 
 function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void }) {
@@ -23,7 +24,7 @@ function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void })
         <div style={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {file.name}
         </div>
-        <div style={{ fontSize: 12, color: '#6b7280' }}>{tenderFileSizeLabel(file.size)}</div>
+        <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{tenderFileSizeLabel(file.size)}</div>
         {uploading && <Progress percent={file.uploadProgress} size="small" showInfo={false} />}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -200,18 +200,22 @@ export function RunProgress({
   line,
   progress,
   spin,
+  tone = 'purple',
 }: {
   icon: LucideIcon;
   title: string;
   line: string;
   progress: number;
   spin?: boolean;
+  tone?: BiddingTone;
 }) {
   return (
     <div style={{ textAlign: 'center', padding: '16px 0' }}>
-      <Icon size={48} color={TONE_TEXT.purple} className={spin ? styles.spin : styles.pulse} />
+      <Icon size={48} color={TONE_TEXT[tone]} className={spin ? styles.spin : styles.pulse} />
       <h3 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>{title}</h3>
-      <p style={{ color: TONE_TEXT.grey, margin: '0 0 16px' }}>{line}</p>
+      <p data-testid="run-stage" style={{ color: TONE_TEXT.grey, margin: '0 0 16px' }}>
+        {line}
+      </p>
       <Progress percent={progress} showInfo={false} />
       <p data-testid="run-progress" style={{ color: TONE_TEXT.grey, margin: '8px 0 0' }}>
         {progress}% 完成

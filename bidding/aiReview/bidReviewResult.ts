@@ -1,4 +1,5 @@
-import type { BiddingTone } from '../shared/biddingTones';
+import { type BiddingTone, type ToneTable, toneOf } from '../shared/biddingTones';
+import { lookOf } from '../shared/lookOf';
 
 export type IssuePriority = 'high' | 'medium' | 'low';
 export type ComplianceStatus = 'compliant' | 'non-compliant' | 'unclear';
@@ -86,16 +87,16 @@ export function scoreTone(score: number): BiddingTone {
   return 'red';
 }
 
-const GRADE_TONES: Record<string, BiddingTone> = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
+const GRADE_TONES: ToneTable = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
 
 export function gradeTone(grade: string): BiddingTone {
-  return Object.hasOwn(GRADE_TONES, grade) ? GRADE_TONES[grade] : 'grey';
+  return toneOf(GRADE_TONES, grade);
 }
 
-const PRIORITY_TONES: Record<string, BiddingTone> = { high: 'red', medium: 'yellow', low: 'blue' };
+const PRIORITY_TONES: ToneTable = { high: 'red', medium: 'yellow', low: 'blue' };
 
 export function priorityTone(priority: string): BiddingTone {
-  return Object.hasOwn(PRIORITY_TONES, priority) ? PRIORITY_TONES[priority] : 'grey';
+  return toneOf(PRIORITY_TONES, priority);
 }
 
 /** "低优先级" for every priority but the two above it. */
@@ -129,5 +130,5 @@ const UNKNOWN_COMPLIANCE: ComplianceLook = {
 };
 
 export function complianceLook(status: string): ComplianceLook {
-  return Object.hasOwn(COMPLIANCE_LOOKS, status) ? COMPLIANCE_LOOKS[status] : UNKNOWN_COMPLIANCE;
+  return lookOf(COMPLIANCE_LOOKS, status, UNKNOWN_COMPLIANCE);
 }

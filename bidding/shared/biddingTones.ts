@@ -1,3 +1,5 @@
+import { lookOf } from './lookOf';
+
 // Colours of the bidding pages: each badge or figure names a tone, and a text a page's table does
 // not list takes grey.
 
@@ -7,7 +9,7 @@ export type ToneTable = Readonly<Record<string, BiddingTone>>;
 
 /** The tone a table gives a text; grey for a text it does not list. */
 export function toneOf(table: ToneTable, text: string): BiddingTone {
-  return Object.hasOwn(table, text) ? table[text] : 'grey';
+  return lookOf(table, text, 'grey');
 }
 
 export const TONE_TEXT: Record<BiddingTone, string> = {

@@ -5,14 +5,14 @@ import { notify } from '../shell/notices';
 import { type BidReviewResult, bidReviewResult } from './aiReview/bidReviewResult';
 import { ReviewSummary } from './aiReview/ReviewSummary';
 import { ReviewTabs } from './aiReview/ReviewTabs';
-import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './biddingFrame';
-import { TONE_TEXT, type Tone } from './tones';
-import { useStagedRun } from './useStagedRun';
+import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from './shared/biddingTones';
+import { useStagedRun } from './shared/useStagedRun';
 
 const REVIEW_STAGES = [15, 30, 50, 70, 85, 100] as const;
 const REVIEW_STEP_MS = 800;
 
-const REVIEW_TILES: readonly { title: string; line: string; icon: LucideIcon; tone: Tone }[] = [
+const REVIEW_TILES: readonly { title: string; line: string; icon: LucideIcon; tone: BiddingTone }[] = [
   { title: '完整性检查', line: '必要文件和信息', icon: FileCheck, tone: 'blue' },
   { title: '合规性审查', line: '招标要求符合性', icon: Shield, tone: 'green' },
   { title: '竞争力分析', line: '中标概率评估', icon: Target, tone: 'purple' },
@@ -69,7 +69,10 @@ export function AIReview() {
 
   return (
     <BiddingColumn>
-      <BiddingHeader title="AI智能审查" line="深度审查标书质量，识别风险点，提供优化建议，确保100%通过率" />
+      <BiddingHeader
+        title="AI智能审查"
+        subtitle="深度审查标书质量，识别风险点，提供优化建议，确保100%通过率"
+      />
       {result ? (
         <>
           <ReviewSummary result={result} />

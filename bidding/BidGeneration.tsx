@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { notify } from '../shell/notices';
 import { toPath } from '../shell/routes/routePaths';
-import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './biddingFrame';
 import {
   allDrafts,
   draftSections,
@@ -14,7 +13,8 @@ import {
 } from './bidGeneration/bidSections';
 import { SectionEditor } from './bidGeneration/SectionEditor';
 import { TemplateChooser } from './bidGeneration/TemplateChooser';
-import { useStagedRun } from './useStagedRun';
+import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
+import { useStagedRun } from './shared/useStagedRun';
 
 const GENERATION_STAGES = [20, 40, 60, 80, 100] as const;
 const GENERATION_STEP_MS = 1000;
@@ -62,7 +62,7 @@ export function BidGeneration() {
     <BiddingColumn>
       <BiddingHeader
         title="智能标书生成"
-        line="基于AI分析结果，智能生成专业标书内容，支持实时编辑和多格式导出"
+        subtitle="基于AI分析结果，智能生成专业标书内容，支持实时编辑和多格式导出"
       />
       {choosing && (
         <TemplateChooser

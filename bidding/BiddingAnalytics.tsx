@@ -5,8 +5,8 @@ import { AIPerformanceTab } from './biddingAnalytics/AIPerformanceTab';
 import { biddingStats } from './biddingAnalytics/biddingStats';
 import { CategoryTab, CompetitorTab } from './biddingAnalytics/RankingTabs';
 import { TrendTab } from './biddingAnalytics/TrendTab';
-import { BiddingColumn, BiddingHeader, SpreadRow, TitledCard } from './biddingFrame';
-import { TONE_TEXT, type Tone } from './tones';
+import { BiddingColumn, BiddingHeader, SpreadRow, TitledCard } from './shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from './shared/biddingTones';
 
 const PERIODS = [
   { value: '1month', label: '1个月' },
@@ -22,7 +22,7 @@ const CATEGORIES = [
   { value: 'enterprise', label: '企业软件' },
 ];
 
-const TILES: readonly { caption: string; value: string; icon: LucideIcon; tone?: Tone }[] = [
+const TILES: readonly { caption: string; value: string; icon: LucideIcon; tone?: BiddingTone }[] = [
   { caption: '总项目数', value: `${biddingStats.totalProjects}`, icon: FolderKanban },
   { caption: '中标项目', value: `${biddingStats.successfulBids}`, icon: Award, tone: 'green' },
   { caption: '中标率', value: `${biddingStats.successRate}%`, icon: Percent, tone: 'blue' },
@@ -67,22 +67,28 @@ export function BiddingAnalytics() {
   const [category, setCategory] = useState('all');
   return (
     <BiddingColumn>
-      <BiddingHeader title="数据分析" line="全面的投标数据分析，洞察成功模式，优化投标策略。">
-        <Select
-          aria-label="时间范围"
-          value={period}
-          onChange={setPeriod}
-          options={PERIODS}
-          style={{ width: 120 }}
-        />
-        <Select
-          aria-label="项目类型"
-          value={category}
-          onChange={setCategory}
-          options={CATEGORIES}
-          style={{ width: 140 }}
-        />
-      </BiddingHeader>
+      <BiddingHeader
+        title="数据分析"
+        subtitle="全面的投标数据分析，洞察成功模式，优化投标策略。"
+        extra={
+          <>
+            <Select
+              aria-label="时间范围"
+              value={period}
+              onChange={setPeriod}
+              options={PERIODS}
+              style={{ width: 120 }}
+            />
+            <Select
+              aria-label="项目类型"
+              value={category}
+              onChange={setCategory}
+              options={CATEGORIES}
+              style={{ width: 140 }}
+            />
+          </>
+        }
+      />
       <StatTiles />
       <Tabs
         items={[

@@ -19,8 +19,9 @@ import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
 import { TrendTabs } from './biddingDashboard/TrendTabs';
 import { BiddingColumn, IconCard } from './shared/BiddingUi';
+import { TONE_TEXT } from './shared/biddingTones';
 
-const GAIN = { color: '#16a34a' };
+const GAIN = { color: TONE_TEXT.green };
 
 const BANNER_BUTTON = {
   background: 'rgba(255, 255, 255, 0.2)',

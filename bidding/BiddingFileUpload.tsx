@@ -6,6 +6,7 @@ import { FileListCard } from './biddingFileUpload/FileListCard';
 import { TENDER_FILE_FORMATS } from './biddingFileUpload/tenderFile';
 import { useTenderUploads } from './biddingFileUpload/useTenderUploads';
 import { BiddingColumn, BiddingHeader, IconCard } from './shared/BiddingUi';
+import { TONE_TEXT } from './shared/biddingTones';
 
 const TIPS = [
   '建议上传完整的招标文件，包含技术要求、商务条件等详细信息',
@@ -48,7 +49,7 @@ export function BiddingFileUpload() {
                   <Icon size={24} color="#3b82f6" />
                   <div>
                     <div style={{ fontWeight: 500 }}>{type}</div>
-                    <div style={{ fontSize: 12, color: '#6b7280' }}>{extensions.join(', ')}</div>
+                    <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{extensions.join(', ')}</div>
                   </div>
                 </div>
               </Col>
@@ -79,7 +80,7 @@ export function BiddingFileUpload() {
 
       <Card style={{ background: '#eff6ff', borderColor: '#bfdbfe' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 600, marginBottom: 8 }}>
-          <Info size={16} color="#2563eb" />
+          <Info size={16} color={TONE_TEXT.blue} />
           使用提示
         </div>
         <ul style={{ margin: 0, paddingLeft: 20, color: '#1e40af', fontSize: 14, lineHeight: 1.8 }}>

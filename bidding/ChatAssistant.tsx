@@ -1,4 +1,4 @@
-import { Button, Card, Col, Input, Row, Typography } from 'antd';
+import { Button, Card, Col, Input, Row } from 'antd';
 import { MessageSquare, Send } from 'lucide-react';
 import type { KeyboardEvent } from 'react';
 import { ChatMessageArea, IconTitle } from '../shell/cannedChat/ChatViews';
@@ -10,6 +10,7 @@ import {
 import { BiddingMessage, BiddingTyping } from './chatAssistant/BiddingMessage';
 import { BIDDING_GREETING, pickBiddingReply } from './chatAssistant/biddingReplies';
 import { ChatSide } from './chatAssistant/ChatSide';
+import { BiddingColumn, BiddingHeader } from './shared/BiddingUi';
 
 const BIDDING_CHAT: CannedChatSetup = {
   greeting: BIDDING_GREETING,
@@ -36,13 +37,8 @@ export function ChatAssistant() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <div>
-        <Typography.Title level={2} style={{ margin: 0 }}>
-          AI智能助手
-        </Typography.Title>
-        <Typography.Text type="secondary">专业的招投标咨询顾问，为您提供实时指导和建议</Typography.Text>
-      </div>
+    <BiddingColumn>
+      <BiddingHeader title="AI智能助手" subtitle="专业的招投标咨询顾问，为您提供实时指导和建议" />
       <Row gutter={[24, 24]}>
         <Col xs={24} lg={18}>
           <Card
@@ -83,6 +79,6 @@ export function ChatAssistant() {
           <ChatSide onAsk={sendBiddingMessage} />
         </Col>
       </Row>
-    </div>
+    </BiddingColumn>
   );
 }

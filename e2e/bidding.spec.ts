@@ -116,10 +116,10 @@ test.describe('bidding', () => {
     await page.getByRole('button', { name: '开始AI分析' }).click();
 
     await expect(page.getByText('AI正在分析...')).toBeVisible();
-    await expect(page.getByTestId('analysis-stage')).toHaveText('解析文档结构...');
-    await expect(page.getByTestId('analysis-progress')).toHaveText('0% 完成');
-    await expect(page.getByTestId('analysis-stage')).toHaveText('生成分析报告...', { timeout: 8000 });
-    await expect(page.getByTestId('analysis-progress')).toHaveText('85% 完成');
+    await expect(page.getByTestId('run-stage')).toHaveText('解析文档结构...');
+    await expect(page.getByTestId('run-progress')).toHaveText('0% 完成');
+    await expect(page.getByTestId('run-stage')).toHaveText('生成分析报告...', { timeout: 8000 });
+    await expect(page.getByTestId('run-progress')).toHaveText('85% 完成');
 
     await expect(page.getByText('分析完成 - 总体评估')).toBeVisible({ timeout: 5000 });
     await expect(

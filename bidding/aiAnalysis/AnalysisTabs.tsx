@@ -3,6 +3,7 @@ import { AlertTriangle, CheckCircle, DollarSign, Percent, TrendingUp } from 'luc
 import type { ReactNode } from 'react';
 import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
+import { TONE_TEXT } from '../shared/biddingTones';
 import styles from '../shared/biddingUi.module.css';
 
 // Fixed analysis texts of the page; none of them comes from the result file.
@@ -122,7 +123,7 @@ function Requirements() {
           {TECHNOLOGIES.map(([technology, match, tone]) => (
             <div key={technology} style={GREY_ROW}>
               <span>{technology}</span>
-              <ToneBadge tone={tone} text={match} />
+              <ToneBadge tone={tone}>{match}</ToneBadge>
             </div>
           ))}
         </div>
@@ -170,14 +171,14 @@ function Pricing() {
         {PRICE_CARDS.map(({ title, icon: Icon, figure, tone, line }) => (
           <Col key={title} xs={24} md={8}>
             <Card size="small">
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#6b7280' }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: TONE_TEXT.grey }}>
                 <Icon size={14} />
                 {title}
               </div>
               <ToneText tone={tone} size={24}>
                 {figure}
               </ToneText>
-              <div style={{ fontSize: 12, color: '#6b7280' }}>{line}</div>
+              <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{line}</div>
             </Card>
           </Col>
         ))}
@@ -204,9 +205,9 @@ function Risks() {
         <div key={heading} style={{ border: '1px solid #e5e7eb', borderRadius: 8, padding: 16 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={{ fontWeight: 600 }}>{heading}</span>
-            <ToneBadge tone={tone} text={level} />
+            <ToneBadge tone={tone}>{level}</ToneBadge>
           </div>
-          <div style={{ color: '#6b7280', margin: '6px 0' }}>{description}</div>
+          <div style={{ color: TONE_TEXT.grey, margin: '6px 0' }}>{description}</div>
           <ToneText tone="green">{strategy}</ToneText>
         </div>
       ))}

@@ -1,6 +1,7 @@
-import { Button, Card, Col, Progress, Row } from 'antd';
+import { Button, Card, Col, Row } from 'antd';
 import { Brain, FileSearch, Lightbulb, Target } from 'lucide-react';
-import styles from '../shared/biddingUi.module.css';
+import { RunProgress } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 
 const TILES = [
   { icon: FileSearch, title: '文档解析', line: '智能识别关键信息' },
@@ -23,33 +24,23 @@ export function EngineCard({
   return (
     <Card style={{ background: '#eff6ff', borderColor: '#bfdbfe' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 18, fontWeight: 600 }}>
-        <Brain size={20} color="#2563eb" />
+        <Brain size={20} color={TONE_TEXT.blue} />
         智能分析引擎
       </div>
-      <div style={{ color: '#6b7280', margin: '4px 0 20px' }}>
+      <div style={{ color: TONE_TEXT.grey, margin: '4px 0 20px' }}>
         AI将全面分析招标文件，包括技术要求、商务条件、评分标准等
       </div>
       {running ? (
-        <div data-testid="analysis-running" style={{ textAlign: 'center' }}>
-          <Brain size={48} color="#2563eb" className={styles.pulse} style={{ margin: '0 auto' }} />
-          <div style={{ fontSize: 18, fontWeight: 600, margin: '8px 0' }}>AI正在分析...</div>
-          <div data-testid="analysis-stage" style={{ color: '#6b7280', marginBottom: 12 }}>
-            {stageLabel}
-          </div>
-          <Progress percent={progress} showInfo={false} />
-          <div data-testid="analysis-progress" style={{ fontSize: 13, color: '#6b7280' }}>
-            {progress}% 完成
-          </div>
-        </div>
+        <RunProgress icon={Brain} tone="blue" title="AI正在分析..." line={stageLabel} progress={progress} />
       ) : (
         <>
           <Row gutter={[16, 16]} style={{ marginBottom: 20 }}>
             {TILES.map(({ icon: Icon, title, line }) => (
               <Col key={title} xs={24} md={8}>
                 <div style={{ background: '#fff', borderRadius: 8, padding: 16, textAlign: 'center' }}>
-                  <Icon size={28} color="#2563eb" style={{ margin: '0 auto' }} />
+                  <Icon size={28} color={TONE_TEXT.blue} style={{ margin: '0 auto' }} />
                   <div style={{ fontWeight: 600, marginTop: 8 }}>{title}</div>
-                  <div style={{ fontSize: 13, color: '#6b7280' }}>{line}</div>
+                  <div style={{ fontSize: 13, color: TONE_TEXT.grey }}>{line}</div>
                 </div>
               </Col>
             ))}

@@ -3,6 +3,7 @@ import { CheckCircle } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { type BidAnalysisSummary, competitivenessTone } from './bidAnalysis';
 
 function Figure({ tone, caption, children }: { tone: BiddingTone; caption: string; children: ReactNode }) {
@@ -11,7 +12,7 @@ function Figure({ tone, caption, children }: { tone: BiddingTone; caption: strin
       <ToneText tone={tone} size={30} testId="analysis-figure">
         {children}
       </ToneText>
-      <div style={{ fontSize: 13, color: '#6b7280' }}>{caption}</div>
+      <div style={{ fontSize: 13, color: TONE_TEXT.grey }}>{caption}</div>
     </Col>
   );
 }

@@ -18,6 +18,12 @@ export const bidAnalysisStages: readonly BidAnalysisStage[] = [
 
 export const BID_ANALYSIS_STAGE_MS = 1000;
 
+/** The label shown while the run waits to reach the next stage; the last one once it has. */
+export function bidAnalysisStageLabel(progress: number): string {
+  const next = bidAnalysisStages.find((stage) => stage.progress > progress);
+  return (next ?? bidAnalysisStages[bidAnalysisStages.length - 1]).label;
+}
+
 export const BID_ANALYSIS_FILE = 'bidding/ai-analysis-result.json';
 
 /** The figures the page shows, as texts taken unchanged from the file; a missing one is empty. */

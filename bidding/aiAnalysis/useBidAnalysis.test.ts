@@ -55,6 +55,23 @@ describe('useBidAnalysis', () => {
     expect(notify.success).toHaveBeenCalledExactlyOnceWith('分析完成', 'AI已完成项目分析，请查看详细结果');
   });
 
+  it('stays running on the last stage while the file is still being read', async () => {
+    let answer: (value: unknown) => void = () => {};
+    sample.readSampleFile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useBidAnalysis());
+    act(() => void result.current.runBidAnalysis());
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(sample.readSampleFile).toHaveBeenCalledOnce();
+    expect([result.current.stageLabel, result.current.progress, result.current.running]).toEqual([
+      '生成分析报告...',
+      100,
+      true,
+    ]);
+    await act(async () => answer(RESULT));
+    expect(result.current.running).toBe(false);
+    expect(result.current.summary?.matchScore).toBe('85');
+  });
+
   it.each([
     ['the read fails', () => sample.readSampleFile.mockRejectedValue(new TypeError('Failed to fetch'))],
     [

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readSampleFile } from '../../shell/api/sampleFile';
 import { notify } from '../../shell/notices';
+import { useStagedRun } from '../shared/useStagedRun';
 import {
   BID_ANALYSIS_FILE,
   BID_ANALYSIS_STAGE_MS,
   type BidAnalysisSummary,
+  bidAnalysisStageLabel,
   bidAnalysisStages,
   toBidAnalysisSummary,
 } from './bidAnalysis';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const STAGE_PROGRESS = bidAnalysisStages.map((stage) => stage.progress);
 
 /**
  * The staged analysis run: six 1000 ms stages, then one read of the result file. A run whose page
  * has been left changes nothing more and shows no toast; the page opens idle again.
  */
 export function useBidAnalysis() {
-  const [running, setRunning] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [stageLabel, setStageLabel] = useState('');
+  const [reading, setReading] = useState(false);
   const [summary, setSummary] = useState<BidAnalysisSummary | null>(null);
   const open = useRef(true);
 
@@ -29,16 +29,9 @@ export function useBidAnalysis() {
     };
   }, []);
 
-  const runBidAnalysis = useCallback(async () => {
-    setRunning(true);
-    setProgress(0);
-    setSummary(null);
-    for (const stage of bidAnalysisStages) {
-      setStageLabel(stage.label);
-      await wait(BID_ANALYSIS_STAGE_MS);
-      if (!open.current) return;
-      setProgress(stage.progress);
-    }
+  const readResult = useCallback(async () => {
+    // Set in the same turn as the stages end, so the run shows no idle moment before the read.
+    setReading(true);
     try {
       const result = toBidAnalysisSummary(await readSampleFile(BID_ANALYSIS_FILE));
       if (!open.current) return;
@@ -47,9 +40,22 @@ export function useBidAnalysis() {
     } catch {
       if (open.current) notify.error('分析失败', '无法加载分析结果，请重试');
     } finally {
-      if (open.current) setRunning(false);
+      if (open.current) setReading(false);
     }
   }, []);
 
-  return { running, progress, stageLabel, summary, runBidAnalysis };
+  const stages = useStagedRun(STAGE_PROGRESS, BID_ANALYSIS_STAGE_MS, () => void readResult());
+  const { start } = stages;
+  const runBidAnalysis = useCallback(() => {
+    setSummary(null);
+    start();
+  }, [start]);
+
+  return {
+    running: stages.running || reading,
+    progress: stages.progress,
+    stageLabel: bidAnalysisStageLabel(stages.progress),
+    summary,
+    runBidAnalysis,
+  };
 }

@@ -1,8 +1,8 @@
 import { Card, Col, Row } from 'antd';
 import { CircleCheck } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { ToneTag } from '../biddingFrame';
-import { TONE_TEXT, type Tone } from '../tones';
+import { ToneBadge } from '../shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import { type BidReviewResult, gradeTone, scoreTone } from './bidReviewResult';
 
 function SummaryFigure({
@@ -14,7 +14,7 @@ function SummaryFigure({
 }: {
   testId: string;
   value: ReactNode;
-  tone: Tone;
+  tone: BiddingTone;
   caption: string;
   badge: ReactNode;
 }) {
@@ -43,21 +43,21 @@ export function ReviewSummary({ result }: { result: BidReviewResult }) {
           value={overall.score}
           tone={scoreTone(overall.score)}
           caption="总体评分"
-          badge={<ToneTag tone={gradeTone(overall.grade)}>{overall.grade}级标书</ToneTag>}
+          badge={<ToneBadge tone={gradeTone(overall.grade)}>{overall.grade}级标书</ToneBadge>}
         />
         <SummaryFigure
           testId="pass-rate"
           value={`${overall.passRate}%`}
           tone="blue"
           caption="预估通过率"
-          badge={<ToneTag tone="blue">高通过率</ToneTag>}
+          badge={<ToneBadge tone="blue">高通过率</ToneBadge>}
         />
         <SummaryFigure
           testId="issue-count"
           value={result.completeness.issues.length}
           tone="purple"
           caption="待改进项"
-          badge={<ToneTag tone="purple">可优化</ToneTag>}
+          badge={<ToneBadge tone="purple">可优化</ToneBadge>}
         />
       </Row>
     </Card>

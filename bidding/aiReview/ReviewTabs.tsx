@@ -1,8 +1,8 @@
 import { Tabs } from 'antd';
 import { CircleCheck, CircleX, type LucideIcon, TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { EdgeNotice, TitledCard, ToneTag } from '../biddingFrame';
-import { TONE_TEXT, type Tone } from '../tones';
+import { EdgeNotice, TitledCard, ToneBadge } from '../shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import {
   type BidReviewResult,
   type CompletenessIssue,
@@ -35,7 +35,7 @@ function PartCard({
   children: ReactNode;
 }) {
   return (
-    <TitledCard title={title} line={line} extra={<ToneTag tone={gradeTone(grade)}>{score}分</ToneTag>}>
+    <TitledCard title={title} line={line} extra={<ToneBadge tone={gradeTone(grade)}>{score}分</ToneBadge>}>
       {children}
     </TitledCard>
   );
@@ -62,9 +62,9 @@ export function CompletenessTab({ score, issues }: { score: number; issues: read
                 <strong>{issue.section}: </strong>
                 {issue.description}
               </span>
-              <ToneTag tone={priorityTone(issue.priority)} outlined>
+              <ToneBadge tone={priorityTone(issue.priority)} outlined>
                 {priorityLabel(issue.priority)}
-              </ToneTag>
+              </ToneBadge>
             </EdgeNotice>
           ))
         )}
@@ -93,7 +93,7 @@ function ComplianceRow({ check }: { check: ComplianceCheck }) {
         <strong>{check.requirement}</strong>
         <div style={{ color: TONE_TEXT.grey, fontSize: 13 }}>{check.description}</div>
       </div>
-      <ToneTag tone={look.badgeTone}>{look.badge}</ToneTag>
+      <ToneBadge tone={look.badgeTone}>{look.badge}</ToneBadge>
     </div>
   );
 }
@@ -117,7 +117,7 @@ function PointList({
   points,
 }: {
   title: string;
-  tone: Tone;
+  tone: BiddingTone;
   icon: LucideIcon;
   points: readonly string[];
 }) {

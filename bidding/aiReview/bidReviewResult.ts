@@ -1,4 +1,5 @@
-import type { Tone } from '../tones';
+import { type BiddingTone, type ToneTable, toneOf } from '../shared/biddingTones';
+import { lookOf } from '../shared/lookOf';
 
 export type IssuePriority = 'high' | 'medium' | 'low';
 export type ComplianceStatus = 'compliant' | 'non-compliant' | 'unclear';
@@ -79,23 +80,23 @@ export const bidReviewResult: BidReviewResult = {
 };
 
 /** The overall score's colour. */
-export function scoreTone(score: number): Tone {
+export function scoreTone(score: number): BiddingTone {
   if (score >= 90) return 'green';
   if (score >= 80) return 'blue';
   if (score >= 70) return 'yellow';
   return 'red';
 }
 
-const GRADE_TONES: Record<string, Tone> = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
+const GRADE_TONES: ToneTable = { A: 'green', B: 'blue', C: 'yellow', D: 'red' };
 
-export function gradeTone(grade: string): Tone {
-  return Object.hasOwn(GRADE_TONES, grade) ? GRADE_TONES[grade] : 'grey';
+export function gradeTone(grade: string): BiddingTone {
+  return toneOf(GRADE_TONES, grade);
 }
 
-const PRIORITY_TONES: Record<string, Tone> = { high: 'red', medium: 'yellow', low: 'blue' };
+const PRIORITY_TONES: ToneTable = { high: 'red', medium: 'yellow', low: 'blue' };
 
-export function priorityTone(priority: string): Tone {
-  return Object.hasOwn(PRIORITY_TONES, priority) ? PRIORITY_TONES[priority] : 'grey';
+export function priorityTone(priority: string): BiddingTone {
+  return toneOf(PRIORITY_TONES, priority);
 }
 
 /** "低优先级" for every priority but the two above it. */
@@ -109,9 +110,9 @@ export type ComplianceIcon = 'check' | 'cross' | 'warning';
 
 export interface ComplianceLook {
   icon: ComplianceIcon;
-  iconTone: Tone;
+  iconTone: BiddingTone;
   badge: string;
-  badgeTone: Tone;
+  badgeTone: BiddingTone;
 }
 
 const COMPLIANCE_LOOKS: Record<string, ComplianceLook> = {
@@ -129,5 +130,5 @@ const UNKNOWN_COMPLIANCE: ComplianceLook = {
 };
 
 export function complianceLook(status: string): ComplianceLook {
-  return Object.hasOwn(COMPLIANCE_LOOKS, status) ? COMPLIANCE_LOOKS[status] : UNKNOWN_COMPLIANCE;
+  return lookOf(COMPLIANCE_LOOKS, status, UNKNOWN_COMPLIANCE);
 }

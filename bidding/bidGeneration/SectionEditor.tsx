@@ -1,7 +1,7 @@
 import { Button, Col, Input, Row } from 'antd';
 import { Copy, RefreshCw } from 'lucide-react';
-import { choiceStyle, SpreadRow, TitledCard, ToneTag } from '../biddingFrame';
-import { TONE_TEXT } from '../tones';
+import { choiceStyle, SpreadRow, TitledCard, ToneBadge } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { type BidSection, bidSectionStatusBadge, completedCount, totalWordCount } from './bidSections';
 
 function SectionList({
@@ -30,7 +30,7 @@ function SectionList({
             >
               <SpreadRow>
                 <strong>{section.title}</strong>
-                <ToneTag tone={badge.tone}>{badge.text}</ToneTag>
+                <ToneBadge tone={badge.tone}>{badge.text}</ToneBadge>
               </SpreadRow>
               <div style={{ color: TONE_TEXT.grey, fontSize: 12, marginTop: 4 }}>{section.wordCount} 字</div>
             </button>

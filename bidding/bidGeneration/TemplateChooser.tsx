@@ -1,7 +1,7 @@
 import { Button, Col, Row } from 'antd';
 import { Sparkles } from 'lucide-react';
-import { choiceStyle, SpreadRow, TitledCard, ToneTag } from '../biddingFrame';
-import { TONE_TEXT } from '../tones';
+import { choiceStyle, SpreadRow, TitledCard, ToneBadge } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { type BidTemplate, bidTemplates } from './bidTemplates';
 
 function TemplateCard({
@@ -23,15 +23,15 @@ function TemplateCard({
     >
       <SpreadRow>
         <strong style={{ fontSize: 16 }}>{template.name}</strong>
-        <ToneTag tone="green">匹配度：{template.suitability}%</ToneTag>
+        <ToneBadge tone="green">匹配度：{template.suitability}%</ToneBadge>
       </SpreadRow>
       <p style={{ color: TONE_TEXT.grey, margin: '8px 0' }}>{template.description}</p>
       <div style={{ fontSize: 13, fontWeight: 500, marginBottom: 6 }}>包含章节：</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         {template.sections.map((name) => (
-          <ToneTag key={name} tone="grey" outlined>
+          <ToneBadge key={name} tone="grey" outlined>
             {name}
-          </ToneTag>
+          </ToneBadge>
         ))}
       </div>
     </button>

@@ -1,4 +1,5 @@
-import type { Tone } from '../tones';
+import type { BiddingTone } from '../shared/biddingTones';
+import { lookOf } from '../shared/lookOf';
 import { GENERATED_SECTION_TEXTS } from './generatedSectionTexts';
 
 export type BidSectionStatus = 'draft' | 'generated' | 'reviewed';
@@ -67,13 +68,18 @@ export function allDrafts(sections: readonly BidSection[]): boolean {
   return completedCount(sections) === 0;
 }
 
-const STATUS_BADGES: Record<string, { text: string; tone: Tone }> = {
+interface StatusBadge {
+  text: string;
+  tone: BiddingTone;
+}
+
+const STATUS_BADGES: Record<string, StatusBadge> = {
   draft: { text: '草稿', tone: 'grey' },
   generated: { text: '已生成', tone: 'blue' },
   reviewed: { text: '已审阅', tone: 'green' },
 };
 
 /** A section status's badge; a status the table does not know shows as its own text, muted. */
-export function bidSectionStatusBadge(status: string): { text: string; tone: Tone } {
-  return Object.hasOwn(STATUS_BADGES, status) ? STATUS_BADGES[status] : { text: status, tone: 'grey' };
+export function bidSectionStatusBadge(status: string): StatusBadge {
+  return lookOf<StatusBadge>(STATUS_BADGES, status, { text: status, tone: 'grey' });
 }

@@ -1,12 +1,13 @@
 import { Col, Progress, Row } from 'antd';
-import { EdgeNotice, TitledCard } from '../biddingFrame';
-import { TONE_TEXT, type Tone } from '../tones';
+import { EdgeNotice, TitledCard } from '../shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import { aiPerformanceStats } from './biddingStats';
+import { FigurePair } from './FigurePair';
 
 const { analysisAccuracy, predictionAccuracy, userSatisfaction, avgAnalysisTime, totalAnalyses } =
   aiPerformanceStats;
 
-const BARS: readonly { label: string; percent: number; value: string; tone: Tone }[] = [
+const BARS: readonly { label: string; percent: number; value: string; tone: BiddingTone }[] = [
   { label: '分析准确率', percent: analysisAccuracy, value: `${analysisAccuracy}%`, tone: 'green' },
   { label: '预测准确率', percent: predictionAccuracy, value: `${predictionAccuracy}%`, tone: 'blue' },
   {
@@ -17,7 +18,7 @@ const BARS: readonly { label: string; percent: number; value: string; tone: Tone
   },
 ];
 
-const ADVICE: readonly { title: string; line: string; tone: Tone }[] = [
+const ADVICE: readonly { title: string; line: string; tone: BiddingTone }[] = [
   { title: '优势保持', line: '智慧城市项目中标率高，建议继续深耕该领域', tone: 'green' },
   { title: '改进空间', line: '系统集成项目成功率偏低，需要加强技术能力', tone: 'yellow' },
   { title: '策略调整', line: '建议在竞争激烈的项目中采用差异化策略', tone: 'blue' },
@@ -41,16 +42,13 @@ function PerformanceCard() {
           />
         </div>
       ))}
-      <Row gutter={16} style={{ textAlign: 'center', marginTop: 8 }}>
-        <Col span={12}>
-          <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.blue }}>{avgAnalysisTime}s</div>
-          <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>平均分析时间</div>
-        </Col>
-        <Col span={12}>
-          <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.green }}>{totalAnalyses}</div>
-          <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>总分析次数</div>
-        </Col>
-      </Row>
+      <FigurePair
+        marginTop={8}
+        figures={[
+          { value: `${avgAnalysisTime}s`, caption: '平均分析时间', tone: 'blue' },
+          { value: totalAnalyses, caption: '总分析次数', tone: 'green' },
+        ]}
+      />
     </TitledCard>
   );
 }

@@ -1,7 +1,7 @@
 import { Building2 } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { TitledCard, ToneTag } from '../biddingFrame';
-import { TONE_TEXT, type Tone } from '../tones';
+import { TitledCard, ToneBadge } from '../shared/BiddingUi';
+import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import { bidCategoryStats, categoryRating, competitorBadge, competitorStats, rateTone } from './biddingStats';
 import { LookTag } from './LookTag';
 
@@ -13,7 +13,7 @@ function Figure({
 }: {
   caption: string;
   value: ReactNode;
-  tone: Tone;
+  tone: BiddingTone;
   testId?: string;
 }) {
   return (
@@ -49,9 +49,9 @@ export function CategoryTab() {
             <div key={row.category} data-testid="category-row" style={ROW_STYLE}>
               <strong style={{ flex: 1 }}>
                 {row.category}{' '}
-                <ToneTag tone="grey" outlined>
+                <ToneBadge tone="grey" outlined>
                   {row.count}个项目
-                </ToneTag>
+                </ToneBadge>
               </strong>
               <Figure caption="中标项目" value={row.success} tone="green" />
               <Figure

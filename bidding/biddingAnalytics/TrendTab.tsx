@@ -1,8 +1,9 @@
 import { Col, Row, Tag } from 'antd';
 import { TrendingUp } from 'lucide-react';
-import { TitledCard } from '../biddingFrame';
-import { TONE_TEXT } from '../tones';
+import { TitledCard } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { biddingStats, monthlyBidStats, monthlyWinRate } from './biddingStats';
+import { FigurePair } from './FigurePair';
 
 function MonthlyTrend() {
   return (
@@ -41,16 +42,13 @@ function SuccessTrend() {
         <TrendingUp size={48} color={TONE_TEXT.green} />
         <div style={{ fontSize: 18, fontWeight: 600, marginTop: 8 }}>中标率持续提升</div>
         <div style={{ color: TONE_TEXT.grey }}>从15%提升至{biddingStats.successRate}%</div>
-        <Row gutter={16} style={{ marginTop: 16 }}>
-          <Col span={12}>
-            <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.blue }}>15%</div>
-            <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>提升幅度</div>
-          </Col>
-          <Col span={12}>
-            <div style={{ fontSize: 24, fontWeight: 700, color: TONE_TEXT.green }}>稳定</div>
-            <div style={{ color: TONE_TEXT.grey, fontSize: 12 }}>趋势状态</div>
-          </Col>
-        </Row>
+        <FigurePair
+          marginTop={16}
+          figures={[
+            { value: '15%', caption: '提升幅度', tone: 'blue' },
+            { value: '稳定', caption: '趋势状态', tone: 'green' },
+          ]}
+        />
       </div>
     </TitledCard>
   );

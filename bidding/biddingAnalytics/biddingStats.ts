@@ -1,4 +1,4 @@
-import type { Tone } from '../tones';
+import type { BiddingTone } from '../shared/biddingTones';
 
 // Fixed figures of the company's past bids; the page fetches nothing. Stored rates are shown as they
 // are, not computed.
@@ -77,7 +77,7 @@ export function monthlyWinRate({ projects, successful }: MonthlyBidRow): number 
 }
 
 /** The colour of a category rate or a competitor win rate. */
-export function rateTone(rate: number): Tone {
+export function rateTone(rate: number): BiddingTone {
   if (rate >= 80) return 'green';
   if (rate >= 70) return 'blue';
   if (rate >= 60) return 'yellow';

@@ -25,14 +25,16 @@ export function FigureTiles({ tiles }: { tiles: readonly FigureTile[] }) {
       {tiles.map(({ title, icon: Icon, edge, figure, line }) => (
         <Col key={title} xs={24} md={12} lg={6}>
           <Card data-testid="bidding-tile" style={{ borderLeft: `4px solid ${TONE_TEXT[edge]}` }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#6b7280', fontSize: 14 }}>
+            <div
+              style={{ display: 'flex', alignItems: 'center', gap: 6, color: TONE_TEXT.grey, fontSize: 14 }}
+            >
               <Icon size={14} />
               <span>{title}</span>
             </div>
             <div data-testid="bidding-tile-figure" style={{ fontSize: 28, fontWeight: 700, margin: '4px 0' }}>
               {figure}
             </div>
-            <div style={{ fontSize: 12, color: '#6b7280' }}>{line}</div>
+            <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{line}</div>
           </Card>
         </Col>
       ))}
@@ -81,7 +83,7 @@ export function ProjectRow({ project }: { project: BidProject }) {
             alignItems: 'center',
             gap: 12,
             fontSize: 13,
-            color: '#6b7280',
+            color: TONE_TEXT.grey,
             margin: '4px 0',
           }}
         >

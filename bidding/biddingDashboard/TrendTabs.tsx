@@ -2,6 +2,7 @@ import { Tabs } from 'antd';
 import { Brain, type LucideIcon, Target, TrendingUp } from 'lucide-react';
 import { IconCard, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
+import { TONE_TEXT } from '../shared/biddingTones';
 import styles from './dashboard.module.css';
 
 interface TrendTab {
@@ -65,7 +66,7 @@ export function TrendTabs() {
                 <Icon size={48} />
               </ToneText>
               <div style={{ fontSize: 18, fontWeight: 600 }}>{headline}</div>
-              <div style={{ color: '#6b7280' }}>{subLine}</div>
+              <div style={{ color: TONE_TEXT.grey }}>{subLine}</div>
             </div>
           </IconCard>
         ),

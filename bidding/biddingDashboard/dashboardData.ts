@@ -1,4 +1,5 @@
 import type { BiddingTone } from '../shared/biddingTones';
+import { lookOf } from '../shared/lookOf';
 
 /** One sample bid project of the dashboard. */
 export interface BidProject {
@@ -52,9 +53,6 @@ const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
   reviewing: { label: 'AI审查中', dot: 'purple' },
   completed: { label: '已完成', dot: 'green' },
 };
-
-const lookOf = <T>(table: Readonly<Record<string, T>>, key: string, otherwise: T): T =>
-  Object.hasOwn(table, key) ? table[key] : otherwise;
 
 /** The label and dot colour of a project status; any other value is "未知状态" in grey. */
 export const projectStatusLook = (status: string) =>

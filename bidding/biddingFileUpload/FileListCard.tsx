@@ -1,6 +1,7 @@
 import { Button, Progress } from 'antd';
 import { CheckCircle, Download, Eye, FileSpreadsheet, FileText, Trash2 } from 'lucide-react';
 import { IconCard, ToneBadge } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import { isSpreadsheetType, type TenderFile, tenderFileSizeLabel } from './tenderFile';
 
 function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void }) {
@@ -23,23 +24,20 @@ function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void })
         <div style={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {file.name}
         </div>
-        <div style={{ fontSize: 12, color: '#6b7280' }}>{tenderFileSizeLabel(file.size)}</div>
+        <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{tenderFileSizeLabel(file.size)}</div>
         {uploading && <Progress percent={file.uploadProgress} size="small" showInfo={false} />}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {uploading ? (
-          <ToneBadge tone="blue" text="上传中..." />
+          <ToneBadge tone="blue">上传中...</ToneBadge>
         ) : (
           <>
-            <ToneBadge
-              tone="green"
-              text={
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                  <CheckCircle size={12} />
-                  已完成
-                </span>
-              }
-            />
+            <ToneBadge tone="green">
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                <CheckCircle size={12} />
+                已完成
+              </span>
+            </ToneBadge>
             <Button type="text" size="small" aria-label="预览" icon={<Eye size={14} />} />
             <Button type="text" size="small" aria-label="下载" icon={<Download size={14} />} />
           </>

@@ -7,6 +7,7 @@ import {
   TypingDots,
 } from '../../shell/cannedChat/ChatViews';
 import { type CannedChatMessage, timeOfDay } from '../../shell/cannedChat/cannedChatMessage';
+import { TONE_TEXT } from '../shared/biddingTones';
 
 function SideIcon({ side }: { side: CannedChatMessage['type'] }) {
   return side === 'user' ? (
@@ -51,7 +52,7 @@ export function BiddingTyping() {
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <SideIcon side="assistant" />
           <TypingDots />
-          <span style={{ fontSize: 14, color: '#6b7280' }}>AI正在思考...</span>
+          <span style={{ fontSize: 14, color: TONE_TEXT.grey }}>AI正在思考...</span>
         </div>
       </ChatBubble>
     </ChatRow>

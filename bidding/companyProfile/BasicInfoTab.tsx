@@ -1,6 +1,7 @@
 import { Col, Input, Row } from 'antd';
 import { Building2, Calendar, type LucideIcon, Mail, MapPin, Phone } from 'lucide-react';
 import { IconCard } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import type { CompanyBasicInfo } from './companyProfileData';
 
 type FieldKind = 'text' | 'date' | 'email' | 'multiline';
@@ -67,7 +68,7 @@ export function BasicInfoTab({
                 const Icon = field.icon;
                 return (
                   <div key={field.key} data-testid={`basic-${field.key}`}>
-                    <div style={{ fontSize: 13, color: '#6b7280', marginBottom: 4 }}>{field.label}</div>
+                    <div style={{ fontSize: 13, color: TONE_TEXT.grey, marginBottom: 4 }}>{field.label}</div>
                     {editing ? (
                       <FieldEditor field={field} value={value} onChange={(next) => onEdit(field.key, next)} />
                     ) : (
@@ -81,7 +82,7 @@ export function BasicInfoTab({
                           fontWeight: field.large ? 600 : 400,
                         }}
                       >
-                        {Icon && <Icon size={14} color="#6b7280" />}
+                        {Icon && <Icon size={14} color={TONE_TEXT.grey} />}
                         {value}
                       </div>
                     )}

@@ -2,6 +2,7 @@ import { Button, Card, Col, Row, Tag } from 'antd';
 import { Award, Briefcase, DollarSign, Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { IconCard, ToneBadge } from '../shared/BiddingUi';
+import { TONE_TEXT } from '../shared/biddingTones';
 import {
   type CompanyFinancialYear,
   type CompanyProject,
@@ -62,7 +63,7 @@ export function QualificationsTab({
               }}
             >
               <span style={{ fontWeight: 600 }}>{item.name}</span>
-              <ToneBadge tone={certificateStatusBadge(item.status)} text={item.status} />
+              <ToneBadge tone={certificateStatusBadge(item.status)}>{item.status}</ToneBadge>
             </div>
             <div style={ITEMS_ROW}>
               <Item label="证书编号">{item.number}</Item>
@@ -97,9 +98,9 @@ export function FinanceTab({
             <Card size="small" title={`${year}年`} data-testid="finance-year">
               {FINANCE_ROWS.map(([key, label, badge]) => (
                 <div key={key} style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
-                  <span style={{ color: '#6b7280' }}>{label}</span>
+                  <span style={{ color: TONE_TEXT.grey }}>{label}</span>
                   {badge ? (
-                    <ToneBadge tone="grey" text={financialInfo[year][key]} />
+                    <ToneBadge tone="grey">{financialInfo[year][key]}</ToneBadge>
                   ) : (
                     <span>{financialInfo[year][key]}</span>
                   )}
@@ -134,10 +135,10 @@ export function ProjectsTab({
               <span style={{ fontWeight: 600, fontSize: 16 }}>{project.projectName}</span>
               <Tag color={project.status === '已完成' ? '#1f2937' : 'default'}>{project.status}</Tag>
             </div>
-            <div style={{ color: '#6b7280', marginBottom: 8 }}>{project.client}</div>
+            <div style={{ color: TONE_TEXT.grey, marginBottom: 8 }}>{project.client}</div>
             <div style={ITEMS_ROW}>
               <Item label="合同金额：">
-                <span style={{ color: '#16a34a', fontWeight: 500 }}>{project.contractAmount}</span>
+                <span style={{ color: TONE_TEXT.green, fontWeight: 500 }}>{project.contractAmount}</span>
               </Item>
               <Item label="开始时间：">{project.startDate}</Item>
               <Item label="结束时间：">{project.endDate}</Item>

@@ -2,6 +2,7 @@ import { Card, Col, Row, Tag } from 'antd';
 import { Code, Users } from 'lucide-react';
 import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
+import { TONE_TEXT } from '../shared/biddingTones';
 import type { CompanyProfileData } from './companyProfileData';
 import { AddButton } from './RecordTabs';
 
@@ -21,7 +22,9 @@ function Badges({ label, items, blue }: { label: string; items: readonly string[
       <div style={{ fontWeight: 500, marginBottom: 6 }}>{label}</div>
       {items.map((item) =>
         blue ? (
-          <ToneBadge key={item} tone="blue" text={item} />
+          <ToneBadge key={item} tone="blue">
+            {item}
+          </ToneBadge>
         ) : (
           <Tag key={item} variant="outlined">
             {item}
@@ -52,7 +55,7 @@ export function TeamTab({
                   <ToneText tone={tone} size={28} testId="head-count">
                     {team[key]}
                   </ToneText>
-                  <div style={{ color: '#6b7280', fontSize: 13 }}>{label}</div>
+                  <div style={{ color: TONE_TEXT.grey, fontSize: 13 }}>{label}</div>
                 </Col>
               ))}
             </Row>
@@ -71,13 +74,15 @@ export function TeamTab({
           {team.keyPersonnel.map((person) => (
             <Col key={person.name} xs={24} md={12} lg={8}>
               <Card size="small" title={person.name} data-testid="key-person">
-                <div style={{ color: '#6b7280', marginBottom: 8 }}>{person.position}</div>
+                <div style={{ color: TONE_TEXT.grey, marginBottom: 8 }}>{person.position}</div>
                 <div>经验：{person.experience}</div>
                 <div>学历：{person.education}</div>
                 <div>
                   认证：
                   {person.certifications.map((certification) => (
-                    <ToneBadge key={certification} tone="grey" text={certification} />
+                    <ToneBadge key={certification} tone="grey">
+                      {certification}
+                    </ToneBadge>
                   ))}
                 </div>
               </Card>

@@ -1,7 +1,45 @@
-import { Card, Tag, Typography } from 'antd';
+import { Card, Progress, Tag, Typography } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { type BiddingTone, TONE_TAG, TONE_TEXT } from './biddingTones';
+import styles from './biddingUi.module.css';
+
+/** Its children spread across a row, wrapping on narrow windows. */
+export function SpreadRow({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  align?: 'center' | 'flex-start';
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: align,
+        gap: 12,
+        flexWrap: 'wrap',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A clickable card's frame: its edge and ground in a tone while it is chosen. */
+export function choiceStyle(chosen: boolean, edge: string, ground: string): CSSProperties {
+  return {
+    width: '100%',
+    textAlign: 'left',
+    cursor: 'pointer',
+    padding: 12,
+    borderRadius: 8,
+    border: `2px solid ${chosen ? edge : '#e5e7eb'}`,
+    background: chosen ? ground : '#fff',
+    font: 'inherit',
+  };
+}
 
 /** A page's title and subtitle, with its controls at the right where it has any. */
 export function BiddingHeader({
@@ -14,39 +52,31 @@ export function BiddingHeader({
   extra?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: 12,
-      }}
-    >
+    <SpreadRow>
       <div>
         <Typography.Title level={2} style={{ margin: 0 }}>
           {title}
         </Typography.Title>
         <Typography.Text type="secondary">{subtitle}</Typography.Text>
       </div>
-      {extra && <div style={{ display: 'flex', gap: 8 }}>{extra}</div>}
-    </div>
+      {extra && <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>{extra}</div>}
+    </SpreadRow>
   );
 }
 
-/** A badge in one of the bidding tones; `outlined` for the kit's outline badge. */
+/** A badge in one of the bidding tones; `outlined` draws only its border and text. */
 export function ToneBadge({
   tone,
-  text,
   outlined,
+  children,
 }: {
   tone: BiddingTone;
-  text: ReactNode;
   outlined?: boolean;
+  children: ReactNode;
 }) {
   return (
     <Tag color={TONE_TAG[tone]} variant={outlined ? 'outlined' : 'filled'} data-tone={tone}>
-      {text}
+      {children}
     </Tag>
   );
 }
@@ -110,7 +140,111 @@ export function IconCard({
   );
 }
 
+/** A card with a title, a grey line under it and, where given, something at its top right. */
+export function TitledCard({
+  title,
+  line,
+  extra,
+  style,
+  children,
+}: {
+  title: ReactNode;
+  line?: ReactNode;
+  extra?: ReactNode;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <Card style={style}>
+      <SpreadRow align="flex-start">
+        <div>
+          <h3 style={{ fontSize: 18, fontWeight: 600, margin: 0 }}>{title}</h3>
+          {line && <p style={{ color: TONE_TEXT.grey, margin: '4px 0 0' }}>{line}</p>}
+        </div>
+        {extra}
+      </SpreadRow>
+      {children && <div style={{ marginTop: 16 }}>{children}</div>}
+    </Card>
+  );
+}
+
 /** The column every bidding page stacks its parts in. */
 export function BiddingColumn({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>{children}</div>;
+}
+
+/** A box with a coloured left edge. */
+export function EdgeNotice({ tone, children }: { tone: BiddingTone; children: ReactNode }) {
+  return (
+    <div
+      data-testid="edge-notice"
+      style={{
+        borderLeft: `4px solid ${TONE_TEXT[tone]}`,
+        background: '#fafafa',
+        borderRadius: 6,
+        padding: '12px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The progress view of a staged AI run. */
+export function RunProgress({
+  icon: Icon,
+  title,
+  line,
+  progress,
+  spin,
+  tone = 'purple',
+}: {
+  icon: LucideIcon;
+  title: string;
+  line: string;
+  progress: number;
+  spin?: boolean;
+  tone?: BiddingTone;
+}) {
+  return (
+    <div style={{ textAlign: 'center', padding: '16px 0' }}>
+      <Icon size={48} color={TONE_TEXT[tone]} className={spin ? styles.spin : styles.pulse} />
+      <h3 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>{title}</h3>
+      <p data-testid="run-stage" style={{ color: TONE_TEXT.grey, margin: '0 0 16px' }}>
+        {line}
+      </p>
+      <Progress percent={progress} showInfo={false} />
+      <p data-testid="run-progress" style={{ color: TONE_TEXT.grey, margin: '8px 0 0' }}>
+        {progress}% 完成
+      </p>
+    </div>
+  );
+}
+
+/** A card of fixed explanatory lines under a title. */
+export function TipsCard({
+  title,
+  icon: Icon,
+  lines,
+}: {
+  title: string;
+  icon: LucideIcon;
+  lines: readonly string[];
+}) {
+  return (
+    <Card>
+      <h3 style={{ fontSize: 18, fontWeight: 600, margin: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
+        <Icon size={20} color={TONE_TEXT.blue} />
+        {title}
+      </h3>
+      <ul style={{ margin: '12px 0 0', paddingLeft: 20, color: TONE_TEXT.grey, lineHeight: 1.9 }}>
+        {lines.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+    </Card>
+  );
 }

@@ -1,7 +1,8 @@
 import { Button, Card, Col, Row } from 'antd';
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { readSampleFile } from '../shell/api/sampleFile';
 import { lazyPage } from '../shell/routes/lazyPage';
+import { DeferredView } from '../shell/ui/DeferredView';
 import { Appear } from './Appear';
 import {
   QuickActions,
@@ -19,25 +20,8 @@ import {
 const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
 const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
 const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
-
-const chartSpace = <div style={{ height: 200 }} />;
-
-/** True from the first frame after `shown` turns true, so the chart kit is asked for only after the figures painted. */
-function usePaintedAfter(shown: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown]);
-  return painted;
-}
+// The charts' place until the chart kit, asked for once the figures have painted, has loaded.
+const CHART_HEIGHT = 200;
 
 async function fetchDashboardData(): Promise<DashboardData> {
   return dashboardDataOf(await readSampleFile(KNOWLEDGE_SAMPLE_FILE));
@@ -51,9 +35,6 @@ const moreLink = (text: string) => (
 
 export function KnowledgeDashboard() {
   const [data, setData] = useState<DashboardData | null>(null);
-  const painted = usePaintedAfter(data !== null);
-  const chartSlot = (chart: ReactNode) =>
-    painted ? <Suspense fallback={chartSpace}>{chart}</Suspense> : chartSpace;
 
   useEffect(() => {
     let active = true;
@@ -78,7 +59,7 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={16}>
           <Appear delay={0.2} from="left">
             <Card title="使用趋势" extra={moreLink('查看更多')}>
-              {chartSlot(<UsageTrendChart />)}
+              <DeferredView view={UsageTrendChart} props={{}} height={CHART_HEIGHT} />
             </Card>
           </Appear>
         </Col>
@@ -93,7 +74,9 @@ export function KnowledgeDashboard() {
       <Row gutter={[16, 16]}>
         <Col xs={24} lg={12}>
           <Appear delay={0.4}>
-            <Card title="知识库分类统计">{chartSlot(<CategoryChart />)}</Card>
+            <Card title="知识库分类统计">
+              <DeferredView view={CategoryChart} props={{}} height={CHART_HEIGHT} />
+            </Card>
           </Appear>
         </Col>
         <Col xs={24} lg={12}>

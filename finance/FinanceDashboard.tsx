@@ -1,7 +1,7 @@
 import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, useState } from 'react';
-import { DeferredChart } from './DeferredChart';
+import { DeferredView } from '../shell/ui/DeferredView';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth, formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
@@ -69,17 +69,17 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           {
             key: 'trend',
             label: '趋势分析',
-            children: <DeferredChart view={TrendTab} props={{ data }} height={480} />,
+            children: <DeferredView view={TrendTab} props={{ data }} height={480} />,
           },
           {
             key: 'breakdown',
             label: '收支分析',
-            children: <DeferredChart view={BreakdownTab} props={{ data }} height={380} />,
+            children: <DeferredView view={BreakdownTab} props={{ data }} height={380} />,
           },
           {
             key: 'quarter',
             label: '季度对比',
-            children: <DeferredChart view={QuarterTab} props={{ data }} height={480} />,
+            children: <DeferredView view={QuarterTab} props={{ data }} height={480} />,
           },
         ]}
       />

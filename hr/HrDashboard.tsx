@@ -1,6 +1,7 @@
 import { Button } from 'antd';
 import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus, Users } from 'lucide-react';
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
+import { DeferredView } from '../shell/ui/DeferredView';
 import { dashboardFigures, loadHrDashboard } from './hrDashboard/dashboardData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
 import { useHrSample } from './shared/hrSample';
@@ -71,9 +72,7 @@ export function HrDashboard() {
           },
         ]}
       />
-      <Suspense fallback={<div style={{ minHeight: 800 }} />}>
-        <DashboardChartRows data={data} />
-      </Suspense>
+      <DeferredView view={DashboardChartRows} props={{ data }} height={800} />
       <Reveal index={9}>
         <HrCard title="快速操作" description="常用功能快速入口">
           <div className={styles.tileRow}>

@@ -1,6 +1,7 @@
 import { Button, Card, Col, Row } from 'antd';
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { lazyPage } from '../shell/routes/lazyPage';
+import { useEffect, useState } from 'react';
+import { DeferredView } from '../shell/ui/DeferredView';
+import { lazyPart } from '../shell/ui/lazyPart';
 import { Appear } from './Appear';
 import {
   QuickActions,
@@ -10,13 +11,12 @@ import {
 } from './knowledgeDashboard/DashboardBlocks';
 import { type DashboardData, dashboardDataOf, rankingRows } from './knowledgeDashboard/dashboardData';
 import { readKnowledgeSample } from './knowledgeSample';
-import { usePaintedAfter } from './usePaintedAfter';
 
 const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
-const UsageTrendChart = lazyPage(loadCharts, (m) => m.UsageTrendChart);
-const CategoryChart = lazyPage(loadCharts, (m) => m.CategoryChart);
-
-const chartSpace = <div style={{ height: 200 }} />;
+const UsageTrendChart = lazyPart(loadCharts, (m) => m.UsageTrendChart);
+const CategoryChart = lazyPart(loadCharts, (m) => m.CategoryChart);
+// The charts' place until the chart kit, asked for once the figures have painted, has loaded.
+const CHART_HEIGHT = 200;
 
 async function fetchDashboardData(): Promise<DashboardData> {
   return dashboardDataOf(await readKnowledgeSample());
@@ -30,9 +30,6 @@ const moreLink = (text: string) => (
 
 export function KnowledgeDashboard() {
   const [data, setData] = useState<DashboardData | null>(null);
-  const painted = usePaintedAfter(data !== null);
-  const chartSlot = (chart: ReactNode) =>
-    painted ? <Suspense fallback={chartSpace}>{chart}</Suspense> : chartSpace;
 
   useEffect(() => {
     let active = true;
@@ -57,7 +54,7 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={16}>
           <Appear delay={0.2} from="left">
             <Card title="使用趋势" extra={moreLink('查看更多')}>
-              {chartSlot(<UsageTrendChart />)}
+              <DeferredView view={UsageTrendChart} props={{}} height={CHART_HEIGHT} />
             </Card>
           </Appear>
         </Col>
@@ -72,7 +69,9 @@ export function KnowledgeDashboard() {
       <Row gutter={[16, 16]}>
         <Col xs={24} lg={12}>
           <Appear delay={0.4}>
-            <Card title="知识库分类统计">{chartSlot(<CategoryChart />)}</Card>
+            <Card title="知识库分类统计">
+              <DeferredView view={CategoryChart} props={{}} height={CHART_HEIGHT} />
+            </Card>
           </Appear>
         </Col>
         <Col xs={24} lg={12}>

@@ -24,7 +24,7 @@ export function DashboardPage() {
   const toEmployees = () => go('employees');
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-console-dashboard>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageHeader
         title="控制台"
         line="欢迎回到QuorvaneAI Agent平台"

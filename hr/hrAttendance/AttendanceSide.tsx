@@ -1,37 +1,20 @@
-import { Button, Calendar } from 'antd';
 import type { Dayjs } from 'dayjs';
-import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { HrHorizontalBars } from '../shared/HrCharts';
+import { lazy } from 'react';
+import { DeferredView } from '../../shell/ui/DeferredView';
+import { HrHorizontalBars, HrPie } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
-import { HrPie } from '../shared/HrPie';
 import type { HrAttendanceRecord, HrAttendanceStats } from '../shared/hrRecords';
 import { hrAttendancePalette, statusSlices } from './attendanceData';
+
+// The kit's calendar brings its own selects and forms along: it follows the page's first paint,
+// its place held at about its height.
+const CALENDAR_HEIGHT = 313;
+const MonthCalendar = lazy(() => import('./MonthCalendar').then((m) => ({ default: m.MonthCalendar })));
 
 export function AttendanceCalendar({ value, onChange }: { value: Dayjs; onChange: (date: Dayjs) => void }) {
   return (
     <HrCard title="考勤日历">
-      <Calendar
-        fullscreen={false}
-        value={value}
-        onChange={onChange}
-        headerRender={({ value: shown, onChange: show }) => (
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}>
-            <Button
-              size="small"
-              aria-label="上个月"
-              icon={<ChevronLeft size={14} />}
-              onClick={() => show(shown.subtract(1, 'month'))}
-            />
-            <span data-testid="calendar-month">{shown.format('YYYY年M月')}</span>
-            <Button
-              size="small"
-              aria-label="下个月"
-              icon={<ChevronRight size={14} />}
-              onClick={() => show(shown.add(1, 'month'))}
-            />
-          </div>
-        )}
-      />
+      <DeferredView view={MonthCalendar} props={{ value, onChange }} height={CALENDAR_HEIGHT} />
     </HrCard>
   );
 }

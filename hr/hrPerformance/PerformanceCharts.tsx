@@ -1,8 +1,8 @@
-import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart, ResponsiveContainer } from 'recharts';
+import { lazy } from 'react';
+import { DeferredView } from '../../shell/ui/DeferredView';
 import { HrHorizontalBars, HrTrendLine } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
 import type { HrPerformanceMetrics, HrPerformanceReview } from '../shared/hrRecords';
-import { radarPoints } from './performanceData';
 
 export function DepartmentScores({ metrics }: { metrics: HrPerformanceMetrics | undefined }) {
   return (
@@ -30,22 +30,10 @@ export function ScoreTrend({ metrics }: { metrics: HrPerformanceMetrics | undefi
   );
 }
 
+const AbilityRadarChart = lazy(() =>
+  import('./AbilityRadarChart').then((m) => ({ default: m.AbilityRadarChart })),
+);
+
 export function AbilityRadar({ review }: { review: HrPerformanceReview }) {
-  return (
-    <ResponsiveContainer width="100%" height={300}>
-      <RadarChart data={radarPoints(review)}>
-        <PolarGrid />
-        <PolarAngleAxis dataKey="subject" />
-        <PolarRadiusAxis angle={90} domain={[0, 100]} />
-        <Radar
-          name="评分"
-          dataKey="score"
-          stroke="#8884d8"
-          fill="#8884d8"
-          fillOpacity={0.3}
-          isAnimationActive={false}
-        />
-      </RadarChart>
-    </ResponsiveContainer>
-  );
+  return <DeferredView view={AbilityRadarChart} props={{ review }} height={300} />;
 }

@@ -1,6 +1,5 @@
-import { HrColumnBars, HrTrendLine } from '../shared/HrCharts';
+import { HrColumnBars, HrPie, HrTrendLine } from '../shared/HrCharts';
 import { HrCard } from '../shared/HrFrame';
-import { HrPie } from '../shared/HrPie';
 import { formatYuan } from '../shared/hrFigures';
 import type { HrPayrollRow, HrSalaryAnalysis, HrSalaryStructure } from '../shared/hrRecords';
 import { hrSalaryPalette, levelSlices, payslipBars } from './salaryData';

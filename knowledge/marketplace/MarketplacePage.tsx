@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { SimplePagination } from '../../shell/ui/SimplePagination';
 import { useCart } from './CartProvider';
 import type { CatalogProduct } from './catalogProduct';
@@ -7,10 +7,16 @@ import { MarketplaceFilterBar } from './marketplacePage/MarketplaceFilterBar';
 import { MarketplaceStats } from './marketplacePage/MarketplaceStats';
 import styles from './marketplacePage/marketplace.module.css';
 import { marketplaceFigures } from './marketplacePage/marketplaceFormat';
-import { ProductDetailModal } from './marketplacePage/ProductDetailModal';
 import { ProductGrid } from './marketplacePage/ProductGrid';
 import { useProducts } from './ProductsProvider';
-import { PurchaseModal } from './purchase/PurchaseModal';
+
+// The dialogs and their kit parts load on the first opening, not with the catalogue.
+const ProductDetailModal = lazy(() =>
+  import('./marketplacePage/ProductDetailModal').then((module) => ({ default: module.ProductDetailModal })),
+);
+const PurchaseModal = lazy(() =>
+  import('./purchase/PurchaseModal').then((module) => ({ default: module.PurchaseModal })),
+);
 
 export function MarketplacePage() {
   const products = useProducts();
@@ -19,15 +25,20 @@ export function MarketplacePage() {
   const [selected, setSelected] = useState<CatalogProduct | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const [purchaseOpen, setPurchaseOpen] = useState(false);
+  // Once opened, a dialog stays mounted so that it closes with its own animation.
+  const [detailShown, setDetailShown] = useState(false);
+  const [purchaseShown, setPurchaseShown] = useState(false);
 
   const viewDetails = (product: CatalogProduct) => {
     setSelected(product);
     setDetailOpen(true);
+    setDetailShown(true);
   };
   const purchase = (product: CatalogProduct) => {
     setSelected(product);
     setDetailOpen(false);
     setPurchaseOpen(true);
+    setPurchaseShown(true);
   };
 
   return (
@@ -57,24 +68,32 @@ export function MarketplacePage() {
           onPageChange={products.setCurrentPage}
         />
       </div>
-      <ProductDetailModal
-        product={selected}
-        isOpen={detailOpen}
-        onClose={() => setDetailOpen(false)}
-        onAddToCart={(product, plan) => {
-          addToCart(product, plan);
-          setDetailOpen(false);
-        }}
-        onToggleFavorite={toggleFavorite}
-        isFavorite={selected ? isFavorite(selected.id) : false}
-        onPurchase={purchase}
-      />
-      <PurchaseModal
-        product={selected}
-        isOpen={purchaseOpen}
-        onClose={() => setPurchaseOpen(false)}
-        onPurchaseSuccess={(orderId) => console.log('购买成功，订单ID:', orderId)}
-      />
+      {detailShown && (
+        <Suspense fallback={null}>
+          <ProductDetailModal
+            product={selected}
+            isOpen={detailOpen}
+            onClose={() => setDetailOpen(false)}
+            onAddToCart={(product, plan) => {
+              addToCart(product, plan);
+              setDetailOpen(false);
+            }}
+            onToggleFavorite={toggleFavorite}
+            isFavorite={selected ? isFavorite(selected.id) : false}
+            onPurchase={purchase}
+          />
+        </Suspense>
+      )}
+      {purchaseShown && (
+        <Suspense fallback={null}>
+          <PurchaseModal
+            product={selected}
+            isOpen={purchaseOpen}
+            onClose={() => setPurchaseOpen(false)}
+            onPurchaseSuccess={(orderId) => console.log('购买成功，订单ID:', orderId)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

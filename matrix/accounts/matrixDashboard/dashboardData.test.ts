@@ -9,7 +9,7 @@ import {
   performanceRows,
   platformRecords,
 } from './dashboardData';
-import { followersAxisMax, formatFollowersTick } from './FollowersTrendChart';
+import { followersAxisMax, formatFollowersTick } from './FollowersLineChart';
 
 const rows = [
   { id: 1, type: 3, userName: '抖音一号', followers: 100, following: 10, likesReceived: 7, status: 1 },

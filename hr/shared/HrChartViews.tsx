@@ -1,0 +1,113 @@
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  Line,
+  LineChart,
+  ResponsiveContainer,
+  Tooltip,
+  XAxis,
+  type XAxisProps,
+  YAxis,
+} from 'recharts';
+
+// The HR pages' single-series charts: the card's width at a fixed height, a dashed grid and the
+// kit's tooltip. A fixed value range still widens to take in a value outside it.
+
+type Rows = readonly object[];
+/** A tooltip's value text and series name. */
+type Formatter = (value: unknown) => [string, string];
+
+const BAR_COLOUR = '#8884d8';
+
+/** One horizontal bar per row, the categories down the vertical axis. */
+export function HrHorizontalBars({
+  data,
+  categoryKey,
+  valueKey,
+  domain,
+  height,
+}: {
+  data: Rows;
+  categoryKey: string;
+  valueKey: string;
+  domain: [number, number];
+  height: number;
+}) {
+  return (
+    <ResponsiveContainer width="100%" height={height}>
+      <BarChart data={[...data]} layout="vertical">
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis type="number" domain={domain} />
+        <YAxis type="category" dataKey={categoryKey} width={60} />
+        <Tooltip />
+        <Bar dataKey={valueKey} fill={BAR_COLOUR} isAnimationActive={false} />
+      </BarChart>
+    </ResponsiveContainer>
+  );
+}
+
+/** One vertical bar per row; negative values go below the zero line. */
+export function HrColumnBars({
+  data,
+  xKey,
+  valueKey,
+  height,
+  formatter,
+  xAxis,
+}: {
+  data: Rows;
+  xKey: string;
+  valueKey: string;
+  height: number;
+  formatter: Formatter;
+  xAxis?: Omit<XAxisProps, 'dataKey' | 'ref'>;
+}) {
+  return (
+    <ResponsiveContainer width="100%" height={height}>
+      <BarChart data={[...data]}>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey={xKey} {...xAxis} />
+        <YAxis />
+        <Tooltip formatter={formatter} />
+        <Bar dataKey={valueKey} fill={BAR_COLOUR} isAnimationActive={false} />
+      </BarChart>
+    </ResponsiveContainer>
+  );
+}
+
+/** One smooth line 2 px wide with its points marked. */
+export function HrTrendLine({
+  data,
+  xKey,
+  valueKey,
+  height,
+  domain,
+  formatter,
+}: {
+  data: Rows;
+  xKey: string;
+  valueKey: string;
+  height: number;
+  domain?: [number, number];
+  formatter?: Formatter;
+}) {
+  return (
+    <ResponsiveContainer width="100%" height={height}>
+      <LineChart data={[...data]}>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey={xKey} />
+        <YAxis domain={domain} />
+        <Tooltip formatter={formatter} />
+        <Line
+          type="monotone"
+          dataKey={valueKey}
+          stroke={BAR_COLOUR}
+          strokeWidth={2}
+          dot
+          isAnimationActive={false}
+        />
+      </LineChart>
+    </ResponsiveContainer>
+  );
+}

@@ -10,7 +10,8 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { type CustomerChartData, customerDashboardPalette, paletteColor } from './dashboardStats';
+import { paletteColor } from '../../shell/ui/paletteColor';
+import { type CustomerChartData, customerDashboardPalette } from './dashboardStats';
 import styles from './dashboards.module.css';
 import { PlatformPie } from './PlatformPie';
 import { ServicePanel } from './ServicePanel';

@@ -1,6 +1,7 @@
 import { Col, Row } from 'antd';
-import { Bar, BarChart, Cell, Legend, Line, LineChart, Pie, PieChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid, moneyValue, paletteColor } from '../financeCharts';
+import { Bar, BarChart, Legend, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { PalettePie } from '../../shell/ui/PalettePie';
+import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
 import { millionsTick, thousandsTick } from '../financeFormat';
 import { SectionCard } from '../financeView';
 import { EXPENSE_PALETTE, type FinanceDashboardData, monthTick, SERIES } from './dashboardData';
@@ -31,25 +32,15 @@ export function BreakdownTab({ data }: Data) {
     <Row gutter={[16, 16]}>
       <Col xs={24} lg={12}>
         <SectionCard title="支出分类分析" description="各类支出占比分布">
-          <ChartBox height={300}>
-            <PieChart>
-              <Pie
-                data={data.expenseCategories}
-                dataKey="amount"
-                nameKey="name"
-                cx="50%"
-                cy="50%"
-                outerRadius={80}
-                labelLine={false}
-                label={({ payload }) => `${payload.name} ${payload.percentage}%`}
-              >
-                {data.expenseCategories.map((row, index) => (
-                  <Cell key={row.name} fill={paletteColor(EXPENSE_PALETTE, index)} />
-                ))}
-              </Pie>
-              <Tooltip formatter={moneyValue} />
-            </PieChart>
-          </ChartBox>
+          <PalettePie
+            rows={data.expenseCategories}
+            valueKey="amount"
+            nameKey="name"
+            palette={EXPENSE_PALETTE}
+            height={300}
+            label={({ payload }) => `${payload.name} ${payload.percentage}%`}
+            valueText={moneyValue}
+          />
         </SectionCard>
       </Col>
       <Col xs={24} lg={12}>

@@ -5,17 +5,15 @@ import {
   Bar,
   BarChart,
   CartesianGrid,
-  Cell,
   Line,
   LineChart,
-  Pie,
-  PieChart,
   type PieLabelRenderProps,
   ResponsiveContainer,
   Tooltip,
   XAxis,
   YAxis,
 } from 'recharts';
+import { PalettePie } from '../../shell/ui/PalettePie';
 import { knowledgeChartPalette, PRIMARY, type ShareRow, shareText } from './insightFigures';
 
 const RADIAN = Math.PI / 180;
@@ -111,25 +109,15 @@ export function pieShareLabel({
 
 /** A centred pie of the rows' shares, sector i in colour i of the palette. */
 export function SharePie({ rows }: { rows: readonly ShareRow[] }) {
+  if (rows.length === 0) return <NoData />;
   return (
-    <ChartBox height={300} empty={rows.length === 0}>
-      <PieChart>
-        <Pie
-          data={[...rows]}
-          dataKey="value"
-          nameKey="type"
-          cx="50%"
-          cy="50%"
-          outerRadius={80}
-          labelLine={false}
-          label={pieShareLabel}
-        >
-          {rows.map((row, index) => (
-            <Cell key={row.type} fill={knowledgeChartPalette[index % knowledgeChartPalette.length]} />
-          ))}
-        </Pie>
-        <Tooltip />
-      </PieChart>
-    </ChartBox>
+    <PalettePie
+      rows={rows}
+      valueKey="value"
+      nameKey="type"
+      palette={knowledgeChartPalette}
+      height={300}
+      label={pieShareLabel}
+    />
   );
 }

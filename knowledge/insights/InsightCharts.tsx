@@ -1,18 +1,8 @@
 // Chart pieces of the analytics and finance pages; only their lazily loaded tabs import them.
 import { Empty } from 'antd';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Line,
-  LineChart,
-  type PieLabelRenderProps,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Bar, BarChart, Line, LineChart, type PieLabelRenderProps, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { PalettePie } from '../../shell/ui/PalettePie';
 import { knowledgeChartPalette, PRIMARY, type ShareRow, shareText } from './insightFigures';
 
@@ -44,10 +34,7 @@ export function TrendLine({ rows, field }: { rows: readonly object[]; field: str
   return (
     <ChartBox height={300} empty={rows.length === 0}>
       <LineChart data={[...rows]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="date" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="date" />
         <Line type="monotone" dataKey={field} stroke={PRIMARY} strokeWidth={2} />
       </LineChart>
     </ChartBox>
@@ -69,10 +56,7 @@ export function BarsOf({
   return (
     <ChartBox height={height} empty={rows.length === 0}>
       <BarChart data={[...rows]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey={x} />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey={x} />
         <Bar dataKey={y} fill="#52c41a" />
       </BarChart>
     </ChartBox>

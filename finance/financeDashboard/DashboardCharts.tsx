@@ -1,5 +1,6 @@
 import { Col, Row } from 'antd';
 import { Bar, BarChart, Legend, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { PalettePie } from '../../shell/ui/PalettePie';
 import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
 import { millionsTick, thousandsTick } from '../financeFormat';
@@ -47,10 +48,7 @@ export function BreakdownTab({ data }: Data) {
         <SectionCard title="收入渠道分析" description="各收入来源占比">
           <ChartBox height={300}>
             <BarChart data={data.revenueChannels}>
-              <DashedGrid />
-              <XAxis dataKey="name" />
-              <YAxis tickFormatter={millionsTick} />
-              <Tooltip formatter={moneyValue} />
+              <GridAxes xKey="name" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
               <Bar dataKey="amount" fill={SERIES.revenue} />
             </BarChart>
           </ChartBox>
@@ -65,10 +63,7 @@ export function QuarterTab({ data }: Data) {
     <SectionCard title="季度财务对比" description="各季度收入、支出、利润对比">
       <ChartBox height={400}>
         <BarChart data={data.quarterlyComparison}>
-          <DashedGrid />
-          <XAxis dataKey="quarter" />
-          <YAxis tickFormatter={millionsTick} />
-          <Tooltip formatter={moneyValue} />
+          <GridAxes xKey="quarter" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
           <Legend />
           <Bar dataKey="revenue" name="收入" fill={SERIES.revenue} />
           <Bar dataKey="expense" name="支出" fill={SERIES.expense} />

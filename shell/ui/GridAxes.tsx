@@ -1,5 +1,13 @@
 import type { ComponentProps } from 'react';
-import { type AxisDomain, CartesianGrid, Tooltip, XAxis, type XAxisProps, YAxis } from 'recharts';
+import {
+  type AxisDomain,
+  CartesianGrid,
+  Tooltip,
+  XAxis,
+  type XAxisProps,
+  YAxis,
+  type YAxisProps,
+} from 'recharts';
 
 // Imported only by chart modules that load after the first paint: it brings in the chart library.
 
@@ -9,17 +17,19 @@ export function GridAxes({
   yDomain,
   formatter,
   xAxis,
+  yAxis,
 }: {
   xKey: string;
   yDomain?: AxisDomain;
   formatter?: ComponentProps<typeof Tooltip>['formatter'];
   xAxis?: Omit<XAxisProps, 'dataKey' | 'ref'>;
+  yAxis?: Omit<YAxisProps, 'domain' | 'ref'>;
 }) {
   return (
     <>
       <CartesianGrid strokeDasharray="3 3" />
       <XAxis dataKey={xKey} {...xAxis} />
-      <YAxis domain={yDomain} />
+      <YAxis domain={yDomain} {...yAxis} />
       <Tooltip formatter={formatter} />
     </>
   );

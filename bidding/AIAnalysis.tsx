@@ -1,11 +1,12 @@
 import { Button, Col, Row } from 'antd';
 import { Building2, FileText } from 'lucide-react';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { useRouteNav } from '../shell/ui/useRouteNav';
 import { AnalysisTabs } from './aiAnalysis/AnalysisTabs';
 import { EngineCard } from './aiAnalysis/EngineCard';
 import { SummaryCard } from './aiAnalysis/SummaryCard';
 import { useBidAnalysis } from './aiAnalysis/useBidAnalysis';
-import { BiddingColumn, BiddingHeader } from './shared/BiddingUi';
 
 const ONWARD = [
   { text: '查看公司资料', icon: Building2, route: 'bidding.companyProfile', primary: false },
@@ -18,8 +19,8 @@ export function AIAnalysis() {
   const { running, progress, stageLabel, summary, runBidAnalysis } = useBidAnalysis();
 
   return (
-    <BiddingColumn>
-      <BiddingHeader
+    <PageColumn>
+      <PageHeader
         title="AI智能分析"
         subtitle="基于先进的AI算法，深度分析招标需求，提供精准的投标策略建议。"
       />
@@ -46,6 +47,6 @@ export function AIAnalysis() {
       ) : (
         <EngineCard running={running} progress={progress} stageLabel={stageLabel} onStart={runBidAnalysis} />
       )}
-    </BiddingColumn>
+    </PageColumn>
   );
 }

@@ -2,10 +2,12 @@ import { Button, Card, Col, Row } from 'antd';
 import { Brain, FileCheck, type LucideIcon, Shield, Target } from 'lucide-react';
 import { useState } from 'react';
 import { notify } from '../shell/notices';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { type BidReviewResult, bidReviewResult } from './aiReview/bidReviewResult';
 import { ReviewSummary } from './aiReview/ReviewSummary';
 import { ReviewTabs } from './aiReview/ReviewTabs';
-import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
+import { RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
 import { type BiddingTone, TONE_TEXT } from './shared/biddingTones';
 import { useStagedRun } from './shared/useStagedRun';
 
@@ -68,11 +70,8 @@ export function AIReview() {
   });
 
   return (
-    <BiddingColumn>
-      <BiddingHeader
-        title="AI智能审查"
-        subtitle="深度审查标书质量，识别风险点，提供优化建议，确保100%通过率"
-      />
+    <PageColumn>
+      <PageHeader title="AI智能审查" subtitle="深度审查标书质量，识别风险点，提供优化建议，确保100%通过率" />
       {result ? (
         <>
           <ReviewSummary result={result} />
@@ -99,6 +98,6 @@ export function AIReview() {
         </TitledCard>
       )}
       <TipsCard title="AI审查说明" icon={Brain} lines={EXPLANATION} />
-    </BiddingColumn>
+    </PageColumn>
   );
 }

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { notify } from '../shell/notices';
 import { toPath } from '../shell/routes/routePaths';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import {
   allDrafts,
   draftSections,
@@ -13,7 +15,7 @@ import {
 } from './bidGeneration/bidSections';
 import { SectionEditor } from './bidGeneration/SectionEditor';
 import { TemplateChooser } from './bidGeneration/TemplateChooser';
-import { BiddingColumn, BiddingHeader, RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
+import { RunProgress, TipsCard, TitledCard } from './shared/BiddingUi';
 import { useStagedRun } from './shared/useStagedRun';
 
 const GENERATION_STAGES = [20, 40, 60, 80, 100] as const;
@@ -59,8 +61,8 @@ export function BidGeneration() {
   const editing = !choosing && !run.running;
 
   return (
-    <BiddingColumn>
-      <BiddingHeader
+    <PageColumn>
+      <PageHeader
         title="智能标书生成"
         subtitle="基于AI分析结果，智能生成专业标书内容，支持实时编辑和多格式导出"
       />
@@ -99,6 +101,6 @@ export function BidGeneration() {
         </>
       )}
       <TipsCard title="智能生成提示" icon={Lightbulb} lines={TIPS} />
-    </BiddingColumn>
+    </PageColumn>
   );
 }

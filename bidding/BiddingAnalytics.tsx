@@ -1,11 +1,13 @@
 import { Button, Card, Col, Row, Select, Tabs } from 'antd';
 import { Award, Clock, DollarSign, FolderKanban, type LucideIcon, Percent, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { AIPerformanceTab } from './biddingAnalytics/AIPerformanceTab';
 import { biddingStats } from './biddingAnalytics/biddingStats';
 import { CategoryTab, CompetitorTab } from './biddingAnalytics/RankingTabs';
 import { TrendTab } from './biddingAnalytics/TrendTab';
-import { BiddingColumn, BiddingHeader, SpreadRow, TitledCard } from './shared/BiddingUi';
+import { SpreadRow, TitledCard } from './shared/BiddingUi';
 import { type BiddingTone, TONE_TEXT } from './shared/biddingTones';
 
 const PERIODS = [
@@ -66,8 +68,8 @@ export function BiddingAnalytics() {
   const [period, setPeriod] = useState('6months');
   const [category, setCategory] = useState('all');
   return (
-    <BiddingColumn>
-      <BiddingHeader
+    <PageColumn>
+      <PageHeader
         title="数据分析"
         subtitle="全面的投标数据分析，洞察成功模式，优化投标策略。"
         extra={
@@ -105,6 +107,6 @@ export function BiddingAnalytics() {
           <Button>自定义筛选</Button>
         </div>
       </TitledCard>
-    </BiddingColumn>
+    </PageColumn>
   );
 }

@@ -13,12 +13,13 @@ import {
   Zap,
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { useRouteNav } from '../shell/ui/useRouteNav';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
 import { TrendTabs } from './biddingDashboard/TrendTabs';
-import { BiddingColumn, IconCard } from './shared/BiddingUi';
+import { IconCard } from './shared/BiddingUi';
 import { TONE_TEXT } from './shared/biddingTones';
 
 const GAIN = { color: TONE_TEXT.green };
@@ -77,7 +78,7 @@ export function BiddingDashboard() {
   useEffect(() => setProjects(SAMPLE_BID_PROJECTS), []);
 
   return (
-    <BiddingColumn>
+    <PageColumn>
       <div className={styles.banner}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <div className={styles.bannerIcon}>
@@ -149,6 +150,6 @@ export function BiddingDashboard() {
       </Row>
 
       <TrendTabs />
-    </BiddingColumn>
+    </PageColumn>
   );
 }

@@ -1,11 +1,13 @@
 import { Alert, Button, Card, Col, Row } from 'antd';
 import { CheckCircle, FileSpreadsheet, FileText, Info } from 'lucide-react';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { useRouteNav } from '../shell/ui/useRouteNav';
 import { DropZone } from './biddingFileUpload/DropZone';
 import { FileListCard } from './biddingFileUpload/FileListCard';
 import { TENDER_FILE_FORMATS } from './biddingFileUpload/tenderFile';
 import { useTenderUploads } from './biddingFileUpload/useTenderUploads';
-import { BiddingColumn, BiddingHeader, IconCard } from './shared/BiddingUi';
+import { IconCard } from './shared/BiddingUi';
 import { TONE_TEXT } from './shared/biddingTones';
 
 const TIPS = [
@@ -22,8 +24,8 @@ export function BiddingFileUpload() {
   const anyCompleted = files.some((file) => file.status === 'completed');
 
   return (
-    <BiddingColumn>
-      <BiddingHeader title="文件上传" subtitle="上传招标文件，让AI为您分析项目需求和竞争策略" />
+    <PageColumn>
+      <PageHeader title="文件上传" subtitle="上传招标文件，让AI为您分析项目需求和竞争策略" />
 
       <IconCard
         icon={FileText}
@@ -89,6 +91,6 @@ export function BiddingFileUpload() {
           ))}
         </ul>
       </Card>
-    </BiddingColumn>
+    </PageColumn>
   );
 }

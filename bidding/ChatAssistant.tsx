@@ -7,10 +7,11 @@ import {
   trimmedBubbleRawQuestion,
   useCannedChat,
 } from '../shell/cannedChat/useCannedChat';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { BiddingMessage, BiddingTyping } from './chatAssistant/BiddingMessage';
 import { BIDDING_GREETING, pickBiddingReply } from './chatAssistant/biddingReplies';
 import { ChatSide } from './chatAssistant/ChatSide';
-import { BiddingColumn, BiddingHeader } from './shared/BiddingUi';
 
 const BIDDING_CHAT: CannedChatSetup = {
   greeting: BIDDING_GREETING,
@@ -37,8 +38,8 @@ export function ChatAssistant() {
   };
 
   return (
-    <BiddingColumn>
-      <BiddingHeader title="AI智能助手" subtitle="专业的招投标咨询顾问，为您提供实时指导和建议" />
+    <PageColumn>
+      <PageHeader title="AI智能助手" subtitle="专业的招投标咨询顾问，为您提供实时指导和建议" />
       <Row gutter={[24, 24]}>
         <Col xs={24} lg={18}>
           <Card
@@ -79,6 +80,6 @@ export function ChatAssistant() {
           <ChatSide onAsk={sendBiddingMessage} />
         </Col>
       </Row>
-    </BiddingColumn>
+    </PageColumn>
   );
 }

@@ -1,10 +1,11 @@
 import { Button, Tabs } from 'antd';
 import { Building2, Edit, Save } from 'lucide-react';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { BasicInfoTab } from './companyProfile/BasicInfoTab';
 import { FinanceTab, ProjectsTab, QualificationsTab } from './companyProfile/RecordTabs';
 import { TeamTab } from './companyProfile/TeamTab';
 import { useCompanyProfile } from './companyProfile/useCompanyProfile';
-import { BiddingColumn, BiddingHeader } from './shared/BiddingUi';
 import styles from './shared/biddingUi.module.css';
 
 /** The bidding company's own record in five tabs; the basic information is edited in memory. */
@@ -32,8 +33,8 @@ export function CompanyProfile() {
   }
 
   return (
-    <BiddingColumn>
-      <BiddingHeader
+    <PageColumn>
+      <PageHeader
         title="公司资料管理"
         subtitle="管理公司基本信息、资质证书、项目经验等关键资料"
         extra={
@@ -92,6 +93,6 @@ export function CompanyProfile() {
           },
         ]}
       />
-    </BiddingColumn>
+    </PageColumn>
   );
 }

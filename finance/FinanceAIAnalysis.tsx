@@ -1,12 +1,13 @@
 import { Tabs } from 'antd';
 import { Brain } from 'lucide-react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { RiskTab, SuggestionTab } from './financeAIAnalysis/AdviceTabs';
 import type { FinanceAIAnalysisData } from './financeAIAnalysis/aiAnalysisData';
 import { BenchmarkTab } from './financeAIAnalysis/BenchmarkTab';
 import { ForecastTab } from './financeAIAnalysis/ForecastTab';
 import { HealthCard } from './financeAIAnalysis/HealthCard';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, PageColumn, PageHeader, TONES } from './financeView';
+import { CenteredText, PageHeader, TONES } from './financeView';
 
 export function FinanceAIAnalysis() {
   const { loading, data } = useFinanceSample<FinanceAIAnalysisData>(
@@ -16,7 +17,7 @@ export function FinanceAIAnalysis() {
   if (loading) return <CenteredText>AI正在分析财务数据...</CenteredText>;
   if (!data) return <CenteredText tone="red">AI分析数据加载失败</CenteredText>;
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="AI智能分析">
         <Brain size={18} color={TONES.blue} />
         {/* A fixed claim of the page, not a figure of the file. */}

@@ -2,10 +2,11 @@ import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, useState } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth, formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PageColumn, PageHeader, TONES } from './financeView';
+import { CenteredText, FigureTiles, PageHeader, TONES } from './financeView';
 
 // The chart kit is the bulk of the page; it loads once the figures have painted.
 const charts = () => import('./financeDashboard/DashboardCharts');
@@ -28,7 +29,7 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
   const [stamp] = useState(() => updateStamp(new Date()));
   const { kpi } = data;
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="财务数据大屏">
         <span style={{ color: '#888' }}>更新时间: {stamp}</span>
       </PageHeader>

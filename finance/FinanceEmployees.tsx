@@ -2,6 +2,7 @@ import { Button, Select, Table, Tabs, Tag } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
@@ -15,15 +16,7 @@ import {
 } from './financeEmployees/payroll';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import {
-  CenteredText,
-  FigureTiles,
-  PageColumn,
-  PageHeader,
-  PLAIN_TABLE,
-  SectionCard,
-  TONES,
-} from './financeView';
+import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
   [
@@ -93,7 +86,7 @@ export function FinanceEmployees() {
   const rows = data ?? [];
   const totals = payrollTotals(rows);
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="员工薪资管理">
         <Button type="primary" icon={<UserPlus size={14} />} onClick={() => setDialogOpen(true)}>
           添加员工

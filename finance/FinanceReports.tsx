@@ -1,6 +1,7 @@
 import { Button, Col, Row, Select, Tabs } from 'antd';
 import { Activity, DollarSign, Download, PieChart, TrendingUp } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { formatMoney } from './financeFormat';
 import { CustomReportForm } from './financeReports/CustomReportForm';
 import { DateRangeButton } from './financeReports/DateRangeButton';
@@ -13,7 +14,7 @@ import {
   PROFIT_LOSS_ROWS,
 } from './financeReports/statementRows';
 import { balanceSheetReport, cashFlowReport, profitLossReport, shareOfRevenue } from './financeStatements';
-import { FigureTiles, PageColumn, PageHeader, SectionCard } from './financeView';
+import { FigureTiles, PageHeader, SectionCard } from './financeView';
 
 const PERIODS = [
   { value: 'monthly', label: '月度' },
@@ -91,7 +92,7 @@ export function FinanceReports() {
   const [period, setPeriod] = useState('monthly');
   const [range, setRange] = useState<DateRange>({});
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="财务报表系统">
         <Select
           aria-label="报表周期"

@@ -1,11 +1,12 @@
 import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PageColumn, PageHeader, PLAIN_TABLE, SectionCard } from './financeView';
+import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard } from './financeView';
 import { PaymentCharts } from './suppliers/PaymentCharts';
 import { OrdersTable, SupplierDetail, supplierColumns } from './suppliers/SupplierTables';
 import { type FinanceSupplier, filterSuppliers, supplierTotals } from './suppliers/supplierData';
@@ -39,7 +40,7 @@ export function Suppliers() {
     supplier.orders.map((order) => ({ ...order, companyName: supplier.companyName })),
   );
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="供应商付款管理">
         <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialogOpen(true)}>
           添加供应商

@@ -1,10 +1,11 @@
 import { Button, Tabs } from 'antd';
 import { Activity, Plus, TrendingDown, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PageColumn, PageHeader } from './financeView';
+import { CenteredText, FigureTiles, PageHeader } from './financeView';
 import { BudgetTab } from './transactions/BudgetTab';
 import { ExpenseTab, IncomeTab } from './transactions/TransactionTables';
 import {
@@ -43,7 +44,7 @@ function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
   const totals = transactionTotals(data);
   const close = () => setDialog(null);
   return (
-    <PageColumn>
+    <PageColumn gap={16}>
       <PageHeader title="收支管理">
         <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialog('income')}>
           新增收入

@@ -24,8 +24,3 @@ export function DashedGrid() {
 export function moneyValue(value: unknown): string {
   return formatMoney(Number(value));
 }
-
-/** Pie slice i takes colour i of the palette, starting over after the last. */
-export function paletteColor(palette: readonly string[], index: number): string {
-  return palette[index % palette.length];
-}

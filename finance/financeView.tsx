@@ -1,6 +1,7 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { HeaderRow } from '../shell/ui/HeaderRow';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
 
@@ -41,18 +42,10 @@ export function CenteredText({ children, tone }: { children: ReactNode; tone?: T
 /** The title at the left and the page's controls at the right. */
 export function PageHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 12,
-        flexWrap: 'wrap',
-      }}
-    >
-      <h1 style={{ fontSize: 24, fontWeight: 700, margin: 0 }}>{title}</h1>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{children}</div>
-    </div>
+    <HeaderRow
+      heading={<h1 style={{ fontSize: 24, fontWeight: 700, margin: 0 }}>{title}</h1>}
+      extra={children}
+    />
   );
 }
 
@@ -129,11 +122,6 @@ export function SectionCard({
       <div style={{ padding: 20 }}>{children}</div>
     </section>
   );
-}
-
-/** Column of a page: header, tiles, tabs, one under another. */
-export function PageColumn({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
 }
 
 /** Tables of the finance pages: all rows at once, and an empty one shows its header and no text. */

@@ -1,12 +1,14 @@
-import { Button, Col, Input, Row, Tag, Typography } from 'antd';
+import { Button, Col, Input, Row, Tag } from 'antd';
 import { Bot, Clock, Mic, Send } from 'lucide-react';
 import { useState } from 'react';
 import { ChatMessageArea, IconTitle, SuggestionButtons } from '../shell/cannedChat/ChatViews';
 import { type CannedChatSetup, givenOrTrimmedInput, useCannedChat } from '../shell/cannedChat/useCannedChat';
+import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { HrChatMessage, HrTyping } from './hrAssistant/HrChatMessage';
 import { HR_GREETING, pickHrAnswer } from './hrAssistant/hrAssistantRules';
 import { QuickActionsCard } from './hrAssistant/QuickActionsCard';
-import { HrCard, PageColumn } from './shared/HrFrame';
+import { HrCard } from './shared/HrFrame';
 
 const HR_CHAT: CannedChatSetup = {
   greeting: HR_GREETING,
@@ -24,22 +26,20 @@ export function HrAssistant() {
 
   return (
     <PageColumn>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
-        <div>
-          <Typography.Title level={2} style={{ margin: 0 }}>
-            AI智能助手
-          </Typography.Title>
-          <Typography.Text type="secondary">智能化HR问答与数据分析</Typography.Text>
-        </div>
-        <Tag
-          color="green"
-          variant="outlined"
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
-        >
-          <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#22c55e' }} />
-          在线服务
-        </Tag>
-      </div>
+      <PageHeader
+        title="AI智能助手"
+        subtitle="智能化HR问答与数据分析"
+        extra={
+          <Tag
+            color="green"
+            variant="outlined"
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
+          >
+            <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#22c55e' }} />
+            在线服务
+          </Tag>
+        }
+      />
       <Row gutter={[24, 24]}>
         <Col xs={24} lg={6}>
           <QuickActionsCard onAsk={sendHrMessage} />

@@ -2,8 +2,9 @@ import { Button } from 'antd';
 import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { lazy } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { dashboardFigures, loadHrDashboard } from './hrDashboard/dashboardData';
-import { HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
 import { useHrSample } from './shared/hrSample';
 import styles from './shared/hrUi.module.css';
 

@@ -1,6 +1,7 @@
 import { Card, Select } from 'antd';
 import { Award, Building2, Download, Plus, UserPlus, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { AddEmployeeDialog } from './hrEmployees/AddEmployeeDialog';
 import { EmployeeCard } from './hrEmployees/EmployeeCard';
 import { EmployeeDetail } from './hrEmployees/EmployeeDetail';
@@ -11,7 +12,7 @@ import {
   type HrEmployeesData,
   loadHrEmployees,
 } from './hrEmployees/employeesData';
-import { CardGrid, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { CardGrid, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
 import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrEmployee } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';

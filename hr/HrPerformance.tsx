@@ -1,10 +1,11 @@
 import { Award, CheckCircle, Clock, Plus, Star, Users } from 'lucide-react';
 import { useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { DepartmentScores, ScoreTrend } from './hrPerformance/PerformanceCharts';
 import { loadHrPerformance, performanceTiles } from './hrPerformance/performanceData';
 import { ReviewCard } from './hrPerformance/ReviewCard';
 import { ReviewOverlay } from './hrPerformance/ReviewOverlay';
-import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, PageColumn, Reveal } from './shared/HrFrame';
+import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
 import type { HrPerformanceReview } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';
 

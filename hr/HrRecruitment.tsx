@@ -1,6 +1,7 @@
 import { Tabs } from 'antd';
 import { Calendar, Download, Plus, Send, Target, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { PublishJobDialog } from './hrRecruitment/PublishJobDialog';
 import { CandidateCard, InterviewCard, JobCard } from './hrRecruitment/RecruitmentCards';
 import { CandidateDialog, JobDialog } from './hrRecruitment/RecruitmentDialogs';
@@ -11,7 +12,7 @@ import {
   NO_RECRUITMENT,
   recruitmentTiles,
 } from './hrRecruitment/recruitmentData';
-import { CardGrid, HrCard, HrHeader, HrSpinner, HrTiles, PageColumn, Reveal } from './shared/HrFrame';
+import { CardGrid, HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
 import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrCandidate, HrJobPosting } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';

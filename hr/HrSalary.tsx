@@ -1,12 +1,13 @@
 import { Select, Tabs } from 'antd';
 import { Calculator, DollarSign, Download, Gift, TrendingUp, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageColumn } from '../shell/ui/PageColumn';
 import { PayrollCard } from './hrSalary/PayrollCard';
 import { PayslipOverlay } from './hrSalary/PayslipOverlay';
 import { DepartmentSalaries, LevelDistribution, SalaryTrend } from './hrSalary/SalaryCharts';
 import { SalaryStructureTab } from './hrSalary/SalaryStructureTab';
 import { filterPayroll, loadHrSalary, MONTH_OPTIONS, salaryTiles } from './hrSalary/salaryData';
-import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, PageColumn, Reveal } from './shared/HrFrame';
+import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
 import { HrSearch } from './shared/HrSearch';
 import type { HrPayrollRow } from './shared/hrRecords';
 import { useHrSample } from './shared/hrSample';

@@ -3,10 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Download } from 'lucide-react';
 import { useState } from 'react';
 import { lazyPart } from '../shell/ui/lazyPart';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { type InsightStat, InsightStatCards } from './insights/InsightStatCards';
 import { InsightTabs } from './insights/InsightTabs';
 import { type AnalyticsFigures, analyticsFigures } from './knowledgeAnalytics/analyticsData';
-import { PageHeader } from './PageHeader';
 import { useKnowledgeData } from './stores/useKnowledgeData';
 
 // The chart kit and the tables load after the first paint.
@@ -47,7 +47,7 @@ export function KnowledgeAnalyticsPage() {
       <PageHeader
         title="数据分析"
         subtitle="深入了解您的知识库使用情况和用户行为数据"
-        action={
+        extra={
           <Space wrap>
             <DatePicker.RangePicker
               value={range}

@@ -2,11 +2,11 @@ import { Button, Space } from 'antd';
 import { Download, Wallet } from 'lucide-react';
 import { useState } from 'react';
 import { lazyPart } from '../shell/ui/lazyPart';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { type InsightStat, InsightStatCards } from './insights/InsightStatCards';
 import { InsightTabs } from './insights/InsightTabs';
 import { completionRate, dailyRevenue, MONTHLY_REVENUE, TOTAL_REVENUE } from './knowledgeFinance/financeData';
 import type { OrderView } from './knowledgeFinance/OrdersTab';
-import { PageHeader } from './PageHeader';
 import type { MarketplaceOrder } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';
 
@@ -59,7 +59,7 @@ export function KnowledgeFinancePage() {
       <PageHeader
         title="财务中心"
         subtitle="管理您的收益、订单和财务数据"
-        action={
+        extra={
           <Space>
             <Button icon={<Download size={14} />}>导出报表</Button>
             <Button type="primary" icon={<Wallet size={14} />}>

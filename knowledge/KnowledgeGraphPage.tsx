@@ -3,6 +3,7 @@ import { Download, RefreshCw } from 'lucide-react';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { isRecord } from '../shell/api/readers';
 import { lazyPart } from '../shell/ui/lazyPart';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { CountCards } from './CountCards';
 import { GraphSettings, type GraphView } from './knowledgeGraph/GraphSettings';
 import {
@@ -14,7 +15,6 @@ import {
 } from './knowledgeGraph/graphData';
 import { useGraphGeneration } from './knowledgeGraph/useGraphGeneration';
 import { listOf, readKnowledgeSample } from './knowledgeSample';
-import { PageHeader } from './PageHeader';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 
 // The layout kit and the drawer load with their first use: the first second shows the spinner.
@@ -107,7 +107,7 @@ export function KnowledgeGraphPage() {
       <PageHeader
         title="知识图谱"
         subtitle="可视化展示知识实体之间的关联关系，发现隐藏的知识联系"
-        action={
+        extra={
           <Space>
             <Button icon={<RefreshCw size={14} />} onClick={regenerate}>
               重新生成

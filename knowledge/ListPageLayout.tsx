@@ -1,8 +1,8 @@
 import { Card, Select, Space, Table, type TableProps } from 'antd';
 import type { ReactNode } from 'react';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { Appear } from './Appear';
 import { type CountCard, CountCards } from './CountCards';
-import { PageHeader } from './PageHeader';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 import { tablePaging } from './tableParts';
 
@@ -30,7 +30,7 @@ export function ListPageLayout<T extends { id: string }>({
   totalText,
 }: Props<T>) {
   const blocks = [
-    { key: 'header', node: <PageHeader title={title} subtitle={subtitle} action={action} /> },
+    { key: 'header', node: <PageHeader title={title} subtitle={subtitle} extra={action} /> },
     ...(counts ? [{ key: 'counts', node: <CountCards cards={counts} /> }] : []),
     {
       key: 'filters',

@@ -5,8 +5,8 @@ import { fieldOf, textOf } from '../shell/api/readers';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
 import { KitApp } from '../shell/ui/KitApp';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { BaseFilter } from './ListPageLayout';
-import { PageHeader } from './PageHeader';
 import { KnowledgeAssistantDialog } from './search/KnowledgeAssistantDialog';
 import { ALL_KNOWLEDGE_BASES, hotSearchTerms, searchSuggestions } from './search/knowledgeSearch';
 import { SearchResultsCard } from './search/SearchResultsCard';
@@ -51,7 +51,7 @@ function SearchView() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <PageHeader title="智能搜索" subtitle="使用AI驱动的语义搜索，快速找到您需要的知识内容" action={null} />
+      <PageHeader title="智能搜索" subtitle="使用AI驱动的语义搜索，快速找到您需要的知识内容" />
       <Space wrap>
         <BaseFilter bases={companyBases} value={scope} onChange={setScope} label="选择知识库范围" />
         <Select

@@ -1,18 +1,6 @@
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Cell,
-  Line,
-  LineChart,
-  Pie,
-  PieChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Bar, BarChart, Cell, Line, LineChart, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
 import { monthlyUsageStats, weeklyAgentStats } from '../../shell/ui/dashboardStats';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import type { AgentCategory } from './dashboardData';
 
 // The dashboard's charts, in a chunk of their own: the chart kit loads after the page has painted.
@@ -21,10 +9,7 @@ export function WeeklyAgentChart() {
   return (
     <ResponsiveContainer width="100%" height={300}>
       <BarChart data={[...weeklyAgentStats]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="name" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="name" />
         <Bar dataKey="agents" name="活跃 Agent" fill="#3b5bfd" isAnimationActive={false} />
         <Bar dataKey="tasks" name="执行任务" fill="#16b47f" isAnimationActive={false} />
       </BarChart>
@@ -36,10 +21,7 @@ export function MonthlyCreditChart() {
   return (
     <ResponsiveContainer width="100%" height={200}>
       <LineChart data={[...monthlyUsageStats]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="month" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="month" />
         <Line type="monotone" dataKey="used" name="已使用" stroke="#3b5bfd" isAnimationActive={false} />
         <Line
           type="monotone"

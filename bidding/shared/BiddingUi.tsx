@@ -41,29 +41,6 @@ export function choiceStyle(chosen: boolean, edge: string, ground: string): CSSP
   };
 }
 
-/** A page's title and subtitle, with its controls at the right where it has any. */
-export function BiddingHeader({
-  title,
-  subtitle,
-  extra,
-}: {
-  title: string;
-  subtitle: string;
-  extra?: ReactNode;
-}) {
-  return (
-    <SpreadRow>
-      <div>
-        <Typography.Title level={2} style={{ margin: 0 }}>
-          {title}
-        </Typography.Title>
-        <Typography.Text type="secondary">{subtitle}</Typography.Text>
-      </div>
-      {extra && <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>{extra}</div>}
-    </SpreadRow>
-  );
-}
-
 /** A badge in one of the bidding tones; `outlined` draws only its border and text. */
 export function ToneBadge({
   tone,
@@ -166,11 +143,6 @@ export function TitledCard({
       {children && <div style={{ marginTop: 16 }}>{children}</div>}
     </Card>
   );
-}
-
-/** The column every bidding page stacks its parts in. */
-export function BiddingColumn({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>{children}</div>;
 }
 
 /** A box with a coloured left edge. */

@@ -1,5 +1,6 @@
 import { Tag } from 'antd';
-import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import styles from '../servicePages.module.css';
 import type { ModelKnowledgeBase } from './aiModelsData';
 
@@ -10,10 +11,7 @@ export function KnowledgeTab({ knowledgeBase }: { knowledgeBase: ModelKnowledgeB
         <h3 className={styles.cardTitle}>知识库分类</h3>
         <ResponsiveContainer width="100%" height={300}>
           <BarChart data={knowledgeBase.categories}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="name" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="name" />
             <Bar dataKey="count" name="文档数" fill="#3B82F6" />
           </BarChart>
         </ResponsiveContainer>

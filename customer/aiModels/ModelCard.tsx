@@ -1,6 +1,7 @@
 import { Button } from 'antd';
 import { Brain, Settings } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import rise from '../risesIn.module.css';
 import styles from '../servicePages.module.css';
 import { TagList } from '../TagList';
 import type { AIModelRecord } from './aiModelsData';
@@ -17,7 +18,7 @@ export function ModelCard({ model, onConfigure, onTrain }: ModelCardProps) {
   const { performance, trainingData } = model;
   return (
     <article
-      className={`${styles.card} ${styles.risesIn} ${styles.grows}`}
+      className={`${styles.card} ${rise.risesIn} ${styles.grows}`}
       style={{ '--rise-duration': '0.3s' } as CSSProperties}
       data-testid="model-card"
     >

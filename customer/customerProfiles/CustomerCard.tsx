@@ -1,5 +1,6 @@
 import { Progress, Tag } from 'antd';
 import type { CSSProperties } from 'react';
+import rise from '../risesIn.module.css';
 import { SampleAvatar } from '../SampleAvatar';
 import styles from '../servicePages.module.css';
 import { getCustomerRiskBadge, getSentimentIcon } from './profileBadges';
@@ -16,7 +17,7 @@ export function CustomerCard({ customer, onClick }: { customer: CustomerProfile;
   return (
     <button
       type="button"
-      className={`${styles.card} ${styles.risesIn} ${styles.grows} ${styles.clickable}`}
+      className={`${styles.card} ${rise.risesIn} ${styles.grows} ${styles.clickable}`}
       style={{ '--rise-duration': '0.2s' } as CSSProperties}
       data-testid="customer-card"
       onClick={onClick}

@@ -1,4 +1,5 @@
-import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Line, LineChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import type { CustomerProfile } from './profilesData';
 import { sentimentLabel } from './profilesData';
 
@@ -6,10 +7,11 @@ export function SentimentChart({ trend }: { trend: CustomerProfile['sentimentAna
   return (
     <ResponsiveContainer width="100%" height={300}>
       <LineChart data={trend}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="date" />
-        <YAxis domain={[-1, 1]} />
-        <Tooltip formatter={(value) => [sentimentLabel(Number(value)), '情感']} />
+        <GridAxes
+          xKey="date"
+          yDomain={[-1, 1]}
+          formatter={(value) => [sentimentLabel(Number(value)), '情感']}
+        />
         <Line
           type="monotone"
           dataKey="sentiment"

@@ -1,16 +1,8 @@
 import { Progress, Tag } from 'antd';
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Line,
-  LineChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
-import { type CustomerChartData, customerDashboardPalette, paletteColor } from './dashboardStats';
+import { Bar, BarChart, Line, LineChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { paletteColor } from '../../shell/ui/paletteColor';
+import { type CustomerChartData, customerDashboardPalette } from './dashboardStats';
 import styles from './dashboards.module.css';
 import { PlatformPie } from './PlatformPie';
 import { ServicePanel } from './ServicePanel';
@@ -30,10 +22,7 @@ export function ConversationTrendPanel({ rows }: { rows: Rows<'conversationTrend
     >
       <ResponsiveContainer width="100%" height={300}>
         <LineChart data={rows}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="time" />
-          <YAxis />
-          <Tooltip />
+          <GridAxes xKey="time" />
           <Line
             type="monotone"
             dataKey="conversations"
@@ -86,10 +75,7 @@ export function SatisfactionTrendPanel({ rows }: { rows: Rows<'satisfactionTrend
     <ServicePanel delay={0.3} testId="satisfaction-trend" title="满意度趋势">
       <ResponsiveContainer width="100%" height={250}>
         <BarChart data={rows}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="date" />
-          <YAxis domain={[85, 100]} />
-          <Tooltip />
+          <GridAxes xKey="date" yDomain={[85, 100]} />
           <Bar dataKey="satisfaction" name="满意度(%)" fill="#3B82F6" radius={[4, 4, 0, 0]} />
         </BarChart>
       </ResponsiveContainer>

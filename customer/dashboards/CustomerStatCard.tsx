@@ -1,5 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { TrendingUp } from 'lucide-react';
+import type { CSSProperties } from 'react';
+import rise from '../risesIn.module.css';
 import styles from './dashboards.module.css';
 
 interface CustomerStatCardProps {
@@ -21,7 +23,11 @@ export function CustomerStatCard({
   subtitle,
 }: CustomerStatCardProps) {
   return (
-    <section className={`${styles.panel} ${styles.fadeUp}`} data-testid="stat-card">
+    <section
+      className={`${styles.panel} ${rise.risesIn}`}
+      style={{ '--rise-duration': '0.5s' } as CSSProperties}
+      data-testid="stat-card"
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span className={styles.subtitle}>{title}</span>
         <span className={styles.iconSquare} style={{ background: color }}>

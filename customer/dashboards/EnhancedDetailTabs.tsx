@@ -14,6 +14,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { type CustomerDashboardStats, formatCompactCount } from './dashboardStats';
 import styles from './dashboards.module.css';
 import { EnhancedTile } from './EnhancedTile';
@@ -42,10 +43,7 @@ export function ChannelTab({ stats }: TabProps) {
       <ServicePanel title="渠道性能对比" testId="channel-performance">
         <ResponsiveContainer width="100%" height={400}>
           <BarChart data={channels}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="channel" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="channel" />
             <Legend />
             <Bar dataKey="efficiency" name="效率%" fill="#3B82F6" />
             <Bar dataKey="satisfaction" name="满意度" fill="#10B981" />
@@ -80,10 +78,7 @@ export function TemplateTab({ stats }: TabProps) {
       <ServicePanel title="模板使用趋势" testId="template-usage">
         <ResponsiveContainer width="100%" height={400}>
           <AreaChart data={stats.chartData.templateUsageTrend}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="date" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="date" />
             <Legend />
             <Area
               type="monotone"
@@ -181,10 +176,7 @@ export function CustomerTab({ stats }: TabProps) {
       <ServicePanel title="客户增长趋势" testId="customer-growth">
         <ResponsiveContainer width="100%" height={400}>
           <AreaChart data={stats.chartData.customerGrowth}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="month" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="month" />
             <Legend />
             <Area
               type="monotone"

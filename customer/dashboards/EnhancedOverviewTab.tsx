@@ -1,14 +1,5 @@
-import {
-  Area,
-  AreaChart,
-  CartesianGrid,
-  Line,
-  LineChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Area, AreaChart, Line, LineChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import {
   type CustomerDashboardStats,
   enhancedDashboardPalette,
@@ -73,10 +64,7 @@ export function EnhancedOverviewTab({ stats }: { stats: CustomerDashboardStats }
         <ServicePanel title="今日对话趋势" testId="enhanced-conversation-trend">
           <ResponsiveContainer width="100%" height={300}>
             <AreaChart data={conversationTrend}>
-              <CartesianGrid strokeDasharray="3 3" />
-              <XAxis dataKey="time" />
-              <YAxis />
-              <Tooltip />
+              <GridAxes xKey="time" />
               <Area
                 type="monotone"
                 dataKey="conversations"
@@ -108,10 +96,10 @@ export function EnhancedOverviewTab({ stats }: { stats: CustomerDashboardStats }
       <ServicePanel title="客户满意度趋势" testId="enhanced-satisfaction">
         <ResponsiveContainer width="100%" height={300}>
           <LineChart data={satisfactionTrend}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="date" />
-            <YAxis domain={satisfactionDomain(satisfactionTrend.map((row) => row.satisfaction))} />
-            <Tooltip />
+            <GridAxes
+              xKey="date"
+              yDomain={satisfactionDomain(satisfactionTrend.map((row) => row.satisfaction))}
+            />
             <Line type="monotone" dataKey="satisfaction" stroke="#10B981" strokeWidth={3} dot={{ r: 4 }} />
           </LineChart>
         </ResponsiveContainer>

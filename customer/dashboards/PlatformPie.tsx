@@ -1,5 +1,5 @@
-import { Cell, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
-import { type CustomerChartData, paletteColor } from './dashboardStats';
+import { PalettePie } from '../../shell/ui/PalettePie';
+import type { CustomerChartData } from './dashboardStats';
 
 interface PlatformPieProps {
   rows: CustomerChartData['platformDistribution'];
@@ -11,22 +11,14 @@ interface PlatformPieProps {
 /** Platforms as slices sized by their count, each labelled with its name and percentage. */
 export function PlatformPie({ rows, palette, height, labelLine = true }: PlatformPieProps) {
   return (
-    <ResponsiveContainer width="100%" height={height}>
-      <PieChart>
-        <Pie
-          data={rows}
-          dataKey="count"
-          nameKey="platform"
-          outerRadius={80}
-          labelLine={labelLine}
-          label={({ payload }) => `${payload.platform} ${payload.percentage}%`}
-        >
-          {rows.map((row, index) => (
-            <Cell key={row.platform} fill={paletteColor(palette, index)} />
-          ))}
-        </Pie>
-        <Tooltip />
-      </PieChart>
-    </ResponsiveContainer>
+    <PalettePie
+      rows={rows}
+      valueKey="count"
+      nameKey="platform"
+      palette={palette}
+      height={height}
+      labelLine={labelLine}
+      label={({ payload }) => `${payload.platform} ${payload.percentage}%`}
+    />
   );
 }

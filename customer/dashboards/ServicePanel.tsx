@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import rise from '../risesIn.module.css';
 import styles from './dashboards.module.css';
 
 interface ServicePanelProps {
@@ -14,8 +15,12 @@ export function ServicePanel({ title, delay, testId, children }: ServicePanelPro
   return (
     <section
       data-testid={testId}
-      className={delay === undefined ? styles.panel : `${styles.panel} ${styles.slideIn}`}
-      style={delay === undefined ? undefined : { animationDelay: `${delay}s` }}
+      className={delay === undefined ? styles.panel : `${styles.panel} ${rise.risesIn}`}
+      style={
+        delay === undefined
+          ? undefined
+          : ({ '--rise-duration': '0.6s', animationDelay: `${delay}s` } as CSSProperties)
+      }
     >
       {title && <h3 className={styles.panelTitle}>{title}</h3>}
       {children}

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { paletteColor } from '../../shell/ui/paletteColor';
 import {
   customerDashboardPalette,
   enhancedDashboardPalette,
   fetchDashboardStats,
   formatCompactCount,
-  paletteColor,
   satisfactionDomain,
 } from './dashboardStats';
 

@@ -53,11 +53,6 @@ export const customerDashboardPalette = [
 
 export const enhancedDashboardPalette = customerDashboardPalette.slice(0, 6);
 
-/** Element i of a chart takes colour i, round the palette. */
-export function paletteColor(palette: readonly string[], index: number): string {
-  return palette[index % palette.length];
-}
-
 export function fetchDashboardStats(): Promise<CustomerDashboardStats> {
   return fetchCustomerSample('dashboard-stats.json', 'Failed to fetch dashboard stats');
 }

@@ -1,6 +1,7 @@
 import { Button, Progress, Tag } from 'antd';
 import { CircleAlert, Link2, Mail, MoreHorizontal, Settings } from 'lucide-react';
 import { type CSSProperties, useState } from 'react';
+import rise from '../risesIn.module.css';
 import { SampleAvatar } from '../SampleAvatar';
 import { getChannelPlatformIcon, getConnectionStatusIcon } from '../serviceFormatters';
 import type { ChannelAccount, ChannelPlatform } from '../serviceLoaders';
@@ -55,7 +56,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
 
   return (
     <article
-      className={`${styles.card} ${styles.risesIn}`}
+      className={`${styles.card} ${rise.risesIn}`}
       style={cardStyle}
       data-testid="platform-card"
       data-platform={platform.id}

@@ -1,6 +1,7 @@
 import { Card } from 'antd';
-import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid } from '../financeCharts';
+import { Bar, BarChart } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { ChartBox } from '../financeCharts';
 import { SectionCard, TONES } from '../financeView';
 import { type FinanceAIAnalysisData, rankingIcon } from './aiAnalysisData';
 
@@ -32,10 +33,7 @@ export function BenchmarkTab({ benchmark }: { benchmark: FinanceAIAnalysisData['
       <SectionCard title="竞争力分析图表" description="公司指标与行业平均水平对比">
         <ChartBox height={300}>
           <BarChart data={benchmark.metrics}>
-            <DashedGrid />
-            <XAxis dataKey="name" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="name" />
             <Bar dataKey="company" name="公司表现" fill={TONES.blue} />
             <Bar dataKey="industry" name="行业平均" fill={TONES.slate} />
           </BarChart>

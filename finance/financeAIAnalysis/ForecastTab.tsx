@@ -1,6 +1,7 @@
 import { Card, Col, Progress, Row, Tag } from 'antd';
-import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
+import { Bar, BarChart } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { ChartBox, moneyValue } from '../financeCharts';
 import { formatMoney, millionsTick } from '../financeFormat';
 import { SectionCard, TONES, type Tone } from '../financeView';
 import {
@@ -54,10 +55,7 @@ function ForecastChart({ predictions }: { predictions: FinanceAIAnalysisData['pr
     <SectionCard title="财务预测趋势" description="未来财务表现预测图表">
       <ChartBox height={400}>
         <BarChart data={points}>
-          <DashedGrid />
-          <XAxis dataKey="name" />
-          <YAxis tickFormatter={millionsTick} />
-          <Tooltip formatter={moneyValue} />
+          <GridAxes xKey="name" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
           <Bar dataKey="revenue" name="预计收入" fill={TONES.blue} />
           <Bar dataKey="expense" name="预计支出" fill={TONES.red} />
           <Bar dataKey="profit" name="预计利润" fill={TONES.green} />

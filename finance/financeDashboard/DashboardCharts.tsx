@@ -1,6 +1,8 @@
 import { Col, Row } from 'antd';
-import { Bar, BarChart, Cell, Legend, Line, LineChart, Pie, PieChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid, moneyValue, paletteColor } from '../financeCharts';
+import { Bar, BarChart, Legend, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { PalettePie } from '../../shell/ui/PalettePie';
+import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
 import { millionsTick, thousandsTick } from '../financeFormat';
 import { SectionCard } from '../financeView';
 import { EXPENSE_PALETTE, type FinanceDashboardData, monthTick, SERIES } from './dashboardData';
@@ -31,35 +33,22 @@ export function BreakdownTab({ data }: Data) {
     <Row gutter={[16, 16]}>
       <Col xs={24} lg={12}>
         <SectionCard title="支出分类分析" description="各类支出占比分布">
-          <ChartBox height={300}>
-            <PieChart>
-              <Pie
-                data={data.expenseCategories}
-                dataKey="amount"
-                nameKey="name"
-                cx="50%"
-                cy="50%"
-                outerRadius={80}
-                labelLine={false}
-                label={({ payload }) => `${payload.name} ${payload.percentage}%`}
-              >
-                {data.expenseCategories.map((row, index) => (
-                  <Cell key={row.name} fill={paletteColor(EXPENSE_PALETTE, index)} />
-                ))}
-              </Pie>
-              <Tooltip formatter={moneyValue} />
-            </PieChart>
-          </ChartBox>
+          <PalettePie
+            rows={data.expenseCategories}
+            valueKey="amount"
+            nameKey="name"
+            palette={EXPENSE_PALETTE}
+            height={300}
+            label={({ payload }) => `${payload.name} ${payload.percentage}%`}
+            valueText={moneyValue}
+          />
         </SectionCard>
       </Col>
       <Col xs={24} lg={12}>
         <SectionCard title="收入渠道分析" description="各收入来源占比">
           <ChartBox height={300}>
             <BarChart data={data.revenueChannels}>
-              <DashedGrid />
-              <XAxis dataKey="name" />
-              <YAxis tickFormatter={millionsTick} />
-              <Tooltip formatter={moneyValue} />
+              <GridAxes xKey="name" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
               <Bar dataKey="amount" fill={SERIES.revenue} />
             </BarChart>
           </ChartBox>
@@ -74,10 +63,7 @@ export function QuarterTab({ data }: Data) {
     <SectionCard title="季度财务对比" description="各季度收入、支出、利润对比">
       <ChartBox height={400}>
         <BarChart data={data.quarterlyComparison}>
-          <DashedGrid />
-          <XAxis dataKey="quarter" />
-          <YAxis tickFormatter={millionsTick} />
-          <Tooltip formatter={moneyValue} />
+          <GridAxes xKey="quarter" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
           <Legend />
           <Bar dataKey="revenue" name="收入" fill={SERIES.revenue} />
           <Bar dataKey="expense" name="支出" fill={SERIES.expense} />

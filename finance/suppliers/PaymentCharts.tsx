@@ -1,6 +1,7 @@
 import { Col, Row } from 'antd';
-import { Bar, BarChart, Cell, Pie, PieChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
+import { Bar, BarChart, Cell, Pie, PieChart, Tooltip } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { ChartBox, moneyValue } from '../financeCharts';
 import { formatMoney, thousandsTick } from '../financeFormat';
 import { SectionCard, TONES } from '../financeView';
 import type { FinanceSupplier } from './supplierData';
@@ -47,10 +48,12 @@ export function PaymentCharts({
         <SectionCard title="供应商应付款排名" description="各供应商待付款金额对比">
           <ChartBox height={300}>
             <BarChart data={suppliers.filter((supplier) => supplier.pendingAmount > 0)}>
-              <DashedGrid />
-              <XAxis dataKey="companyName" angle={-45} textAnchor="end" height={100} />
-              <YAxis tickFormatter={thousandsTick} />
-              <Tooltip formatter={moneyValue} />
+              <GridAxes
+                xKey="companyName"
+                formatter={moneyValue}
+                xAxis={{ angle: -45, textAnchor: 'end', height: 100 }}
+                yAxis={{ tickFormatter: thousandsTick }}
+              />
               <Bar dataKey="pendingAmount" fill={TONES.red} />
             </BarChart>
           </ChartBox>

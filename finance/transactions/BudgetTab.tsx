@@ -1,6 +1,7 @@
 import { Col, Progress, Row } from 'antd';
-import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
+import { Bar, BarChart } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { ChartBox, moneyValue } from '../financeCharts';
 import { formatMoney, thousandsTick } from '../financeFormat';
 import { SectionCard, TONES } from '../financeView';
 import type { BudgetRecord } from './transactionsData';
@@ -42,10 +43,7 @@ export function BudgetTab({ budgets }: { budgets: readonly BudgetRecord[] }) {
         <SectionCard title="预算对比分析" description="预算与实际支出对比图">
           <ChartBox height={400}>
             <BarChart data={[...budgets]}>
-              <DashedGrid />
-              <XAxis dataKey="category" />
-              <YAxis tickFormatter={thousandsTick} />
-              <Tooltip formatter={moneyValue} />
+              <GridAxes xKey="category" formatter={moneyValue} yAxis={{ tickFormatter: thousandsTick }} />
               <Bar dataKey="budgetAmount" name="预算金额" fill={TONES.slate} />
               <Bar dataKey="actualAmount" name="实际支出" fill={TONES.blue} />
             </BarChart>

@@ -1,17 +1,5 @@
-import {
-  Area,
-  AreaChart,
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Legend,
-  Line,
-  LineChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Area, AreaChart, Bar, BarChart, Legend, Line, LineChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { HrCard, Reveal, TwoColumns } from '../shared/HrFrame';
 import { HrPie } from '../shared/HrPie';
 import {
@@ -42,10 +30,7 @@ function JobBars({ data }: { data: HrDashboardData }) {
     <HrCard title="招聘转化率" description="各职位招聘进度对比">
       <ResponsiveContainer width="100%" height={HEIGHT}>
         <BarChart data={jobBars(data)}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="name" />
-          <YAxis />
-          <Tooltip />
+          <GridAxes xKey="name" />
           <Legend />
           <Bar dataKey="应聘人数" fill="#8884d8" isAnimationActive={false} />
           <Bar dataKey="面试人数" fill="#82ca9d" isAnimationActive={false} />
@@ -61,10 +46,7 @@ function PerformanceArea({ data }: { data: HrDashboardData }) {
     <HrCard title="绩效趋势分析" description="季度绩效变化趋势">
       <ResponsiveContainer width="100%" height={HEIGHT}>
         <AreaChart data={data.performance.performanceMetrics.trends}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="period" />
-          <YAxis domain={[80, 90]} allowDataOverflow={false} />
-          <Tooltip />
+          <GridAxes xKey="period" yDomain={[80, 90]} />
           <Area
             type="monotone"
             dataKey="score"
@@ -85,10 +67,7 @@ function SalaryLines({ data }: { data: HrDashboardData }) {
     <HrCard title="薪资支出趋势" description="月度薪资支出统计">
       <ResponsiveContainer width="100%" height={HEIGHT}>
         <LineChart data={salaryLines(data)}>
-          <CartesianGrid strokeDasharray="3 3" />
-          <XAxis dataKey="month" />
-          <YAxis />
-          <Tooltip />
+          <GridAxes xKey="month" />
           <Legend />
           <Line
             type="monotone"

@@ -10,6 +10,7 @@ import {
   type XAxisProps,
   YAxis,
 } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 
 // The HR pages' single-series charts: the card's width at a fixed height, a dashed grid and the
 // kit's tooltip. A fixed value range still widens to take in a value outside it.
@@ -66,10 +67,7 @@ export function HrColumnBars({
   return (
     <ResponsiveContainer width="100%" height={height}>
       <BarChart data={[...data]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey={xKey} {...xAxis} />
-        <YAxis />
-        <Tooltip formatter={formatter} />
+        <GridAxes xKey={xKey} formatter={formatter} xAxis={xAxis} />
         <Bar dataKey={valueKey} fill={BAR_COLOUR} isAnimationActive={false} />
       </BarChart>
     </ResponsiveContainer>
@@ -95,10 +93,7 @@ export function HrTrendLine({
   return (
     <ResponsiveContainer width="100%" height={height}>
       <LineChart data={[...data]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey={xKey} />
-        <YAxis domain={domain} />
-        <Tooltip formatter={formatter} />
+        <GridAxes xKey={xKey} yDomain={domain} formatter={formatter} />
         <Line
           type="monotone"
           dataKey={valueKey}

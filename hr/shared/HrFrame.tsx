@@ -1,6 +1,7 @@
-import { Avatar, Button, Card, Spin, Typography } from 'antd';
+import { Avatar, Button, Card, Spin } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { PageHeader } from '../../shell/ui/PageHeader';
 import { TitleBlock } from './HrField';
 import styles from './hrUi.module.css';
 
@@ -36,30 +37,20 @@ export function HrHeader({
   primary: HeaderAction;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: 12,
-      }}
-    >
-      <div>
-        <Typography.Title level={2} style={{ margin: 0 }}>
-          {title}
-        </Typography.Title>
-        <Typography.Text type="secondary">{subtitle}</Typography.Text>
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <Button variant="outlined" icon={actionIcon(outlined.icon)} onClick={outlined.onClick}>
-          {outlined.text}
-        </Button>
-        <Button type="primary" icon={actionIcon(primary.icon)} onClick={primary.onClick}>
-          {primary.text}
-        </Button>
-      </div>
-    </div>
+    <PageHeader
+      title={title}
+      subtitle={subtitle}
+      extra={
+        <>
+          <Button variant="outlined" icon={actionIcon(outlined.icon)} onClick={outlined.onClick}>
+            {outlined.text}
+          </Button>
+          <Button type="primary" icon={actionIcon(primary.icon)} onClick={primary.onClick}>
+            {primary.text}
+          </Button>
+        </>
+      }
+    />
   );
 }
 
@@ -133,10 +124,6 @@ export function LetterAvatar({ name, size = 40, src }: { name: string; size?: nu
       {name.charAt(0)}
     </Avatar>
   );
-}
-
-export function PageColumn({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>{children}</div>;
 }
 
 export function MainAndSide({ main, side }: { main: ReactNode; side: ReactNode }) {

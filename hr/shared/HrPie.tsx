@@ -1,4 +1,4 @@
-import { Cell, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
+import { PalettePie } from '../../shell/ui/PalettePie';
 import { sliceLabel, sumOf } from './hrFigures';
 
 export interface PieSlice {
@@ -20,25 +20,15 @@ export function HrPie({
 }) {
   const total = sumOf(slices, (slice) => slice.value);
   return (
-    <ResponsiveContainer width="100%" height={height}>
-      <PieChart>
-        <Pie
-          data={[...slices]}
-          dataKey="value"
-          nameKey="name"
-          cx="50%"
-          cy="50%"
-          outerRadius={outerRadius}
-          labelLine={false}
-          label={({ name, value }) => sliceLabel(String(name), Number(value), total)}
-          isAnimationActive={false}
-        >
-          {slices.map((slice, index) => (
-            <Cell key={slice.name} fill={palette[index % palette.length]} />
-          ))}
-        </Pie>
-        <Tooltip />
-      </PieChart>
-    </ResponsiveContainer>
+    <PalettePie
+      rows={slices}
+      valueKey="value"
+      nameKey="name"
+      palette={palette}
+      height={height}
+      outerRadius={outerRadius}
+      label={({ name, value }) => sliceLabel(String(name), Number(value), total)}
+      still
+    />
   );
 }

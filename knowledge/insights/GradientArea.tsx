@@ -1,4 +1,5 @@
-import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Area, AreaChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { PRIMARY } from './insightFigures';
 
 /** A smooth area of one field by date, filled with the primary colour fading downwards. */
@@ -23,10 +24,7 @@ export function GradientArea({
             <stop offset="95%" stopColor={PRIMARY} stopOpacity={0} />
           </linearGradient>
         </defs>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="date" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="date" />
         <Area type="monotone" dataKey={field} stroke={PRIMARY} fill={`url(#${gradientId})`} />
       </AreaChart>
     </ResponsiveContainer>

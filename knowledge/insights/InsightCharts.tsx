@@ -1,21 +1,9 @@
 // Chart pieces of the analytics and finance pages; only their lazily loaded tabs import them.
 import { Empty } from 'antd';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Cell,
-  Line,
-  LineChart,
-  Pie,
-  PieChart,
-  type PieLabelRenderProps,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Bar, BarChart, Line, LineChart, type PieLabelRenderProps, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
+import { PalettePie } from '../../shell/ui/PalettePie';
 import { knowledgeChartPalette, PRIMARY, type ShareRow, shareText } from './insightFigures';
 
 const RADIAN = Math.PI / 180;
@@ -46,10 +34,7 @@ export function TrendLine({ rows, field }: { rows: readonly object[]; field: str
   return (
     <ChartBox height={300} empty={rows.length === 0}>
       <LineChart data={[...rows]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="date" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="date" />
         <Line type="monotone" dataKey={field} stroke={PRIMARY} strokeWidth={2} />
       </LineChart>
     </ChartBox>
@@ -71,10 +56,7 @@ export function BarsOf({
   return (
     <ChartBox height={height} empty={rows.length === 0}>
       <BarChart data={[...rows]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey={x} />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey={x} />
         <Bar dataKey={y} fill="#52c41a" />
       </BarChart>
     </ChartBox>
@@ -111,25 +93,15 @@ export function pieShareLabel({
 
 /** A centred pie of the rows' shares, sector i in colour i of the palette. */
 export function SharePie({ rows }: { rows: readonly ShareRow[] }) {
+  if (rows.length === 0) return <NoData />;
   return (
-    <ChartBox height={300} empty={rows.length === 0}>
-      <PieChart>
-        <Pie
-          data={[...rows]}
-          dataKey="value"
-          nameKey="type"
-          cx="50%"
-          cy="50%"
-          outerRadius={80}
-          labelLine={false}
-          label={pieShareLabel}
-        >
-          {rows.map((row, index) => (
-            <Cell key={row.type} fill={knowledgeChartPalette[index % knowledgeChartPalette.length]} />
-          ))}
-        </Pie>
-        <Tooltip />
-      </PieChart>
-    </ChartBox>
+    <PalettePie
+      rows={rows}
+      valueKey="value"
+      nameKey="type"
+      palette={knowledgeChartPalette}
+      height={300}
+      label={pieShareLabel}
+    />
   );
 }

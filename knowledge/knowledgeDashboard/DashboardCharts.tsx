@@ -1,5 +1,6 @@
 // The chart kit is large, so the dashboard loads these after its first paint.
-import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../shell/ui/GridAxes';
 import { GradientArea } from '../insights/GradientArea';
 import { PRIMARY } from '../insights/insightFigures';
 import { CATEGORY_SHARES, usageTrend } from './dashboardData';
@@ -13,10 +14,7 @@ export function CategoryChart() {
   return (
     <ResponsiveContainer width="100%" height={200}>
       <BarChart data={[...CATEGORY_SHARES]}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="name" />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey="name" />
         <Bar dataKey="value" fill={PRIMARY} />
       </BarChart>
     </ResponsiveContainer>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTimeouts } from '../../shell/ui/useTimeouts';
 import type { KnowledgeBase } from '../stores/knowledgeRecords';
 import { buildGraphData, EMPTY_GRAPH, type GraphData } from './graphData';
 
@@ -11,25 +12,18 @@ export const GENERATION_DELAY_MS = 1000;
 export function useGraphGeneration() {
   const [graph, setGraph] = useState<GraphData>(EMPTY_GRAPH);
   const [generating, setGenerating] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const generate = useCallback((bases: readonly KnowledgeBase[], scope: string) => {
-    setGenerating(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setGraph(buildGraphData(bases, scope));
-      setGenerating(false);
-    }, GENERATION_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const generate = useCallback(
+    (bases: readonly KnowledgeBase[], scope: string) => {
+      setGenerating(true);
+      later(() => {
+        setGraph(buildGraphData(bases, scope));
+        setGenerating(false);
+      }, GENERATION_DELAY_MS);
+    },
+    [later],
+  );
 
   return { graph, generating, generate };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useTimeouts } from '../../shell/ui/useTimeouts';
 
 export interface KnowledgeAssistantMessage {
   role: 'user' | 'ai';
@@ -34,26 +35,16 @@ const messageNow = (role: KnowledgeAssistantMessage['role'], content: string): K
 export function useKnowledgeAssistant() {
   const [messages, setMessages] = useState<KnowledgeAssistantMessage[]>([]);
   const [input, setInput] = useState('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
 
   const askKnowledgeAssistant = () => {
     if (!input.trim()) return;
     const question = input;
     setMessages((shown) => [...shown, messageNow('user', question)]);
     setInput('');
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       setMessages((shown) => [...shown, messageNow('ai', cannedAnswer(question))]);
     }, ASSISTANT_ANSWER_DELAY_MS);
-    timers.current.add(timer);
   };
 
   return { messages, input, setInput, askKnowledgeAssistant };

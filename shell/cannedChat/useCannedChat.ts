@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTimeouts } from '../ui/useTimeouts';
 import {
   type CannedAnswer,
   type CannedChatMessage,
@@ -45,15 +46,7 @@ export function useCannedChat({ greeting, answer, sentText }: CannedChatSetup) {
   const [messages, setMessages] = useState<CannedChatMessage[]>(() => [greetingMessage(greeting)]);
   const [input, setInput] = useState('');
   const [typing, setTyping] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
 
   const send = useCallback(
     (given?: string) => {
@@ -62,14 +55,12 @@ export function useCannedChat({ greeting, answer, sentText }: CannedChatSetup) {
       setMessages((list) => [...list, userMessage(sent.shown)]);
       setInput('');
       setTyping(true);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(() => {
         setMessages((list) => [...list, replyMessage(answer(sent.asked))]);
         setTyping(false);
       }, REPLY_DELAY_MS);
-      timers.current.add(timer);
     },
-    [answer, input, sentText],
+    [answer, input, later, sentText],
   );
 
   return { messages, input, setInput, typing, send, canSend: input.trim() !== '' && !typing };

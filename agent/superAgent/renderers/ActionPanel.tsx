@@ -1,6 +1,7 @@
 import { Spin } from 'antd';
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useRef } from 'react';
 import { lazyPart } from '../../../shell/ui/lazyPart';
+import { useTimeouts } from '../../../shell/ui/useTimeouts';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanelContext, type ActionPanelScroll } from './actionPanelContext';
 import { HTMLRenderer } from './HTMLRenderer';
@@ -61,21 +62,13 @@ function renderChoice(choice: RendererChoice): ReactNode {
 /** One task item shown by its kind; renderers below can keep the panel scrolled to the bottom. */
 export function ActionPanel({ taskItem, allowShowToolBar = false, noPadding = false }: ActionPanelProps) {
   const wrapRef = useRef<HTMLDivElement>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+  const later = useTimeouts();
   const scrollToBottom = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       const element = wrapRef.current;
       element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
     }, SCROLL_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  }, [later]);
   const scroll = useMemo<ActionPanelScroll>(() => ({ wrapRef, scrollToBottom }), [scrollToBottom]);
   const flags = useTaskItemView(taskItem);
   const content = useMemo(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fieldOf, textOf } from '../../../shell/api/readers';
 import type { SessionUser } from '../../../shell/auth/AuthProvider';
+import { useTimeouts } from '../../../shell/ui/useTimeouts';
 import type { PricePlan } from '../CartProvider';
 import type { CatalogProduct } from '../catalogProduct';
 import { planPrice } from '../marketplacePage/marketplaceFormat';
@@ -20,24 +21,6 @@ interface PurchaseOptions {
   user: SessionUser | null;
   onPurchaseSuccess: (orderId: string) => void;
   service?: OrderService;
-}
-
-/** Timeouts that end with the screen. */
-function useTimeouts() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 }
 
 /** The purchase dialog's steps: choose, create the order, wait for the payment, the outcome. */

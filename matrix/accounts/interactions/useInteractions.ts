@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { authStorage } from '../../../shell/auth/authStorage';
 import { notify } from '../../../shell/notices';
+import { useTimeouts } from '../../../shell/ui/useTimeouts';
 import { matrixMessageApi, type PrivateReplyRequest } from '../services/matrixMessageApi';
 import {
   conversationQuery,
@@ -54,28 +55,12 @@ export function useInteractions() {
   const queryClient = useQueryClient();
   const groups = useInteractionGroupsQuery().data ?? [];
   const conversations = useConversationsQuery(settled?.query, settled?.tab === 'private');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useTimeouts();
 
   useEffect(() => {
     const id = setTimeout(() => setSettled({ tab, query: queryOf(platform, accountId) }), LOAD_DELAY_MS);
     return () => clearTimeout(id);
   }, [tab, platform, accountId]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
 
   const selectConversation = useCallback((item: PrivateMessageItem) => {
     setSelected(item);
@@ -106,7 +91,7 @@ export function useInteractions() {
         );
         if (sentWith.tab === 'private') {
           const reload = { queryKey: conversationsKey(sentWith.query), exact: true };
-          later(RELOAD_AFTER_REPLY_MS, () => void queryClient.invalidateQueries(reload));
+          later(() => void queryClient.invalidateQueries(reload), RELOAD_AFTER_REPLY_MS);
         }
         return true;
       } catch {

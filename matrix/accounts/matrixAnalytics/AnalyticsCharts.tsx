@@ -1,19 +1,7 @@
 import { Badge, Card, Col, Row } from 'antd';
 import type { ReactNode } from 'react';
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Cell,
-  Line,
-  LineChart,
-  Pie,
-  PieChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
+import { Bar, BarChart, Cell, Line, LineChart, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
+import { GridAxes } from '../../../shell/ui/GridAxes';
 import { contentBarWidth, type MatrixAnalyticsData, paletteColor } from './analyticsData';
 
 /** A titled card in its own column; full width on narrow windows. */
@@ -76,10 +64,7 @@ function SimpleBarChart({
   return (
     <Chart>
       <BarChart data={data}>
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey={x} />
-        <YAxis />
-        <Tooltip />
+        <GridAxes xKey={x} />
         <Bar dataKey={y} fill={paletteColor(colorIndex)} isAnimationActive={false} />
       </BarChart>
     </Chart>
@@ -92,10 +77,7 @@ export function OverviewTab({ data }: { data: MatrixAnalyticsData }) {
       <ChartCard lg={12} title="粉丝增长趋势" description="最近一天的粉丝增长情况">
         <Chart>
           <LineChart data={data.dailyStats}>
-            <CartesianGrid strokeDasharray="3 3" />
-            <XAxis dataKey="date" />
-            <YAxis />
-            <Tooltip />
+            <GridAxes xKey="date" />
             <Line type="monotone" dataKey="followers" stroke={paletteColor(0)} isAnimationActive={false} />
           </LineChart>
         </Chart>

@@ -1,6 +1,7 @@
 import { Button, Card, Progress, Tag, Typography } from 'antd';
 import { ArrowDown, ArrowRight, ArrowUp, Tag as TagIcon } from 'lucide-react';
-import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Line, LineChart, ResponsiveContainer } from 'recharts';
+import { GridAxes } from '../../../shell/ui/GridAxes';
 import {
   hotnessColor,
   isRisingGrowth,
@@ -121,10 +122,7 @@ export function TrendAnalysis({
         <div style={{ height: 300 }}>
           <ResponsiveContainer width="100%" height="100%">
             <LineChart data={[...trendingMentionsSeries]}>
-              <CartesianGrid strokeDasharray="3 3" />
-              <XAxis dataKey="time" />
-              <YAxis />
-              <Tooltip />
+              <GridAxes xKey="time" />
               <Line
                 type="monotone"
                 dataKey="mentions"

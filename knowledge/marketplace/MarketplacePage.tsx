@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SimplePagination } from '../../shell/ui/SimplePagination';
 import { useCart } from './CartProvider';
 import type { CatalogProduct } from './catalogProduct';
@@ -6,8 +6,9 @@ import { useFavorites } from './FavoritesProvider';
 import { MarketplaceFilterBar } from './marketplacePage/MarketplaceFilterBar';
 import { MarketplaceStats } from './marketplacePage/MarketplaceStats';
 import styles from './marketplacePage/marketplace.module.css';
-import { marketplaceFigures } from './marketplacePage/marketplaceFormat';
+import { marketplaceFigures, productImageSrc } from './marketplacePage/marketplaceFormat';
 import { ProductGrid } from './marketplacePage/ProductGrid';
+import { warmPictures } from './marketplacePage/warmPictures';
 import { useProducts } from './ProductsProvider';
 
 // The dialogs and their kit parts load on the first opening, not with the catalogue.
@@ -28,6 +29,10 @@ export function MarketplacePage() {
   // Once opened, a dialog stays mounted so that it closes with its own animation.
   const [detailShown, setDetailShown] = useState(false);
   const [purchaseShown, setPurchaseShown] = useState(false);
+
+  useEffect(() => {
+    warmPictures(products.allProducts.map((product) => productImageSrc(product.image)));
+  }, [products.allProducts]);
 
   const viewDetails = (product: CatalogProduct) => {
     setSelected(product);

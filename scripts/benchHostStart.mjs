@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { freePort, startHostRun } from '../host/browser/hostRun.ts';
+import { buildHost } from './buildHost.mjs';
 import { median } from './stats.mjs';
 
 const STATIC_PAGE =
@@ -89,6 +90,8 @@ async function bareStart(pageFile) {
 
 /** Medians of `runs` starts of each; `env` is the host's environment (server origin, backend key). */
 export async function benchHostStart({ runs, env }) {
+  // Built as `npm start` builds it, before the clock runs.
+  await buildHost();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-static-'));
   const pageFile = path.join(dir, 'index.html');
   fs.writeFileSync(pageFile, STATIC_PAGE);

@@ -1,5 +1,5 @@
 // What the start and dev commands share: the dev interpreter link, the children's environment,
-// child processes that end together, and waiting for a server to answer.
+// child processes that end together, waiting for a server to answer, and stale build outputs.
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -75,4 +75,23 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
     await new Promise((r) => setTimeout(r, 200));
   }
   return false;
+}
+
+function newest(entries) {
+  let latest = 0;
+  const visit = (file) => {
+    if (!fs.existsSync(file)) return;
+    const stat = fs.statSync(file);
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(file)) if (name !== 'node_modules') visit(path.join(file, name));
+    } else latest = Math.max(latest, stat.mtimeMs);
+  };
+  for (const entry of entries) visit(path.join(root, entry));
+  return latest;
+}
+
+/** `output` (absolute or from the repository root) is missing or older than any of `sources`. */
+export function stale(output, sources) {
+  const file = path.resolve(root, output);
+  return !fs.existsSync(file) || fs.statSync(file).mtimeMs < newest(sources);
 }

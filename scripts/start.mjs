@@ -4,8 +4,17 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../host/browser/chromiumPath.mjs';
-import { buildHost } from './buildHost.mjs';
-import { bin, childEnv, ensurePythonLink, root, startChild, stopAll, waitForUrl } from './processes.mjs';
+import { BROWSER_HOST, buildHost, hostStale } from './buildHost.mjs';
+import {
+  bin,
+  childEnv,
+  ensurePythonLink,
+  root,
+  stale,
+  startChild,
+  stopAll,
+  waitForUrl,
+} from './processes.mjs';
 import { offerBrowserInstall } from './systemPackages.mjs';
 import { WORKSPACES } from './workspaces.mjs';
 
@@ -13,25 +22,6 @@ const SERVER_PORT = 8787;
 const APP_PORT = 4173;
 const DEV_SERVER = 'http://localhost:5173/';
 const PAGE_SOURCES = ['index.html', 'vite.config.ts', 'package.json', 'public', 'data', ...WORKSPACES];
-const HOST_SOURCES = ['host/core', 'host/electron', 'scripts/buildHost.mjs'];
-
-function newest(entries) {
-  let latest = 0;
-  const visit = (file) => {
-    if (!fs.existsSync(file)) return;
-    const stat = fs.statSync(file);
-    if (stat.isDirectory()) {
-      for (const name of fs.readdirSync(file)) if (name !== 'node_modules') visit(path.join(file, name));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  };
-  for (const entry of entries) visit(path.join(root, entry));
-  return latest;
-}
-
-function stale(output, sources) {
-  const file = path.join(root, output);
-  return !fs.existsSync(file) || fs.statSync(file).mtimeMs < newest(sources);
-}
 
 function hasDisplay() {
   return process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
@@ -66,8 +56,8 @@ if (stale('host/dist/index.html', PAGE_SOURCES)) {
   if (spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' }).status !== 0)
     process.exit(1);
 }
-if (stale('host/out/electron/main.js', HOST_SOURCES)) {
-  console.log('[start] Building the Electron host...');
+if (hostStale()) {
+  console.log('[start] Building the host...');
   await buildHost();
 }
 const python = ensurePythonLink();
@@ -90,7 +80,7 @@ if (!(await waitForUrl(health))) {
 }
 
 function runBrowserHost(args) {
-  const host = startChild('host', bin('tsx'), ['host/browser/main.ts', ...args], { env });
+  const host = startChild('host', process.execPath, ['--enable-source-maps', BROWSER_HOST, ...args], { env });
   host.on('exit', (code) => stopAll(code ?? 0));
 }
 

@@ -1,10 +1,11 @@
 // The host core on a system Chromium: app events, one window, dialogs, children and updates.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { HostLog } from '../core/hostLog';
 import type { HostRequest } from '../core/hostMessages';
 import type { DialogSpec, HostPlatform, RequestSender } from '../core/platform';
+import { runToEnd } from '../core/runToEnd';
 import { readServerOrigin, updateLocation } from '../core/serverOrigin';
 import type { AppServer } from './appServer';
 import { ChromeWindow } from './chromeWindow';
@@ -152,10 +153,7 @@ export class BrowserPlatform implements HostPlatform {
     return child;
   };
 
-  runSync = (command: string, args: readonly string[], env: NodeJS.ProcessEnv, timeoutMs: number) => {
-    const run = spawnSync(command, args, { env, encoding: 'utf8', timeout: timeoutMs, windowsHide: true });
-    return { stdout: run.stdout ?? '', stderr: run.stderr ?? '', status: run.status, error: run.error };
-  };
+  runToEnd = runToEnd;
 
   loadUpdateService = async (): Promise<BrowserUpdateService> =>
     new BrowserUpdateService({

@@ -1,5 +1,6 @@
 // Starts the whole browser host (window, backend, updates) as its own process for end-to-end
-// tests, headless, and attaches to its window over the DevTools protocol.
+// tests, headless, as `npm start` runs it (built first when stale), and attaches to its window
+// over the DevTools protocol.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -7,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { BROWSER_HOST, buildHost, hostStale } from '../../scripts/buildHost.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -60,9 +62,10 @@ async function until<T>(probe: () => Promise<T | null>, timeoutMs: number, what:
 export async function startHostRun(options: HostRunOptions = {}): Promise<HostRun> {
   const userDataDir = options.userDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'qv-host-'));
   const debugPort = await freePort();
-  const args = ['host/browser/main.ts', '--headless', '--debug-port', String(debugPort)];
+  if (hostStale()) await buildHost();
+  const args = ['--enable-source-maps', BROWSER_HOST, '--headless', '--debug-port', String(debugPort)];
   if (options.packagedResources) args.push('--packaged-resources', options.packagedResources);
-  const child = spawn(path.join(repoRoot, 'node_modules', '.bin', 'tsx'), args, {
+  const child = spawn(process.execPath, args, {
     cwd: repoRoot,
     env: { ...process.env, QV_USER_DATA_DIR: userDataDir, ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],

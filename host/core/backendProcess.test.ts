@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackendProcess } from './backendProcess';
 import { FakePlatform, MemoryLog } from './fakePlatform';
+import type { FinishedRun } from './platform';
 
 const PY = '/repo/python/python3';
 const SCRIPT = '/repo/main.py';
@@ -17,16 +18,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('startPythonBackend', () => {
-  it('spawns the interpreter with the utf8 and trace flags after two bounded diagnostic runs', () => {
+  it('spawns the interpreter with the utf8 and trace flags after two bounded diagnostic runs', async () => {
     const { platform, log, backend } = setup((p) => {
       p.env = { PATH: '/usr/bin', PYTHONPATH: 'stale' };
     });
-    backend.startPythonBackend();
-    expect(platform.syncRuns.map((r) => [r.args[0], r.timeoutMs])).toEqual([
+    await backend.startPythonBackend();
+    expect(platform.finishedRuns.map((r) => [r.args[0], r.timeoutMs])).toEqual([
       ['-c', 30_000],
       ['-c', 30_000],
     ]);
-    expect(platform.syncRuns[1].args[1]).toContain('import yarl');
+    expect(platform.finishedRuns[1].args[1]).toContain('import yarl');
     expect(platform.spawned).toHaveLength(1);
     const [spawned] = platform.spawned;
     expect(spawned.command).toBe(PY);
@@ -39,9 +40,9 @@ describe('startPythonBackend', () => {
     expect(backend.checkPythonBackendStatus()).toBe(true);
   });
 
-  it('logs output chunks trimmed, errors at error level, and the status every 5 s', () => {
+  it('logs output chunks trimmed, errors at error level, and the status every 5 s', async () => {
     const { platform, log, backend } = setup();
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     const child = platform.children[0];
     child.stdout.emit('data', Buffer.from('  serving on 5409\n'));
     child.stderr.emit('data', Buffer.from('import os # trace\n'));
@@ -56,11 +57,11 @@ describe('startPythonBackend', () => {
     expect(backend.checkPythonBackendStatus()).toBe(false);
   });
 
-  it('a late exit of the first child does not clear the second', () => {
+  it('a late exit of the first child does not clear the second', async () => {
     const { platform, backend } = setup();
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     backend.stopPythonBackend();
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     platform.children[0].emit('close', null, 'SIGTERM');
     expect(platform.children[0].killed).toBe(1);
     expect(backend.checkPythonBackendStatus()).toBe(true);
@@ -83,13 +84,13 @@ describe('startPythonBackend', () => {
     ['script missing', { files: [PY] }, '主脚本不存在'],
   ] as Array<[string, { packaged?: boolean; resourcesPath?: string; files: string[] }, string]>)(
     '%s: one dialog, no spawn, no status timer',
-    (_name, options, title) => {
+    async (_name, options, title) => {
       const { platform, log, backend } = setup((p) => {
         p.packaged = options.packaged ?? false;
         p.resourcesPath = options.resourcesPath;
         p.files = new Set(options.files);
       });
-      backend.startPythonBackend();
+      await backend.startPythonBackend();
       vi.advanceTimersByTime(10_000);
       expect(platform.dialogs.map((d) => d.title)).toEqual([title]);
       expect(platform.spawned).toHaveLength(0);
@@ -99,11 +100,11 @@ describe('startPythonBackend', () => {
     },
   );
 
-  it('the development warning names the tried interpreters and logs the warn line', () => {
+  it('the development warning names the tried interpreters and logs the warn line', async () => {
     const { platform, log, backend } = setup((p) => {
       p.files = new Set([SCRIPT]);
     });
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     expect(platform.dialogs[0]).toMatchObject({
       kind: 'warning',
       buttons: ['确定'],
@@ -118,21 +119,21 @@ describe('startPythonBackend', () => {
     });
   });
 
-  it('packaged interpreter dialog carries the debug block', () => {
+  it('packaged interpreter dialog carries the debug block', async () => {
     const { platform, backend } = setup((p) => {
       p.packaged = true;
       p.resourcesPath = '/opt/q/res';
       p.files = new Set(['/opt/q/res']);
     });
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     expect(platform.dialogs[0].message).toBe(
       '找不到Python解释器: /opt/q/res/python/python3\n请确保Python已正确安装或打包到应用中。\n\n调试信息:\n- 打包状态: true\n- 资源路径: /opt/q/res',
     );
   });
 
-  it('a process error shows the long dialog; a throwing spawn the short one without a timer', () => {
+  it('a process error shows the long dialog; a throwing spawn the short one without a timer', async () => {
     const first = setup();
-    first.backend.startPythonBackend();
+    await first.backend.startPythonBackend();
     const error = Object.assign(new Error('spawn EACCES'), { code: 'EACCES' });
     first.platform.children[0].emit('error', error);
     expect(first.platform.dialogs[0].message).toContain('- Error code: EACCES');
@@ -141,7 +142,7 @@ describe('startPythonBackend', () => {
     const second = setup((p) => {
       p.spawnError = new Error('boom');
     });
-    second.backend.startPythonBackend();
+    await second.backend.startPythonBackend();
     vi.advanceTimersByTime(5_000);
     expect(second.log.lines).toContainEqual({
       level: 'error',
@@ -151,16 +152,32 @@ describe('startPythonBackend', () => {
     expect(second.log.has('[PYTHON STATUS]')).toBe(false);
   });
 
-  it('a diagnostic run that cannot start is logged and the spawn goes on', () => {
+  it('a diagnostic run that cannot start is logged and the spawn goes on', async () => {
     const { platform, log, backend } = setup((p) => {
-      p.syncResult = { stdout: '', stderr: '', status: null, error: new Error('spawnSync ETIMEDOUT') };
+      p.runResult = { stdout: '', stderr: '', status: null, error: new Error('spawn ETIMEDOUT') };
     });
-    backend.startPythonBackend();
+    await backend.startPythonBackend();
     expect(log.lines).toContainEqual({
       level: 'error',
-      text: '[DEBUG] Python arch check failed: spawnSync ETIMEDOUT',
+      text: '[DEBUG] Python arch check failed: spawn ETIMEDOUT',
     });
     expect(platform.spawned).toHaveLength(1);
+  });
+
+  it('a stop while the checks still run spawns nothing', async () => {
+    let finish: (run: FinishedRun) => void = () => {};
+    const { platform, backend } = setup((p) => {
+      p.runResult = new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    const started = backend.startPythonBackend();
+    expect(platform.spawned).toHaveLength(0);
+    backend.stopPythonBackend();
+    finish({ stdout: 'ok', stderr: '', status: 0 });
+    await started;
+    expect(platform.spawned).toHaveLength(0);
+    expect(backend.checkPythonBackendStatus()).toBe(false);
   });
 
   it('stop without a child does nothing', () => {

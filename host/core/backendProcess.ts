@@ -8,7 +8,8 @@ import type { ChildHandle, HostPlatform } from './platform';
 export const STATUS_INTERVAL_MS = 5_000;
 
 export interface BackendProcess {
-  startPythonBackend(): void;
+  /** Settles once the backend was spawned, or its start was given up or stopped. */
+  startPythonBackend(): Promise<void>;
   stopPythonBackend(): void;
   checkPythonBackendStatus(): boolean;
 }
@@ -16,15 +17,17 @@ export interface BackendProcess {
 export function createBackendProcess(platform: HostPlatform, log: HostLog): BackendProcess {
   const devRoot = path.dirname(platform.hostFolder);
   let pythonProcess: ChildHandle | null = null;
+  // Counts the stops, so that a start still in its checks when stopped spawns nothing.
+  let stops = 0;
   const context = { packaged: platform.packaged, resourcesPath: platform.resourcesPath };
 
   function exists(file: string): boolean {
     return platform.fileExists(file);
   }
 
-  function runDiagnostics(python: string, env: NodeJS.ProcessEnv): void {
+  async function runDiagnostics(python: string, env: NodeJS.ProcessEnv): Promise<void> {
     for (const { label, program } of DIAGNOSTICS) {
-      const run = platform.runSync(python, ['-c', program], env, DIAGNOSTIC_TIMEOUT_MS);
+      const run = await platform.runToEnd(python, ['-c', program], env, DIAGNOSTIC_TIMEOUT_MS);
       if (run.error && run.status === null) {
         log.error(`[DEBUG] Python ${label} failed: ${run.error.message}`);
         continue;
@@ -59,7 +62,7 @@ export function createBackendProcess(platform: HostPlatform, log: HostLog): Back
     });
   }
 
-  function startPythonBackend(): void {
+  async function startPythonBackend(): Promise<void> {
     log.info('[INFO] Starting Python backend...');
     log.info(`[INFO] Is packaged: ${platform.packaged}`);
     log.info(`[INFO] Host folder: ${platform.hostFolder}`);
@@ -133,7 +136,10 @@ export function createBackendProcess(platform: HostPlatform, log: HostLog): Back
     log.info(`[DEBUG] Python process environment: ${toJson(launch.env)}`);
     log.info(`[DEBUG] Python process cwd: ${launch.cwd}`);
     log.info('[DEBUG] Python executable architecture info:');
-    runDiagnostics(python, env);
+    // The checks run beside the window's start instead of holding the host up.
+    const stopsBefore = stops;
+    await runDiagnostics(python, env);
+    if (stops !== stopsBefore) return;
 
     log.info(`[DEBUG] About to spawn Python process with pythonPath: ${python}`);
     log.info(`[DEBUG] Python args: ${launch.args.join(' ')}`);
@@ -155,6 +161,7 @@ export function createBackendProcess(platform: HostPlatform, log: HostLog): Back
   }
 
   function stopPythonBackend(): void {
+    stops += 1;
     if (!pythonProcess) return;
     log.info('[INFO] Stopping Python backend...');
     pythonProcess.kill();

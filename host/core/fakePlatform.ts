@@ -5,10 +5,10 @@ import type { HostNotice, HostRequest } from './hostMessages';
 import type {
   ChildHandle,
   DialogSpec,
+  FinishedRun,
   HostPlatform,
   HostWindow,
   RequestSender,
-  SyncRun,
   UpdateService,
   UpdateServiceEvent,
 } from './platform';
@@ -96,8 +96,8 @@ export class FakePlatform implements HostPlatform {
   dialogs: DialogSpec[] = [];
   children: FakeChild[] = [];
   spawned: Array<{ command: string; args: readonly string[]; env: NodeJS.ProcessEnv; cwd: string }> = [];
-  syncRuns: Array<{ args: readonly string[]; timeoutMs: number }> = [];
-  syncResult: SyncRun = { stdout: 'ok', stderr: '', status: 0 };
+  finishedRuns: Array<{ args: readonly string[]; timeoutMs: number }> = [];
+  runResult: FinishedRun | Promise<FinishedRun> = { stdout: 'ok', stderr: '', status: 0 };
   spawnError: Error | null = null;
   quits = 0;
   updateService: FakeUpdateService | Error = new FakeUpdateService();
@@ -131,9 +131,14 @@ export class FakePlatform implements HostPlatform {
     this.children.push(child);
     return child;
   };
-  runSync = (_command: string, args: readonly string[], _env: NodeJS.ProcessEnv, timeoutMs: number) => {
-    this.syncRuns.push({ args, timeoutMs });
-    return this.syncResult;
+  runToEnd = async (
+    _command: string,
+    args: readonly string[],
+    _env: NodeJS.ProcessEnv,
+    timeoutMs: number,
+  ) => {
+    this.finishedRuns.push({ args, timeoutMs });
+    return this.runResult;
   };
   loadUpdateService = async () => {
     if (this.updateService instanceof Error) throw this.updateService;

@@ -35,9 +35,9 @@ describe('startHost', () => {
     expect(texts[0]).toBe('[AUTO-UPDATE] App ready event triggered, initializing auto updater');
     expect(platform.windows).toHaveLength(1);
     expect(state.mainWindow).toBe(platform.windows[0]);
-    expect(platform.spawned).toHaveLength(1);
     const service = platform.updateService as FakeUpdateService;
     await vi.advanceTimersByTimeAsync(0);
+    expect(platform.spawned).toHaveLength(1);
     expect(service.checks).toBe(1);
     expect(service.autoDownload).toBe(false);
     await vi.advanceTimersByTimeAsync(5_000);
@@ -71,9 +71,10 @@ describe('startHost', () => {
     expect([window.restored, window.focused]).toEqual([1, 2]);
   });
 
-  it('closing the window on Linux stops the backend and quits; the stop at quit finds nothing', () => {
+  it('closing the window on Linux stops the backend and quits; the stop at quit finds nothing', async () => {
     const { platform, log } = setup();
     platform.emit('ready');
+    await vi.advanceTimersByTimeAsync(0);
     platform.windows[0].close();
     platform.emit('windowAllClosed');
     expect(platform.children[0].killed).toBe(1);
@@ -91,12 +92,14 @@ describe('startHost', () => {
     platform.emit('ready');
     platform.emit('activate');
     expect(platform.windows).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
     platform.windows[0].close();
     platform.emit('windowAllClosed');
     expect(platform.quits).toBe(0);
     expect(state.mainWindow).toBeNull();
     platform.emit('activate');
     expect(platform.windows).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(0);
     expect(platform.spawned).toHaveLength(2);
     log.lines = [];
     await vi.advanceTimersByTimeAsync(5_000);
@@ -104,6 +107,18 @@ describe('startHost', () => {
       '[PYTHON STATUS] Python process is running, pid: 101',
       '[PYTHON STATUS] Python process is running, pid: 101',
     ]);
+  });
+
+  it('the window and the update check do not wait for the interpreter checks', async () => {
+    const { platform } = setup((p) => {
+      p.runResult = new Promise(() => {});
+    });
+    platform.emit('ready');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.windows).toHaveLength(1);
+    expect((platform.updateService as FakeUpdateService).checks).toBe(1);
+    expect(platform.finishedRuns).toHaveLength(1);
+    expect(platform.spawned).toHaveLength(0);
   });
 
   it('a failed backend start leaves the window open and the 5 s check says it is not running', async () => {

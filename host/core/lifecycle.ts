@@ -52,7 +52,7 @@ export function startHost(platform: HostPlatform, log: HostLog): HostState {
   platform.onReady(() => {
     log.info('[AUTO-UPDATE] App ready event triggered, initializing auto updater');
     createWindow();
-    backend.startPythonBackend();
+    void backend.startPythonBackend();
     void updates.loadAutoUpdater();
     setTimeout(() => {
       log.info('[AUTO-UPDATE] App ready 10s timeout, checking for updates');
@@ -66,7 +66,7 @@ export function startHost(platform: HostPlatform, log: HostLog): HostState {
   platform.onActivate(() => {
     if (state.mainWindow !== null) return;
     createWindow();
-    backend.startPythonBackend();
+    void backend.startPythonBackend();
   });
   platform.onHostRequest((request: HostRequest, sender) => {
     // Only the main window's top frame may drive the updater.

@@ -31,7 +31,7 @@ export interface ChildHandle {
   kill(): boolean;
 }
 
-export interface SyncRun {
+export interface FinishedRun {
   stdout: string;
   stderr: string;
   status: number | null;
@@ -103,7 +103,13 @@ export interface HostPlatform {
 
   fileExists(path: string): boolean;
   spawn(command: string, args: readonly string[], options: SpawnOptions): ChildHandle;
-  runSync(command: string, args: readonly string[], env: NodeJS.ProcessEnv, timeoutMs: number): SyncRun;
+  /** Runs a command to its end, or until the timeout ends it, without holding up the host. */
+  runToEnd(
+    command: string,
+    args: readonly string[],
+    env: NodeJS.ProcessEnv,
+    timeoutMs: number,
+  ): Promise<FinishedRun>;
 
   loadUpdateService(): Promise<UpdateService>;
 }

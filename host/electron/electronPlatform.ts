@@ -1,11 +1,12 @@
 // The host core on Electron.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { app, type BrowserWindow, dialog, type IpcMainEvent, ipcMain } from 'electron';
 import type { HostLog } from '../core/hostLog';
 import { HOST_REQUESTS, type HostNotice, type HostRequest } from '../core/hostMessages';
 import type { DialogSpec, HostPlatform, HostWindow, RequestSender, UpdateService } from '../core/platform';
+import { runToEnd } from '../core/runToEnd';
 import { readServerOrigin } from '../core/serverOrigin';
 import { createMainBrowserWindow } from './mainWindow';
 
@@ -97,10 +98,7 @@ export function createElectronPlatform(options: ElectronPlatformOptions): HostPl
     fileExists: (file) => fs.existsSync(file),
     spawn: (command, args, { env, cwd }) =>
       spawn(command, args, { env, cwd, stdio: ['ignore', 'pipe', 'pipe'], windowsHide: true }),
-    runSync: (command, args, env, timeoutMs) => {
-      const run = spawnSync(command, args, { env, encoding: 'utf8', timeout: timeoutMs, windowsHide: true });
-      return { stdout: run.stdout ?? '', stderr: run.stderr ?? '', status: run.status, error: run.error };
-    },
+    runToEnd,
 
     loadUpdateService: options.loadUpdater ?? loadElectronUpdater,
   };

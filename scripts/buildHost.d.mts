@@ -1,0 +1,3 @@
+export declare const BROWSER_HOST: string;
+export declare function buildHost(): Promise<void>;
+export declare function hostStale(): boolean;

@@ -7,7 +7,7 @@ import { configDefaults } from 'vitest/config';
 import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
-import { UI_THEME } from './shell/app/uiTheme.ts';
+import { UI_THEME } from './shell/ui/uiTheme.ts';
 
 const BACKEND = 'http://127.0.0.1:5409';
 // The version the settings page shows: the package's own, fixed when the page is built.

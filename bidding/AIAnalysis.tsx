@@ -1,8 +1,8 @@
 import { Button, Col, Row } from 'antd';
 import { Building2, FileText } from 'lucide-react';
+import { useRouteNav } from '../shell/routes/useRouteNav';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
-import { useRouteNav } from '../shell/ui/useRouteNav';
 import { AnalysisTabs } from './aiAnalysis/AnalysisTabs';
 import { EngineCard } from './aiAnalysis/EngineCard';
 import { SummaryCard } from './aiAnalysis/SummaryCard';

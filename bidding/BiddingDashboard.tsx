@@ -13,8 +13,8 @@ import {
   Zap,
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { useRouteNav } from '../shell/routes/useRouteNav';
 import { PageColumn } from '../shell/ui/PageColumn';
-import { useRouteNav } from '../shell/ui/useRouteNav';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';

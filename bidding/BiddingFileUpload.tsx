@@ -1,8 +1,8 @@
 import { Alert, Button, Card, Col, Row } from 'antd';
 import { CheckCircle, FileSpreadsheet, FileText, Info } from 'lucide-react';
+import { useRouteNav } from '../shell/routes/useRouteNav';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
-import { useRouteNav } from '../shell/ui/useRouteNav';
 import { DropZone } from './biddingFileUpload/DropZone';
 import { FileListCard } from './biddingFileUpload/FileListCard';
 import { TENDER_FILE_FORMATS } from './biddingFileUpload/tenderFile';

@@ -9,7 +9,7 @@ const api = vi.hoisted(() => ({ analyzeContracts: vi.fn(), getContract: vi.fn() 
 const upload = vi.hoisted(() => vi.fn());
 const notices = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn() }));
 vi.mock('./services/contractApi', () => ({ contractApi: api }));
-vi.mock('./services/fileUploadApi', () => ({ uploadSingleFile: upload }));
+vi.mock('../shell/api/fileUploadApi', () => ({ uploadSingleFile: upload }));
 vi.mock('../shell/notices', () => ({ notices }));
 
 function renderPage(entry = '/app/contract/analysis') {

@@ -1,5 +1,5 @@
 import { fieldOf, textOf } from '../shell/api/readers';
-import type { SessionUser } from '../shell/auth/sessionUser';
+import type { SessionUser } from '../shell/api/sessionUser';
 
 /** The company the knowledge pages stamp and list by: the user's company_id, or the empty text. */
 export function sessionCompanyId(user: SessionUser | null): string {

@@ -1,6 +1,6 @@
 // The main page of each workspace, as the bench measures them. A page is measured once the route
 // table lists it, so a workspace gets its row as soon as its page is built.
-import { APP_PAGES } from '../shell/routes/appPages.ts';
+import { APP_PAGES } from '../app/workspacePages.ts';
 import { ROUTES } from '../shell/routes/routePaths.ts';
 
 const MAIN_PAGES = [

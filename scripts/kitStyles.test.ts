@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UI_THEME } from '../shell/app/uiTheme.ts';
+import { UI_THEME } from '../shell/ui/uiTheme.ts';
 import { extractKitStyleSheets, type KitStyleSheets, splitKeyframes } from './kitStyleSheets.ts';
 import { withoutStyleCode } from './kitStyles.ts';
 

@@ -1,5 +1,7 @@
-// The page's workspace folders: what the page build reads and where its component tests live.
+// The page's source folders (its composition root, the shell and the workspaces): what the page
+// build reads and where its component tests live.
 export const WORKSPACES = [
+  'app',
   'shell',
   'matrix',
   'agent',

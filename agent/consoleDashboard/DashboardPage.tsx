@@ -1,7 +1,7 @@
 import { Button } from 'antd';
 import { Plus } from 'lucide-react';
 import { useAuth } from '../../shell/auth/AuthProvider';
-import { useRouteNav } from '../../shell/ui/useRouteNav';
+import { useRouteNav } from '../../shell/routes/useRouteNav';
 import { LoadingRing } from '../LoadingRing';
 import { PageHeader } from '../PageHeader';
 import { AgentActivityCard } from './AgentActivityCard';

@@ -1,7 +1,7 @@
 import { Bar, BarChart, Cell, Line, LineChart, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
-import { monthlyUsageStats, weeklyAgentStats } from '../../shell/ui/dashboardStats';
 import { GridAxes } from '../../shell/ui/GridAxes';
 import type { AgentCategory } from './dashboardData';
+import { monthlyUsageStats, weeklyAgentStats } from './dashboardStats';
 
 // The dashboard's charts, in a chunk of their own: the chart kit loads after the page has painted.
 

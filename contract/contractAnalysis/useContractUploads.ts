@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
+import { uploadSingleFile } from '../../shell/api/fileUploadApi';
 import { fieldOf } from '../../shell/api/readers';
+import { storedFileUrl } from '../../shell/api/storedFileUrl';
 import { notices } from '../../shell/notices';
-import { uploadSingleFile } from '../services/fileUploadApi';
-import { storedFileUrl } from '../services/storedFileUrl';
 import { isUploadableContract, type UploadedContractFile, uploadEntryId } from './contractFiles';
 
 /** Uploads one file; its entry, or null when the upload failed or named no stored address. */

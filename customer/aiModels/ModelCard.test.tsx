@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import sample from '../../data/customer/ai-models.json';
-import { UiKitConfig } from '../../shell/app/uiKitConfig';
+import { UiKitConfig } from '../../shell/ui/uiKitConfig';
 import { ABTestCard } from './ABTestCard';
 import type { AIModelsData } from './aiModelsData';
 import { ModelCard } from './ModelCard';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import sample from '../../data/customer/ai-models.json';
-import { UiKitConfig } from '../../shell/app/uiKitConfig';
 import { stubResizeObserver } from '../../shell/test/resizeObserver';
+import { UiKitConfig } from '../../shell/ui/uiKitConfig';
 import type { AIModelsData } from './aiModelsData';
 import { ModelConfigDialog } from './ModelConfigDialog';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import sample from '../../data/customer/social-platforms.json';
-import { UiKitConfig } from '../../shell/app/uiKitConfig';
+import { UiKitConfig } from '../../shell/ui/uiKitConfig';
 import type { ChannelPlatformsData } from '../serviceLoaders';
 import { ConnectAccountDialog } from './ConnectAccountDialog';
 

@@ -6,8 +6,12 @@ import { ProductsProvider, useProducts } from './ProductsProvider';
 const wrapper = ({ children }: { children: ReactNode }) => <ProductsProvider>{children}</ProductsProvider>;
 const firstIds = (list: { id: string }[]) => list.slice(0, 4).map((p) => p.id);
 
-function mount() {
-  return renderHook(useProducts, { wrapper });
+// The catalogue arrives as a chunk of its own when the marketplace first asks for it.
+async function mount() {
+  const mounted = renderHook(useProducts, { wrapper });
+  expect(mounted.result.current).toMatchObject({ allProducts: [], filteredProducts: [], isLoading: true });
+  await act(() => import('./agentCatalog'));
+  return mounted;
 }
 
 async function wait(ms: number) {
@@ -21,7 +25,7 @@ describe('ProductsProvider', () => {
   afterEach(() => vi.useRealTimers());
 
   it('starts with the catalogue in its own order, then sorts newest first after 500 ms', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     expect(result.current.isLoading).toBe(true);
     expect(firstIds(result.current.filteredProducts)).toEqual(['fin-001', 'fin-002', 'fin-003', 'fin-004']);
     expect(result.current.totalPages).toBe(4);
@@ -37,7 +41,7 @@ describe('ProductsProvider', () => {
   });
 
   it('computes one burst of changes once, after the last, and returns to page 1', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await wait(1000);
     act(() => result.current.setCurrentPage(3));
     act(() => result.current.setFilterOptions({ category: '医疗' }));
@@ -61,7 +65,7 @@ describe('ProductsProvider', () => {
   });
 
   it('recomputes also for a change to equal values', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await wait(1000);
     act(() => result.current.setCurrentPage(2));
     act(() => result.current.setSortOption({ field: 'createdAt', direction: 'desc' }));
@@ -70,7 +74,7 @@ describe('ProductsProvider', () => {
   });
 
   it('finds nothing above the best rating: no pages, page 1', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     act(() => result.current.setFilterOptions({ minRating: 5 }));
     await wait(500);
     expect(result.current.filteredProducts).toEqual([]);
@@ -79,7 +83,7 @@ describe('ProductsProvider', () => {
   });
 
   it('sorts by rating and offers the lookups', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     act(() => result.current.setSortOption({ field: 'rating', direction: 'desc' }));
     await wait(500);
     expect(result.current.filteredProducts.slice(0, 3).map((p) => p.id)).toEqual([

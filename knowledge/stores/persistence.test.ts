@@ -11,7 +11,7 @@ async function freshStores() {
     import('./analyticsStore'),
     import('./appStore'),
     import('./useKnowledgeData'),
-    import('./globalStore'),
+    import('../../shell/ui/globalStore'),
   ]);
   return {
     knowledge: knowledge.useKnowledgeStore,

@@ -1,6 +1,6 @@
 import type OSS from 'ali-oss';
-import { fetchOSSTempAuth } from '../../contract/services/fileUploadApi';
 import { SERVER_ORIGIN } from '../../shell/api/config';
+import { fetchOSSTempAuth } from '../../shell/api/fileUploadApi';
 import { createOssClient } from './ossClient';
 
 // Every upload of the matrix to object storage: fresh credentials, one client per upload, and the

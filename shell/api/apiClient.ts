@@ -1,7 +1,7 @@
-import { authStorage } from '../auth/authStorage';
 import { carryErrorNotice, notices } from '../notices';
 import { reloadAt } from '../routes/reloadAt';
 import { ROUTES } from '../routes/routePaths';
+import { authStorage } from './authStorage';
 import { API_BASE, TENANT_ID } from './config';
 import { createApiClient, SESSION_EXPIRED_TEXT } from './httpClient';
 

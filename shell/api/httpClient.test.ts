@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authStorage } from '../auth/authStorage';
+import { authStorage } from './authStorage';
 import { createApiClient, SESSION_EXPIRED_TEXT } from './httpClient';
 import { type StubReply, type StubServer, startStubServer } from './testing/stubServer.mjs';
 

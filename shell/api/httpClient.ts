@@ -7,12 +7,12 @@ import axios, {
   isAxiosError,
   isCancel,
 } from 'axios';
-import type { AuthStorage } from '../auth/authStorage';
-import { REFRESH_MARGIN_MS, type TokenPair } from '../auth/tokenPair';
-import { createTokenRefresher, type TokenRefresher } from '../auth/tokenRefresh';
+import type { AuthStorage } from './authStorage';
 import { type ApiEnvelope, codeOf, isSuccessCode, msgOf } from './envelope';
 import { summarizeError } from './errorSummary';
 import { isRecord } from './readers';
+import { REFRESH_MARGIN_MS, type TokenPair } from './tokenPair';
+import { createTokenRefresher, type TokenRefresher } from './tokenRefresh';
 import { transportMessage } from './transportMessage';
 
 /** Sent without a bearer token and without a token refresh (exact path as the caller gives it). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authStorage } from '../auth/authStorage';
+import { authStorage } from './authStorage';
 import { endAllStreams, onStreamsEnded } from './openStreams';
 import { createStreamPoster, STREAM_ENDED_TEXT, STREAM_PARSE_ERROR } from './postStream';
 

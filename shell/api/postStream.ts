@@ -1,14 +1,14 @@
 import { type EventSourceMessage, fetchEventSource } from '@microsoft/fetch-event-source';
-import { authStorage } from '../auth/authStorage';
-import { REFRESH_MARGIN_MS } from '../auth/tokenPair';
 import { carryErrorNotice } from '../notices';
 import { reloadAt } from '../routes/reloadAt';
 import { ROUTES } from '../routes/routePaths';
 import { refreshAccessToken } from './apiClient';
+import { authStorage } from './authStorage';
 import { TENANT_ID } from './config';
 import { codeOf, isSuccessCode, msgOf } from './envelope';
 import { SESSION_EXPIRED_TEXT } from './httpClient';
 import { holdStream } from './openStreams';
+import { REFRESH_MARGIN_MS } from './tokenPair';
 
 export const STREAM_PARSE_ERROR = 'Failed to parse SSE message';
 export const STREAM_ENDED_TEXT = '连接已结束';

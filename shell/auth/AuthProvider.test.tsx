@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { authStorage } from '../api/authStorage';
 import { withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
 import type { AuthContextValue } from './AuthProvider';
-import { authStorage } from './authStorage';
 
 const API = '/api/system';
 const PROFILE = `${API}/user/profile/get`;

@@ -8,8 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { authStorage, type DeptRecord, SESSION_KEYS } from '../api/authStorage';
 import type { ApiEnvelope } from '../api/envelope';
 import { endAllStreams } from '../api/openStreams';
+import { type CompanyRecord, profileRoles, type SessionUser, toSessionUser } from '../api/sessionUser';
+import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from '../api/tokenPair';
 import {
   fetchPermissionInfo,
   fetchUserProfile,
@@ -18,12 +21,9 @@ import {
   passwordLogin,
   smsLoginRequest,
 } from './authApi';
-import { authStorage, type DeptRecord, SESSION_KEYS } from './authStorage';
 import { endsSession, renewSession } from './sessionRenewal';
-import { type CompanyRecord, profileRoles, type SessionUser, toSessionUser } from './sessionUser';
-import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from './tokenPair';
 
-export type { CompanyRecord, SessionUser } from './sessionUser';
+export type { CompanyRecord, SessionUser } from '../api/sessionUser';
 
 export interface AuthContextValue {
   user: SessionUser | null;

@@ -5,7 +5,7 @@ import { Toaster } from 'sonner';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fillJsdomGaps, withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { UiKitConfig } from '../app/uiKitConfig';
+import { UiKitConfig } from '../ui/uiKitConfig';
 
 const SEND = '/api/system/auth/send-sms-code';
 const LOGIN = '/api/system/auth/sms-login';

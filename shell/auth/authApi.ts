@@ -1,7 +1,7 @@
 import { apiClient } from '../api/apiClient';
 import type { ApiEnvelope } from '../api/envelope';
 import { postTokenRefresh } from '../api/httpClient';
-import type { TokenPair } from './tokenPair';
+import type { TokenPair } from '../api/tokenPair';
 
 // The sign-in and profile calls; each gives the whole reply body.
 

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { runInRefreshSlot } from '../api/apiClient';
+import { authStorage } from '../api/authStorage';
 import { codeOf } from '../api/envelope';
 import { isRecord } from '../api/readers';
+import { extractTokenPair, storeTokenPair } from '../api/tokenPair';
 import { requestTokenRefresh } from './authApi';
-import { authStorage } from './authStorage';
-import { extractTokenPair, storeTokenPair } from './tokenPair';
 
 export type RenewalOutcome =
   /** A new pair is stored. */

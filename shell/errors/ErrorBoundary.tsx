@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { beginNewAttempt } from '../routes/renderAttempt';
 import { ErrorFallback } from './ErrorFallback';
 import { ErrorLogger } from './errorLogger';
-import { beginNewAttempt } from './renderAttempt';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

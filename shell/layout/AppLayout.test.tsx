@@ -21,7 +21,12 @@ function renderLayout() {
   return render(
     <MemoryRouter initialEntries={['/app/matrix/MatrixDashboard']}>
       <Routes>
-        <Route path="/app" element={<AppLayout />}>
+        <Route
+          path="/app"
+          element={
+            <AppLayout navItems={[{ name: '内容创作', href: '/app/matrix/ContentCreation', icon: 'Edit' }]} />
+          }
+        >
           <Route path="*" element={<Where />} />
         </Route>
         <Route path="*" element={<Where />} />
@@ -43,7 +48,9 @@ describe('AppLayout', () => {
   it('shows the page inside the sidebar and header with the user block', () => {
     renderLayout();
     expect(screen.getByTestId('where')).toHaveTextContent('/app/matrix/MatrixDashboard');
-    expect(screen.getByRole('navigation', { name: '主导航' })).toBeInTheDocument();
+    expect(within(screen.getByRole('navigation', { name: '主导航' })).getByRole('link')).toHaveTextContent(
+      '内容创作',
+    );
     const block = screen.getByRole('button', { name: '用户菜单' });
     expect(block).toHaveTextContent('赵六');
     expect(block).toHaveTextContent('市场部');

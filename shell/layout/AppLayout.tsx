@@ -1,16 +1,17 @@
 import { Suspense, useState } from 'react';
 import { Outlet } from 'react-router-dom';
+import type { SidebarItem } from '../routes/navItems';
 import { PageSpinner } from '../ui/PageSpinner';
 import { AppHeader } from './AppHeader';
 import styles from './layout.module.css';
 import { Sidebar } from './Sidebar';
 
 /** Sidebar, header and the routed page; only the page area scrolls. */
-export function AppLayout() {
+export function AppLayout({ navItems }: { navItems: readonly SidebarItem[] }) {
   const [collapsed, setCollapsed] = useState(false);
   return (
     <div className={styles.frame}>
-      <Sidebar collapsed={collapsed} />
+      <Sidebar items={navItems} collapsed={collapsed} />
       <div className={styles.column}>
         <AppHeader collapsed={collapsed} onToggle={() => setCollapsed((value) => !value)} />
         <main className={styles.page}>

@@ -1,12 +1,21 @@
 import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
+import type { SidebarItem } from '../routes/navItems';
 import { Sidebar } from './Sidebar';
+
+const ITEMS: SidebarItem[] = [
+  { name: '控制台', href: '/app/matrix/MatrixDashboard', icon: 'LayoutDashboard' },
+  { name: '内容创作', href: '/app/matrix/ContentCreation', icon: 'Edit' },
+  { name: '发布', href: '/app/matrix/ContentPublish', icon: 'Send' },
+  { name: '内容管理', href: '/app/matrix/WorksManagement', icon: 'FileText' },
+  { name: '账号管理', href: '/app/matrix/AccountManagement', icon: 'User' },
+];
 
 function renderAt(path: string, collapsed?: boolean) {
   return render(
     <MemoryRouter initialEntries={[path]}>
-      <Sidebar collapsed={collapsed} />
+      <Sidebar items={ITEMS} collapsed={collapsed} />
     </MemoryRouter>,
   );
 }
@@ -15,7 +24,7 @@ const entries = () => within(screen.getByRole('navigation', { name: '主导航' 
 const highlighted = () => entries().filter((link) => link.getAttribute('aria-current') === 'page');
 
 describe('Sidebar', () => {
-  it('offers the five entries in order with their paths', () => {
+  it('offers the entries it is given, in order, with their paths', () => {
     renderAt('/app/matrix/MatrixDashboard');
     expect(entries().map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
       ['控制台', '/app/matrix/MatrixDashboard'],

@@ -1,13 +1,19 @@
 import { Link, useLocation } from 'react-router-dom';
+import { SIDEBAR_ICONS, type SidebarItem } from '../routes/navItems';
 import { ROUTES } from '../routes/routePaths';
-import { NAV_ITEMS } from '../routes/workspacePages';
 import styles from './layout.module.css';
-import { SIDEBAR_ICONS } from './navItems';
 import { UsageCard } from './UsageCard';
 
 const LOGO = `${import.meta.env.BASE_URL}favicon.svg`;
 
-export function Sidebar({ collapsed = false }: { collapsed?: boolean }) {
+/** The brand, one link per entry given, and the usage card. */
+export function Sidebar({
+  items,
+  collapsed = false,
+}: {
+  items: readonly SidebarItem[];
+  collapsed?: boolean;
+}) {
   const { pathname } = useLocation();
   return (
     <aside className={styles.sidebar} style={{ width: collapsed ? 80 : 224 }}>
@@ -25,7 +31,7 @@ export function Sidebar({ collapsed = false }: { collapsed?: boolean }) {
         )}
       </Link>
       <nav className={styles.nav} aria-label="主导航">
-        {NAV_ITEMS.map((item) => {
+        {items.map((item) => {
           const Icon = SIDEBAR_ICONS[item.icon];
           const active = pathname === item.href;
           return (

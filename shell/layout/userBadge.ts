@@ -1,4 +1,4 @@
-import type { SessionUser } from '../auth/sessionUser';
+import type { SessionUser } from '../api/sessionUser';
 import { avatarColor } from '../ui/avatarColor';
 import { isSafeMediaSrc } from '../ui/isSafeHttpUrl';
 

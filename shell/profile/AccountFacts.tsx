@@ -1,5 +1,5 @@
 import { Card } from 'antd';
-import type { SessionUser } from '../auth/sessionUser';
+import type { SessionUser } from '../api/sessionUser';
 import styles from './UserProfilePage.module.css';
 
 function dateTimeText(value: unknown): string {

@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toaster } from 'sonner';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { authStorage } from '../api/authStorage';
 import { fillJsdomGaps, withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
-import { UiKitConfig } from '../app/uiKitConfig';
-import { authStorage } from '../auth/authStorage';
+import { UiKitConfig } from '../ui/uiKitConfig';
 
 const UPDATE = '/api/system/user/profile/update';
 const AVATAR = '/api/system/user/profile/update-avatar';

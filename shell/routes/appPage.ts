@@ -1,5 +1,5 @@
-import type { SidebarItem } from '../layout/navItems';
 import type { PageComponent } from './lazyPage';
+import type { SidebarItem } from './navItems';
 
 /** One route row under "/app". */
 export interface AppPage {

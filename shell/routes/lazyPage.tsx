@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import { currentAttempt } from '../errors/renderAttempt';
+import { currentAttempt } from './renderAttempt';
 
 // Pages take no properties from their route.
 export type PageComponent = ComponentType<Record<string, never>>;

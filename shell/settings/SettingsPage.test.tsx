@@ -4,7 +4,7 @@ import { Toaster, toast } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
 import packageJson from '../../package.json';
 import { fillJsdomGaps } from '../api/testing/pageServer';
-import { UiKitConfig } from '../app/uiKitConfig';
+import { UiKitConfig } from '../ui/uiKitConfig';
 import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
 import { SettingsPage } from './SettingsPage';
 

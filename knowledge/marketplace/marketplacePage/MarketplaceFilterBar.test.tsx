@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { UiKitConfig } from '../../../shell/app/uiKitConfig';
 import { stubResizeObserver } from '../../../shell/test/resizeObserver';
+import { UiKitConfig } from '../../../shell/ui/uiKitConfig';
 import { DEFAULT_FILTER_OPTIONS, type ProductFilterOptions, type ProductSortOption } from '../productFilters';
 import { MarketplaceFilterBar } from './MarketplaceFilterBar';
 

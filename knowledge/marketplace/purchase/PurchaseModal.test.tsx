@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UiKitConfig } from '../../../shell/app/uiKitConfig';
 import { fakeAuth, sessionUser } from '../../../shell/test/fakeAuth';
+import { UiKitConfig } from '../../../shell/ui/uiKitConfig';
 import { agentCatalog } from '../agentCatalog';
 import type { CatalogProduct } from '../catalogProduct';
 import { orderService } from './orderService';

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UiKitConfig } from '../../../shell/app/uiKitConfig';
 import { stubResizeObserver } from '../../../shell/test/resizeObserver';
+import { UiKitConfig } from '../../../shell/ui/uiKitConfig';
 import type { AccountGroup } from './accountGroups';
 import { PlatformAccountCard } from './PlatformAccountCard';
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { authStorage } from '../../../shell/auth/authStorage';
+import { authStorage } from '../../../shell/api/authStorage';
 import { notify } from '../../../shell/notices';
 import { useTimeouts } from '../../../shell/ui/useTimeouts';
 import { matrixMessageApi, type PrivateReplyRequest } from '../services/matrixMessageApi';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { authStorage } from '../../../shell/auth/authStorage';
+import { authStorage } from '../../../shell/api/authStorage';
 import { useKitNotices } from '../../../shell/notices';
 import { loginTypeCodes } from '../platformTables';
 import { type LoginStream, loginStreamUrl, openLoginStream } from './loginStream';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { authStorage } from '../../../shell/auth/authStorage';
+import { authStorage } from '../../../shell/api/authStorage';
 import { useKitNotices } from '../../../shell/notices';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import {

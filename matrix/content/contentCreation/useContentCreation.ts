@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { authStorage } from '../../../shell/auth/authStorage';
+import { authStorage } from '../../../shell/api/authStorage';
 import { useKitNotices } from '../../../shell/notices';
 import { ROUTES } from '../../../shell/routes/routePaths';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';

@@ -5,7 +5,7 @@ import { uploadImageToOss } from './uploadImageToOss';
 const fetchOSSTempAuth = vi.fn();
 const multipartUpload = vi.fn();
 const createOssClient = vi.fn(async (_options: unknown) => ({ multipartUpload }));
-vi.mock('../../../contract/services/fileUploadApi', () => ({ fetchOSSTempAuth: () => fetchOSSTempAuth() }));
+vi.mock('../../../shell/api/fileUploadApi', () => ({ fetchOSSTempAuth: () => fetchOSSTempAuth() }));
 vi.mock('../ossClient', () => ({ createOssClient: (o: unknown) => createOssClient(o) }));
 
 const blob = new Blob(['x'], { type: 'image/png' });

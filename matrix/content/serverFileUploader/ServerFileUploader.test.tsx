@@ -5,7 +5,7 @@ import { KitApp } from '../../../shell/ui/KitApp';
 import { ServerFileUploader, type ServerFileUploaderProps } from './ServerFileUploader';
 
 const upload = vi.hoisted(() => vi.fn());
-vi.mock('../../../contract/services/fileUploadApi', () => ({ uploadFormData: upload }));
+vi.mock('../../../shell/api/fileUploadApi', () => ({ uploadFormData: upload }));
 
 function renderUploader(props: ServerFileUploaderProps = {}) {
   const onChange = vi.fn();

@@ -1,4 +1,4 @@
-import { storedFileUrl } from '../../../contract/services/storedFileUrl';
+import { storedFileUrl } from '../../../shell/api/storedFileUrl';
 export type UploadStatus = 'uploading' | 'done' | 'error';
 
 export interface UploadListItem {

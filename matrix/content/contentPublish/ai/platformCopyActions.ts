@@ -1,4 +1,4 @@
-import { authStorage } from '../../../../shell/auth/authStorage';
+import { authStorage } from '../../../../shell/api/authStorage';
 import type { KitNotices } from '../../../../shell/notices';
 import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
 import type { PublishType } from '../../publishRouteState';

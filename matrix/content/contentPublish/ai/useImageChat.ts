@@ -1,4 +1,4 @@
-import { authStorage } from '../../../../shell/auth/authStorage';
+import { authStorage } from '../../../../shell/api/authStorage';
 import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
 import { timeId, updateSessionMessages } from '../../chatSessions/sessionList';
 import { useSessionList } from '../../chatSessions/useSessionList';

@@ -1,5 +1,5 @@
-import { summarizeError } from '../api/errorSummary';
 import type { AuthStorage } from './authStorage';
+import { summarizeError } from './errorSummary';
 import { extractTokenPair, storeTokenPair } from './tokenPair';
 
 export const REFRESH_THROTTLE_MS = 30_000;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { loadOnce } from '../ui/loadOnce';
-import type { UpdateDialog as UpdateDialogComponent } from '../update/UpdateDialog';
-import { useAutoUpdate } from '../update/useAutoUpdate';
+import { loadOnce } from '../shell/ui/loadOnce';
+import type { UpdateDialog as UpdateDialogComponent } from '../shell/update/UpdateDialog';
+import { useAutoUpdate } from '../shell/update/useAutoUpdate';
 
 // The dialog and its kit parts load only once an update is offered, so the start carries the hook
 // alone. The dialog is a side element of the frame: a chunk that fails to load is logged and
 // asked for again by the next notice, never thrown into the error boundary that holds the page.
 const loadUpdateDialog = loadOnce(() =>
-  import('../update/UpdateDialog').then((module) => module.UpdateDialog),
+  import('../shell/update/UpdateDialog').then((module) => module.UpdateDialog),
 );
 
 /** The frame's one update hook and its dialog; it shows on every path, the sign-in page included. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../api/readers';
 import type { AuthStorage } from './authStorage';
+import { isRecord } from './readers';
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 604_800_000;
 export const REFRESH_MARGIN_MS = 60_000;

@@ -1,11 +1,11 @@
 import { Navigate, type RouteObject } from 'react-router-dom';
+import { RequireAuth } from '../auth/RequireAuth';
+import type { AppPage } from '../routes/appPage';
+import { lazyPage, type PageComponent } from '../routes/lazyPage';
+import type { SidebarItem } from '../routes/navItems';
+import type { RouteHandle } from '../routes/preloadRoute';
+import { ROUTES } from '../routes/routePaths';
 import { withLoading } from '../ui/withLoading';
-import type { AppPage } from './appPage';
-import { APP_PAGES } from './appPages';
-import { lazyPage, type PageComponent } from './lazyPage';
-import type { RouteHandle } from './preloadRoute';
-import { RequireAuth } from './RequireAuth';
-import { ROUTES } from './routePaths';
 
 const APP_PREFIX = `${ROUTES.appRoot}/`;
 
@@ -15,12 +15,17 @@ const LoginPage = lazyPage(
 );
 const LoginElement = withLoading(LoginPage);
 // The frame and the 404 page load in chunks of their own, so the sign-in page carries neither.
-const AppLayout = lazyPage(
-  () => import('../layout/AppLayout'),
-  (module) => module.AppLayout,
-);
+const frameWith = (navItems: readonly SidebarItem[]) =>
+  lazyPage(
+    () => import('./AppLayout'),
+    ({ AppLayout }) =>
+      // biome-ignore lint/correctness/noComponentHookFactories: made once per route table, when its module arrives
+      function Frame() {
+        return <AppLayout navItems={navItems} />;
+      },
+  );
 const NotFound = lazyPage(
-  () => import('../layout/NotFound'),
+  () => import('./NotFound'),
   (module) => module.NotFound,
 );
 
@@ -32,8 +37,12 @@ function childRoute({ path, page, wrapped }: AppPage): RouteObject {
   return { path: path.slice(APP_PREFIX.length), element: <Element />, handle: handleOf(page) };
 }
 
-/** Builds the router's table around the given pages under "/app". */
-export function buildRouteTable(pages: readonly AppPage[]): RouteObject[] {
+/** Builds the router's table around the given pages under "/app", with the sidebar's entries. */
+export function buildRouteTable(
+  pages: readonly AppPage[],
+  navItems: readonly SidebarItem[] = [],
+): RouteObject[] {
+  const Frame = frameWith(navItems);
   return [
     { path: ROUTES.home, element: <Navigate to={ROUTES.matrix.dashboard} replace /> },
     { path: ROUTES.login, element: <LoginElement />, handle: handleOf(LoginPage) },
@@ -41,15 +50,13 @@ export function buildRouteTable(pages: readonly AppPage[]): RouteObject[] {
       path: ROUTES.appRoot,
       element: (
         <RequireAuth>
-          <AppLayout />
+          <Frame />
         </RequireAuth>
       ),
-      handle: handleOf(AppLayout),
+      handle: handleOf(Frame),
       children: [{ index: true, element: <Navigate to="dashboard" replace /> }, ...pages.map(childRoute)],
     },
     // A path under "/app" that no page names falls through to here: no guard, no layout.
     { path: '*', element: <NotFound />, handle: handleOf(NotFound) },
   ];
 }
-
-export const ROUTE_TABLE = buildRouteTable(APP_PAGES);

@@ -1,4 +1,4 @@
-import { apiClient } from '../../shell/api/apiClient';
+import { apiClient } from './apiClient';
 
 /** A reply body of the file service after the client's envelope rules. */
 export interface FileServiceReply<T> {

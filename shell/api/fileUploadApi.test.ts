@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const request = vi.fn();
-vi.mock('../../shell/api/apiClient', () => ({ apiClient: { request } }));
+vi.mock('./apiClient', () => ({ apiClient: { request } }));
 
 const { fetchOSSTempAuth, uploadFormData, uploadSingleFile } = await import('./fileUploadApi');
 

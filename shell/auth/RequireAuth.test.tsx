@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthContextValue } from '../auth/AuthProvider';
 import { fakeAuth } from '../test/fakeAuth';
+import type { AuthContextValue } from './AuthProvider';
 import { RequireAuth } from './RequireAuth';
 
 let auth: AuthContextValue;
-vi.mock('../auth/AuthProvider', () => ({ useAuth: () => auth }));
+vi.mock('./AuthProvider', () => ({ useAuth: () => auth }));
 
 function LoginProbe() {
   const location = useLocation();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect } from 'vitest';
-import { App } from '../app/App';
-import { AppProviders } from '../app/AppProviders';
+import { App } from '../App';
+import { AppProviders } from '../AppProviders';
 
 /** The whole page started on the sign-in route; resolves once the sign-in form shows. */
 export async function renderSignInPage(): Promise<void> {

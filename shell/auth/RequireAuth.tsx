@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
-import { useAuth } from '../auth/AuthProvider';
-import { ROUTES } from './routePaths';
+import { ROUTES } from '../routes/routePaths';
+import { useAuth } from './AuthProvider';
 
 /**
  * Lets only a signed-in user through. The token's expiry is not checked here: the HTTP client and

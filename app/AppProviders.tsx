@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { HashRouter } from 'react-router-dom';
 // The contract context is mounted here, outside the error boundary, so it keeps its state when
 // the boundary shows its fallback.
-import { ContractProvider } from '../../contract/ContractProvider';
-import { AuthProvider } from '../auth/AuthProvider';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ContractProvider } from '../contract/ContractProvider';
+import { AuthProvider } from '../shell/auth/AuthProvider';
+import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 
 /**
  * Router, session, contract context and error boundary, from the outside in. The router keeps its

@@ -1,5 +1,5 @@
-import { isRecord } from '../api/readers';
 import type { DeptRecord } from './authStorage';
+import { isRecord } from './readers';
 
 export interface CompanyRecord {
   [field: string]: unknown;

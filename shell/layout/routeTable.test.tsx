@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router-dom';
+import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthContextValue } from '../auth/AuthProvider';
+import { ROUTES } from '../routes/routePaths';
 import { fakeAuth } from '../test/fakeAuth';
 import { stubResizeObserver } from '../test/resizeObserver';
-import { APP_PAGES } from './appPages';
-import type { RouteHandle } from './preloadRoute';
-import { ROUTES } from './routePaths';
-import { buildRouteTable, ROUTE_TABLE } from './routeTable';
+import { buildRouteTable } from './routeTable';
 
 stubResizeObserver();
 
@@ -28,10 +26,6 @@ function open(...entries: string[]) {
   });
   render(<RouterProvider router={router} />);
   return router;
-}
-
-function leafPaths(tree: object): string[] {
-  return Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : leafPaths(value)));
 }
 
 describe('route table', () => {
@@ -81,34 +75,5 @@ describe('route table', () => {
     expect(() => buildRouteTable([{ path: '/other', page: () => null, wrapped: true }])).toThrow(
       'Not a page under /app: /other',
     );
-  });
-});
-
-describe('ROUTE_TABLE', () => {
-  it('has "/", "/login", "/app" and "*" in this order', () => {
-    expect(ROUTE_TABLE.map((route) => route.path)).toEqual(['/', '/login', '/app', '*']);
-    expect(ROUTE_TABLE[2].children?.[0]).toMatchObject({ index: true });
-  });
-
-  it.each(leafPaths(ROUTES).filter((path) => path.startsWith('/app/')))(
-    '%s leads to its own page, or to the 404 page while none is listed',
-    (path) => {
-      const route = matchRoutes(ROUTE_TABLE, path)?.at(-1)?.route;
-      const page = APP_PAGES.find((listed) => listed.path === path)?.page as Partial<RouteHandle> | undefined;
-      if (!page) return expect(route?.path).toBe('*');
-      expect(page.preload).toEqual(expect.any(Function));
-      expect(route?.handle).toEqual({ preload: page.preload });
-    },
-  );
-
-  it('lists each page once, at a known path, and none at the two paths without a page', () => {
-    const known = new Set([...leafPaths(ROUTES), '/app/chat', '/app/contract/debug']);
-    const paths = APP_PAGES.map((page) => page.path);
-    expect(paths.filter((path) => !known.has(path))).toEqual([]);
-    expect(new Set(paths).size).toBe(paths.length);
-    expect(paths).not.toContain(ROUTES.matrix.products);
-    expect(paths).not.toContain(ROUTES.customer.douyinMessages);
-    expect(paths).not.toContain(ROUTES.home);
-    expect(paths).not.toContain(ROUTES.login);
   });
 });

@@ -4,15 +4,15 @@ import { act, useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useContract } from '../../contract/ContractProvider';
-import { toContract } from '../../contract/contractRecord';
-import { useGlobalStore } from '../../knowledge/stores/globalStore';
-import { stubKitNotices } from '../test/kitNotices';
-import { renderSignInPage } from '../test/renderSignInPage';
-import { stubResizeObserver } from '../test/resizeObserver';
-import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
+import { useContract } from '../contract/ContractProvider';
+import { toContract } from '../contract/contractRecord';
+import { stubKitNotices } from '../shell/test/kitNotices';
+import { stubResizeObserver } from '../shell/test/resizeObserver';
+import { useGlobalStore } from '../shell/ui/globalStore';
+import { installFakeHostBridge, removeFakeHostBridge } from '../shell/update/fakeHostBridge';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
+import { renderSignInPage } from './test/renderSignInPage';
 
 stubResizeObserver();
 

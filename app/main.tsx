@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { AppProviders } from './app/AppProviders';
-import { fragmentPath, preloadRoute } from './routes/preloadRoute';
-import { ROUTE_TABLE } from './routes/routeTable';
+import { fragmentPath, preloadRoute } from '../shell/routes/preloadRoute';
+import { App } from './App';
+import { AppProviders } from './AppProviders';
+import { ROUTE_TABLE } from './routeTable';
 
 const root = document.getElementById('root');
 if (root) {

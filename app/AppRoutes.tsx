@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { useRoutes } from 'react-router-dom';
-import { PageSpinner } from '../ui/PageSpinner';
+import { PageSpinner } from '../shell/ui/PageSpinner';
 import { ROUTE_TABLE } from './routeTable';
 
 export function AppRoutes() {

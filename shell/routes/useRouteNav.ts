@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { type NavigateOptions, useNavigate } from 'react-router-dom';
-import { safeToPath, toPath } from '../routes/routePaths';
+import { safeToPath, toPath } from './routePaths';
 
 /** Navigation by dotted route key: `go` fails for an unknown key, `goSafe` falls back. */
 export function useRouteNav() {

@@ -1,17 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Toaster } from 'sonner';
-// Besides the pages lists (routes/workspacePages.ts), the shell imports workspace modules only here
-// and in AppProviders: the providers that the frame mounts around every route.
-import { CartProvider } from '../../knowledge/marketplace/CartProvider';
-import { FavoritesProvider } from '../../knowledge/marketplace/FavoritesProvider';
-import { ProductsProvider } from '../../knowledge/marketplace/ProductsProvider';
-import { useGlobalStore } from '../../knowledge/stores/globalStore';
-import { AppRoutes } from '../routes/AppRoutes';
-import { GlobalLoadingOverlay } from '../ui/GlobalLoadingOverlay';
+// The marketplace's providers hold its state for the page's life, so it survives moves between
+// routes; their catalogue loads only once the marketplace asks for it.
+import { CartProvider } from '../knowledge/marketplace/CartProvider';
+import { FavoritesProvider } from '../knowledge/marketplace/FavoritesProvider';
+import { ProductsProvider } from '../knowledge/marketplace/ProductsProvider';
+import { GlobalLoadingOverlay } from '../shell/ui/GlobalLoadingOverlay';
+import { useGlobalStore } from '../shell/ui/globalStore';
+import { UiKitConfig } from '../shell/ui/uiKitConfig';
+import { AppRoutes } from './AppRoutes';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { appQueryClient } from './appQueryClient';
-import { UiKitConfig } from './uiKitConfig';
 
 export function App() {
   const globalLoading = useGlobalStore((state) => state.globalLoading);

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { renderSignInPage } from '../test/renderSignInPage';
-import { stubResizeObserver } from '../test/resizeObserver';
-import { installFakeHostBridge, removeFakeHostBridge } from '../update/fakeHostBridge';
+import { stubResizeObserver } from '../shell/test/resizeObserver';
+import { installFakeHostBridge, removeFakeHostBridge } from '../shell/update/fakeHostBridge';
+import { renderSignInPage } from './test/renderSignInPage';
 
 stubResizeObserver();
 
 // The next loads of the dialog's chunk fail while this counts down, as a dropped download would.
 const dialogChunk = vi.hoisted(() => ({ failures: 0 }));
-vi.mock('../update/UpdateDialog', async (importOriginal) => {
+vi.mock('../shell/update/UpdateDialog', async (importOriginal) => {
   if (dialogChunk.failures > 0) {
     dialogChunk.failures -= 1;
     throw new Error('Failed to fetch dynamically imported module');

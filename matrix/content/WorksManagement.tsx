@@ -1,10 +1,10 @@
 import { App, Button, Select } from 'antd';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { apiClient } from '../../shell/api/apiClient';
 import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { KitApp } from '../../shell/ui/KitApp';
+import { matrixContentApi } from '../accounts/services/matrixContentApi';
 import { type ContentRecord, readWorksPage } from './contentItem';
 import type { PublishRouteState } from './publishRouteState';
 import { WorksFilters, WorksSearch } from './worksManagement/WorksFilters';
@@ -64,11 +64,7 @@ function WorksPage() {
     if (platform) params.platformId = platform;
     if (account) params.accountId = account.id;
     try {
-      const reply = await apiClient.request<unknown, unknown>({
-        method: 'get',
-        url: '/matrix/contents/page',
-        params,
-      });
+      const reply: unknown = await matrixContentApi.list(params);
       console.log('contents page result:', reply);
       const { rows, total: count } = readWorksPage(reply);
       setTotal(count);

@@ -24,14 +24,11 @@ describe('file upload service', () => {
     expect((sentForm().get('file') as File).name).toBe('a.txt');
   });
 
-  it('adds a given directory and posts multipart to the upload path', async () => {
+  it('adds a given directory and posts the form to the upload path', async () => {
     await uploadSingleFile(new File(['x'], 'a.txt'), 'contracts');
     expect(sentForm().get('directory')).toBe('contracts');
-    expect(request.mock.calls[0][0]).toMatchObject({
-      method: 'post',
-      url: '/infra/file/upload',
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    // The client itself drops the JSON type for a form, so the transport writes the boundary.
+    expect(request.mock.calls[0][0]).toMatchObject({ method: 'post', url: '/infra/file/upload' });
   });
 
   it('passes a ready form and the whole reply body through unchanged', async () => {

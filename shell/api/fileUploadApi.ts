@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { apiRequest } from './apiRequest';
 
 /** A reply body of the file service after the client's envelope rules. */
 export interface FileServiceReply<T> {
@@ -15,12 +15,12 @@ export type FileUploadResult =
 export type OssTempAuth = Record<string, unknown>;
 
 export const fileUploadApi = {
+  // A form body goes as multipart, with the boundary the browser gives it.
   upload: (form: FormData) =>
-    apiClient.request<unknown, FileServiceReply<FileUploadResult>>({
+    apiRequest<FileServiceReply<FileUploadResult>>({
       method: 'post',
-      url: '/infra/file/upload',
-      data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
+      path: '/infra/file/upload',
+      body: form,
     }),
   uploadSingle: ({ file, directory }: { file: File; directory?: string }) => {
     const form = new FormData();
@@ -29,10 +29,7 @@ export const fileUploadApi = {
     return fileUploadApi.upload(form);
   },
   getOSSTempAuth: () =>
-    apiClient.request<unknown, FileServiceReply<OssTempAuth>>({
-      method: 'get',
-      url: '/infra/file-config/getTempAuth',
-    }),
+    apiRequest<FileServiceReply<OssTempAuth>>({ method: 'get', path: '/infra/file-config/getTempAuth' }),
 };
 
 export function uploadFormData(form: FormData) {

@@ -61,7 +61,7 @@ export function createContext(
   port: () => number | undefined = () => undefined,
 ): ServerContext {
   const settings = settingsFrom(options);
-  const store = new Store(settings.dataDir);
+  const store = new Store(settings.dataDir, (line) => settings.print(line));
   return {
     settings,
     store,
@@ -90,6 +90,7 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
   const port = () => listeningPort(app.server.address());
   const ctx = createContext(options, port);
   app.decorate('standin', ctx);
+  app.addHook('onClose', () => ctx.store.close());
   // First of all: a request addressed to another name (DNS rebinding) reaches nothing.
   app.addHook('onRequest', async (request, reply) => {
     if (hostAllowed(request.headers.host, port(), ctx.publicOrigin())) return;

@@ -13,7 +13,6 @@ import { RequestLog } from './requestLog';
 import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
 import { type ServerSettings, settingsFrom } from './settings';
-import { SmsCodes } from './smsCodes';
 import { Store } from './store';
 import { mountTestHooks, TEST_HOOK_PREFIX } from './testHooks';
 
@@ -67,12 +66,6 @@ export function createContext(
     store,
     objects: new ObjectStore(settings.dataDir),
     auth: new Auth(store, settings),
-    sms: new SmsCodes({
-      ttlMs: settings.smsCodeTtlMs,
-      maxTries: settings.smsCodeMaxTries,
-      resendMs: settings.smsResendMs,
-      dailyCap: settings.smsDailyCap,
-    }),
     requests: new RequestLog(),
     scenarios: new Scenarios(),
     publicOrigin: () => publicOrigin(settings.publicOrigin, port()),

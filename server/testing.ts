@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { ServerSettings } from './settings';
-import { type UserRecord, userForMobile } from './system/users';
+import { type UserRecord, userForMobile } from './users';
 import { zipFile } from './zipFile';
 
 // Helpers for the stand-in's own tests: a quiet server and a signed-in user.
@@ -41,7 +41,8 @@ export async function signIn(app: FastifyInstance, mobile = '13800000001'): Prom
     headers,
     payload: { mobile, scene: 1 },
   });
-  const code = app.standin.sms.last(mobile) ?? '';
+  const sent = await app.inject({ url: `/__standin/sms-code?mobile=${mobile}` });
+  const code = sent.statusCode === 200 ? String(sent.json().data.code) : '';
   const reply = await app.inject({
     method: 'POST',
     url: '/api/system/auth/sms-login',

@@ -32,8 +32,8 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
 }
 
 // Public reads of object storage: uploads, and the update feed's files, which are objects too.
-export const objectReadRoutes: RouteModule = {
-  name: 'objectReads',
+export const ossReadRoutes: RouteModule = {
+  name: 'ossReads',
   prefix: '',
   register(app, ctx) {
     app.route({

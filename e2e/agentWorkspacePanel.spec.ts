@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import fs from 'node:fs/promises';
+import { type Download, expect, type Locator, type Page, test } from '@playwright/test';
 import { setAgentStreamScenario } from './support/agent';
 import { resetServer } from './support/server';
 import { openRoute, signIn } from './support/session';
@@ -119,6 +120,15 @@ test.describe('agent workspace panel', () => {
     await workspace.getByRole('button', { name: '返回' }).click();
     await workspace.getByRole('button', { name: 'summary.md' }).click();
     await expect(workspace.locator('code.language-markdown')).toContainText('| 咨询量 | 1280 |');
+    // 下载 saves the file under its name, whether the browser takes it in the page or a new tab.
+    const downloaded = new Promise<Download>((resolve) => {
+      page.once('download', resolve);
+      page.context().once('page', (tab) => tab.once('download', resolve));
+    });
+    await workspace.getByRole('button', { name: '下载' }).click();
+    const saved = await downloaded;
+    expect(saved.suggestedFilename()).toBe('summary.md');
+    expect(await fs.readFile(await saved.path(), 'utf8')).toContain('| 咨询量 | 1280 |');
     await workspace.getByRole('button', { name: '返回' }).click();
     await expect(files).toHaveCount(6);
 

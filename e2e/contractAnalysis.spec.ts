@@ -118,7 +118,7 @@ test.describe('contract analysis', () => {
   test('analyses dropped files as a batch, then opens a stored contract by its id or says there is none', async ({
     page,
   }) => {
-    await setContractAnalysis({ outcome: 'complete', polls: 0 });
+    await setContractAnalysis({ outcome: 'complete', afterMs: 0 });
     await signIn(page);
     await openRoute(page, ANALYSIS);
     await dropTextFiles(page, [
@@ -135,6 +135,13 @@ test.describe('contract analysis', () => {
     await expect(page.getByRole('heading', { name: CONTRACT_NAME })).toBeVisible();
     const [{ query }] = await contractReads();
 
+    // The contract the page did not follow finished on its own: the list shows its level.
+    await openRoute(page, '/app/contract/projects');
+    const rows = page.locator('.ant-table-tbody tr.ant-table-row');
+    await expect(rows.filter({ hasText: '租赁合同.txt' })).toContainText('低风险');
+    await expect(rows.filter({ hasText: CONTRACT_NAME })).toContainText('高风险');
+    expect((await contractReads()).every((read) => read.query.id === query.id)).toBe(true);
+
     await openRoute(page, `${ANALYSIS}?id=999`);
     await expect(toast(page, '未找到合同详情')).toBeVisible();
     await openRoute(page, `${ANALYSIS}?id=${query.id}`);
@@ -145,7 +152,8 @@ test.describe('contract analysis', () => {
   });
 
   test('shows a failed analysis and stops following it', async ({ page }) => {
-    await setContractAnalysis({ outcome: 'fail', polls: 1 });
+    // The reads right after the submission find it running; the first timed poll finds it failed.
+    await setContractAnalysis({ outcome: 'fail', afterMs: 1000 });
     await signIn(page);
     await openRoute(page, ANALYSIS);
     await uploadContract(page);
@@ -162,7 +170,7 @@ test.describe('contract analysis', () => {
   test('gives up after 140 reads, and opening another contract stops the running analysis', async ({
     page,
   }) => {
-    await setContractAnalysis({ outcome: 'never', polls: 0 });
+    await setContractAnalysis({ outcome: 'never', afterMs: 0 });
     await page.clock.install();
     await signIn(page);
     await openRoute(page, ANALYSIS);

@@ -13,7 +13,6 @@ import { RequestLog } from './requestLog';
 import { routeModules } from './routeModules';
 import { type ScenarioKind, Scenarios } from './scenarios';
 import { type ServerSettings, settingsFrom } from './settings';
-import { SmsCodes } from './smsCodes';
 import { Store } from './store';
 import { mountTestHooks, TEST_HOOK_PREFIX } from './testHooks';
 
@@ -61,18 +60,12 @@ export function createContext(
   port: () => number | undefined = () => undefined,
 ): ServerContext {
   const settings = settingsFrom(options);
-  const store = new Store(settings.dataDir);
+  const store = new Store(settings.dataDir, (line) => settings.print(line));
   return {
     settings,
     store,
     objects: new ObjectStore(settings.dataDir),
     auth: new Auth(store, settings),
-    sms: new SmsCodes({
-      ttlMs: settings.smsCodeTtlMs,
-      maxTries: settings.smsCodeMaxTries,
-      resendMs: settings.smsResendMs,
-      dailyCap: settings.smsDailyCap,
-    }),
     requests: new RequestLog(),
     scenarios: new Scenarios(),
     publicOrigin: () => publicOrigin(settings.publicOrigin, port()),
@@ -90,6 +83,7 @@ export function buildServer(options: Partial<ServerSettings> = {}): FastifyInsta
   const port = () => listeningPort(app.server.address());
   const ctx = createContext(options, port);
   app.decorate('standin', ctx);
+  app.addHook('onClose', () => ctx.store.close());
   // First of all: a request addressed to another name (DNS rebinding) reaches nothing.
   app.addHook('onRequest', async (request, reply) => {
     if (hostAllowed(request.headers.host, port(), ctx.publicOrigin())) return;

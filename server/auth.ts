@@ -4,7 +4,7 @@ import { FAIL, fail } from './envelope';
 import { headerOf } from './input';
 import type { ServerSettings } from './settings';
 import { namedTable, type Row, type Store, type Table } from './store';
-import { type UserRecord, usersTable } from './system/users';
+import { type UserRecord, usersTable } from './users';
 
 // Sessions keep only hashes of their tokens, so the store file holds nothing that signs in.
 interface SessionRecord extends Row {

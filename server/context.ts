@@ -4,7 +4,6 @@ import type { ObjectStore } from './objectStore';
 import type { RequestLog } from './requestLog';
 import type { Scenarios } from './scenarios';
 import type { ServerSettings } from './settings';
-import type { SmsCodes } from './smsCodes';
 import type { Store } from './store';
 
 // What every route module is given: the shared records, sign-in and the run's settings.
@@ -13,7 +12,6 @@ export interface ServerContext {
   store: Store;
   objects: ObjectStore;
   auth: Auth;
-  sms: SmsCodes;
   requests: RequestLog;
   scenarios: Scenarios;
   /** The origin the page reaches this server at (see `server/origin.ts`). */

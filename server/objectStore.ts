@@ -11,7 +11,12 @@ export interface StoredObject {
   lastModified: number;
   /** The sandbox of its Content-Security-Policy when read; none means the strict one. */
   sandbox?: string;
+  /** The file name it is saved under when read: answered as an attachment, never shown inline. */
+  downloadName?: string;
 }
+
+/** How an object is served besides its type. */
+export type ServeOptions = Pick<StoredObject, 'sandbox' | 'downloadName'>;
 
 type ObjectMeta = Omit<StoredObject, 'bytes'>;
 
@@ -35,7 +40,12 @@ export class ObjectStore {
     }
   }
 
-  put(key: string, bytes: Buffer, contentType = 'application/octet-stream', sandbox?: string): StoredObject {
+  put(
+    key: string,
+    bytes: Buffer,
+    contentType = 'application/octet-stream',
+    { sandbox, downloadName }: ServeOptions = {},
+  ): StoredObject {
     const stored: StoredObject = {
       key: normalizeKey(key),
       bytes,
@@ -43,6 +53,7 @@ export class ObjectStore {
       etag: etagOf(bytes),
       lastModified: Date.now(),
       ...(sandbox ? { sandbox } : {}),
+      ...(downloadName ? { downloadName } : {}),
     };
     this.objects.set(stored.key, stored);
     this.write(stored);

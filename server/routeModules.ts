@@ -5,8 +5,8 @@ import type { RouteModule } from './context';
 import { contractRoutes } from './contract/contracts';
 import { kefuRoutes } from './customer/kefu';
 import { fileRoutes } from './infra/files';
-import { objectReadRoutes } from './infra/objectReads';
-import { objectStorageRoutes } from './infra/objectStorage';
+import { ossReadRoutes } from './infra/ossReads';
+import { ossWriteRoutes } from './infra/ossWrites';
 import { accountsRoutes } from './matrix/accounts';
 import { aiCreationRoutes } from './matrix/aiCreation';
 import { backendRoutes } from './matrix/backend';
@@ -28,11 +28,11 @@ export const routeModules: RouteModule[] = [
   accountsRoutes,
   syncRoutes,
   backendRoutes,
-  objectReadRoutes,
+  ossReadRoutes,
   updateFeedRoutes,
   conversationsRoutes,
   fileRoutes,
-  objectStorageRoutes,
+  ossWriteRoutes,
   contentRoutes,
   aiCreationRoutes,
   hotTrendsRoutes,

@@ -36,6 +36,12 @@ interface StoreData {
 }
 
 const STORE_FILE = 'store.json';
+/** Writes that come together are saved together. */
+const SAVE_DELAY_MS = 20;
+const FIRST_RETRY_MS = 500;
+const LAST_RETRY_MS = 30_000;
+/** The file is written in pieces of about this many characters, the server answering between. */
+const PIECE_CHARS = 1 << 20;
 
 function emptyData(): StoreData {
   return { seq: {}, tables: {} };
@@ -44,8 +50,17 @@ function emptyData(): StoreData {
 export class Store {
   private data: StoreData = emptyData();
   private readonly file?: string;
+  /** Changes not yet on disk. */
+  private dirty = false;
+  private timer?: NodeJS.Timeout;
+  private saving?: Promise<boolean>;
+  private retryMs = FIRST_RETRY_MS;
+  private closed = false;
 
-  constructor(dataDir?: string) {
+  constructor(
+    dataDir?: string,
+    private readonly print: (line: string) => void = console.log,
+  ) {
     if (dataDir) {
       fs.mkdirSync(dataDir, { recursive: true });
       this.file = path.join(dataDir, STORE_FILE);
@@ -92,18 +107,100 @@ export class Store {
     };
   }
 
-  /** Writes the store to its file (atomically), when it has one. */
+  /**
+   * Saves the store to its file, when it has one: soon, off the answer's path, atomically (a
+   * whole new file takes the old one's place). A save that fails is printed and tried again.
+   */
   persist(): void {
-    if (!this.file) return;
-    const tmp = `${this.file}.tmp`;
-    fs.writeFileSync(tmp, JSON.stringify(this.data));
-    fs.renameSync(tmp, this.file);
+    if (!this.file || this.closed) return;
+    this.dirty = true;
+    this.schedule(SAVE_DELAY_MS);
+  }
+
+  /** Waits until the changes made so far are saved, or their save has failed once. */
+  async flush(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    while (this.saving) await this.saving;
+    if (this.dirty) await this.save();
+  }
+
+  /** Saves what is pending and stops saving (the server closes). */
+  async close(): Promise<void> {
+    await this.flush();
+    this.closed = true;
+    clearTimeout(this.timer);
   }
 
   reset(): void {
     this.data = emptyData();
     this.persist();
   }
+
+  private schedule(ms: number): void {
+    if (this.timer || this.saving) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.save();
+    }, ms);
+  }
+
+  private async save(): Promise<boolean> {
+    const file = this.file;
+    if (!file || !this.dirty) return true;
+    this.dirty = false;
+    const saving = writeStoreFile(file, snapshot(this.data)).then(
+      () => true,
+      (error: unknown) => {
+        this.dirty = true;
+        const reason = error instanceof Error ? error.message : String(error);
+        this.print(`[standin] could not save ${file}: ${reason}; trying again in ${this.retryMs / 1000} s`);
+        return false;
+      },
+    );
+    this.saving = saving;
+    const saved = await saving;
+    this.saving = undefined;
+    const delay = saved ? SAVE_DELAY_MS : this.retryMs;
+    this.retryMs = saved ? FIRST_RETRY_MS : Math.min(this.retryMs * 2, LAST_RETRY_MS);
+    if (this.dirty && !this.closed) this.schedule(delay);
+    return saved;
+  }
+}
+
+/** The tables' row lists as they are now; a row changed while they are written is saved again. */
+function snapshot(data: StoreData): StoreData {
+  const tables = Object.fromEntries(Object.entries(data.tables).map(([name, rows]) => [name, [...rows]]));
+  return { seq: { ...data.seq }, tables };
+}
+
+/** Writes the store row by row, so no text of the whole store is ever made, then renames it in. */
+async function writeStoreFile(file: string, data: StoreData): Promise<void> {
+  const tmp = `${file}.tmp`;
+  const handle = await fs.promises.open(tmp, 'w');
+  try {
+    let piece = `{"seq":${JSON.stringify(data.seq)},"tables":{`;
+    const add = async (text: string) => {
+      piece += text;
+      if (piece.length < PIECE_CHARS) return;
+      await handle.write(piece);
+      piece = '';
+    };
+    let firstTable = true;
+    for (const [name, rows] of Object.entries(data.tables)) {
+      await add(`${firstTable ? '' : ','}${JSON.stringify(name)}:[`);
+      firstTable = false;
+      for (let index = 0; index < rows.length; index += 1) {
+        await add(`${index === 0 ? '' : ','}${JSON.stringify(rows[index])}`);
+      }
+      await add(']');
+    }
+    await handle.write(`${piece}}}`);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  await fs.promises.rename(tmp, file);
 }
 
 function readStoreFile(file: string): StoreData {

@@ -3,7 +3,7 @@ import type { RouteModule, ServerContext } from './context';
 import { FAIL, fail, ok } from './envelope';
 import { type Body, bodyOf, text } from './input';
 import { isScenarioKind } from './scenarios';
-import { resolveUser, type UserRecord } from './system/users';
+import { resolveUser, type UserRecord } from './users';
 
 export const TEST_HOOK_PREFIX = '/__standin/';
 const HOOK_ROOT = TEST_HOOK_PREFIX.slice(0, -1);
@@ -12,7 +12,6 @@ const HOOK_ROOT = TEST_HOOK_PREFIX.slice(0, -1);
 export function resetAll(ctx: ServerContext): void {
   ctx.store.reset();
   ctx.objects.reset();
-  ctx.sms.clear();
   ctx.scenarios.clear();
   ctx.requests.clear();
   for (const reseed of ctx.onReset) reseed();

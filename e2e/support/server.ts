@@ -178,10 +178,10 @@ export async function signInByApi(mobile: string): Promise<TokenPair> {
   return call<TokenPair>('POST', `${SERVER_ORIGIN}/api/system/auth/sms-login`, { mobile, code }, headers);
 }
 
-/** How contract analyses submitted from now on end, after `polls` pending reads (2 by default). */
+/** How contract analyses submitted from now on end, `afterMs` after their submission (4 s by default). */
 export async function setContractAnalysis(switched: {
   outcome: 'complete' | 'fail' | 'never';
-  polls?: number;
+  afterMs?: number;
 }) {
   await hook('POST', 'contracts/analysis', switched);
 }

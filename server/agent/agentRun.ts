@@ -62,12 +62,20 @@ function planEvent(done: number): StreamMessage {
   return event('plan', '', 'plan', { stages: STAGES, steps: STEPS, stepStatus });
 }
 
+/** The characters of the task that name it in the run's texts; the history keeps it whole. */
+const TITLE_CHARS = 200;
+
+function titleOf(task: AgentTask): string {
+  const title = task.query || task.uploadFiles[0]?.fileName || '任务';
+  return title.length > TITLE_CHARS ? `${title.slice(0, TITLE_CHARS)}…` : title;
+}
+
 /** The files of a run, named after its output mode; every run produces all six kinds. */
 export function producedFiles(
   task: AgentTask,
   urlOf: (kind: 'preview' | 'download', name: string) => string,
 ) {
-  const title = task.query || task.uploadFiles[0]?.fileName || '任务';
+  const title = titleOf(task);
   const texts: [string, string, string][] = [
     [
       'report.html',
@@ -128,7 +136,7 @@ export function scriptRun(task: AgentTask, files: ProducedFileSpec[], startedAt:
     clock += 1000;
     return String(clock);
   };
-  const title = task.query || task.uploadFiles[0]?.fileName || '任务';
+  const title = titleOf(task);
   const html = files[0] as ProducedFileSpec;
   const searchResults = JSON.stringify([
     { name: `${title} 行业综述`, pageContent: '公开资料摘要……', sourceUrl: 'https://example.com/a' },

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routeModules } from '../routeModules';
 import { issuedSession, testServer } from '../testing';
-import { AGENT_HISTORY_PATH, AGENT_STREAM_PATH, agentStreamRoutes } from './agentStream';
+import { agentHistoryTable, keepRun, MAX_RUNS_KEPT, storeAgentFile } from './agentRecords';
+import {
+  AGENT_HISTORY_PATH,
+  AGENT_STREAM_PATH,
+  agentStreamRoutes,
+  MAX_QUERY_CHARS,
+  SUPER_AGENT_ID,
+} from './agentStream';
 import { AGENT_UPLOAD_PATH, agentUploadRoutes, safeFileName } from './agentUpload';
 
 let app: FastifyInstance;
@@ -106,6 +113,41 @@ describe('agent stand-in', () => {
     const sheet = await app.inject({ method: 'GET', url: new URL(records[5]?.filePath ?? '').pathname });
     expect(sheet.rawPayload.subarray(0, 2).toString()).toBe('PK');
     expect(sheet.headers['content-security-policy']).toBe('sandbox');
+    expect(sheet.headers['content-disposition']).toBe(
+      `attachment; filename="table.xlsx"; filename*=UTF-8''table.xlsx`,
+    );
+    expect(page.headers['content-disposition']).toBeUndefined();
+  });
+
+  it('keeps a user’s newest runs with their files and drops the oldest, never another user’s', async () => {
+    const alice = issuedSession(app, '13800000001').user;
+    const bob = issuedSession(app, '13800000002').user;
+    const file = { fileName: 'a.txt', contentType: 'text/plain', content: Buffer.from('x') };
+    const run = (userId: number, folder: string) => {
+      storeAgentFile(app.standin.objects, folder, file);
+      const history = {
+        question: folder,
+        answer: { response: '', responseAll: '' },
+        messages: [],
+        fileRecords: [],
+      };
+      keepRun(app.standin, {
+        userId,
+        agentId: SUPER_AGENT_ID,
+        requestId: folder,
+        createTime: 0,
+        folder,
+        ...history,
+      });
+    };
+    run(bob.id, 'bob-0');
+    for (let index = 0; index <= MAX_RUNS_KEPT; index += 1) run(alice.id, `alice-${index}`);
+    const kept = agentHistoryTable(app.standin.store).list((row) => row.userId === alice.id);
+    expect(kept).toHaveLength(MAX_RUNS_KEPT);
+    expect(kept[0]?.question).toBe('alice-1');
+    expect(app.standin.objects.keys('agent/preview/alice-0/')).toEqual([]);
+    expect(app.standin.objects.keys('agent/download/alice-1/')).toHaveLength(1);
+    expect(app.standin.objects.keys('agent/download/bob-0/')).toHaveLength(1);
   });
 
   it.each([
@@ -137,6 +179,7 @@ describe('agent stand-in', () => {
     { body: task({ deepThink: true }), msg: 'deepThink 只能是 0 或 1' },
     { body: task({ query: '', uploadFiles: [] }), msg: '请输入任务内容或上传文件' },
     { body: task({ uploadFiles: 'x' }), msg: 'uploadFiles 必须是列表' },
+    { body: task({ query: '查'.repeat(MAX_QUERY_CHARS + 1) }), msg: '任务内容不能超过 20000 个字符' },
   ])('refuses a body: $msg', async ({ body, msg }) => {
     const res = await stream(issuedSession(app, '13800000001').headers, body);
     expect(res.json()).toMatchObject({ code: 400, msg });
@@ -171,12 +214,12 @@ describe('agent upload stand-in', () => {
     return body;
   }
 
-  async function upload(body: FormData, remoteAddress = '127.0.0.1') {
+  async function upload(body: FormData, remoteAddress = '127.0.0.1', headers: Record<string, string> = {}) {
     const request = new Request('http://x', { method: 'POST', body });
     return app.inject({
       method: 'POST',
       url: AGENT_UPLOAD_PATH,
-      headers: { 'content-type': request.headers.get('content-type') ?? '' },
+      headers: { 'content-type': request.headers.get('content-type') ?? '', ...headers },
       payload: Buffer.from(await request.arrayBuffer()),
       remoteAddress,
     });
@@ -197,10 +240,41 @@ describe('agent upload stand-in', () => {
     { name: 'a file over 10 MB', body: () => form(10 * 1024 * 1024 + 1), remote: '127.0.0.1', status: 413 },
     { name: 'no file', body: () => new FormData(), remote: '127.0.0.1', status: 400 },
     { name: 'a caller off this machine', body: () => form(10), remote: '10.0.0.9', status: 403 },
-  ])('refuses $name', async ({ body, remote, status }) => {
-    const res = await upload(body(), remote);
+    { name: 'a foreign page', body: () => form(10), origin: 'http://evil.example', status: 403 },
+    { name: 'a sandboxed frame', body: () => form(10), origin: 'null', status: 403 },
+    { name: 'a page on the same name, another scheme', body: () => form(10), origin: 'file://', status: 403 },
+    { name: 'a cross-site call naming no page', body: () => form(10), site: 'cross-site', status: 403 },
+  ])('refuses $name', async ({ body, remote = '127.0.0.1', origin, site, status }) => {
+    const res = await upload(body(), remote, {
+      ...(origin ? { origin } : {}),
+      ...(site ? { 'sec-fetch-site': site } : {}),
+    });
     expect(res.statusCode).toBe(status);
     expect(typeof res.json().error).toBe('string');
+  });
+
+  it.each([
+    { name: 'the browser host', origin: 'http://127.0.0.1:4173', site: 'same-site' },
+    { name: 'the development server', origin: 'http://localhost:5173', site: 'cross-site' },
+    { name: 'a caller outside any browser', origin: undefined, site: undefined },
+  ])('takes an upload from $name', async ({ origin, site }) => {
+    const res = await upload(form(10), '127.0.0.1', {
+      ...(origin ? { origin } : {}),
+      ...(site ? { 'sec-fetch-site': site } : {}),
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('serves the download twin as an attachment under its own name, the preview inline', async () => {
+    const name = '合同 (终稿).md';
+    const body = (await upload(form(10, name))).json();
+    const download = await app.inject({ method: 'GET', url: new URL(body.downloadUrl).pathname });
+    expect(download.headers['content-disposition']).toBe(
+      `attachment; filename="__ (__).md"; filename*=UTF-8''${'%E5%90%88%E5%90%8C%20%28%E7%BB%88%E7%A8%BF%29.md'}`,
+    );
+    const preview = await app.inject({ method: 'GET', url: new URL(body.domainUrl).pathname });
+    expect(preview.headers['content-disposition']).toBeUndefined();
+    expect(preview.headers['content-security-policy']).toBe('sandbox');
   });
 
   it.each([

@@ -7,7 +7,14 @@ import { bodyOf, text } from '../input';
 import { publicOriginOf } from '../origin';
 import { perServer } from '../perServer';
 import { hookUserOf, refuseHook } from '../testHooks';
-import { agentFileUrl, agentHistoryTable, producedSandbox, storeAgentFile } from './agentRecords';
+import {
+  agentFileUrl,
+  agentHistoryTable,
+  dropAgentFolder,
+  keepRun,
+  producedSandbox,
+  storeAgentFile,
+} from './agentRecords';
 import { type AgentTask, HEARTBEAT, producedFiles, type StreamMessage, scriptRun } from './agentRun';
 
 export const AGENT_STREAM_PATH = '/web/api/v1/gpt/queryAgentStreamIncr';
@@ -18,6 +25,10 @@ export const SUPER_AGENT_ID = 5;
 export const STREAM_SCENARIOS = ['http500', 'malformed', 'heartbeats', 'noFinal', 'slow'] as const;
 export type StreamScenario = (typeof STREAM_SCENARIOS)[number];
 
+/** The longest task text a run takes. */
+export const MAX_QUERY_CHARS = 20_000;
+/** What one stored history entry may hold, as JSON. */
+const MAX_ENTRY_CHARS = 256 * 1024;
 const STEP_MS = 40;
 const SLOW_STEP_MS = 400;
 
@@ -43,6 +54,7 @@ export function taskOf(raw: unknown): AgentTask | string {
   if (!text(body.sessionId)) return 'sessionId 不能为空';
   if (!requestId) return 'requestId 不能为空';
   if (typeof body.query !== 'string') return 'query 必须是文本';
+  if (body.query.length > MAX_QUERY_CHARS) return `任务内容不能超过 ${MAX_QUERY_CHARS} 个字符`;
   if (body.deepThink !== 0 && body.deepThink !== 1) return 'deepThink 只能是 0 或 1';
   if (body.outputStyle !== undefined && typeof body.outputStyle !== 'string') return 'outputStyle 必须是文本';
   if (!Array.isArray(body.uploadFiles)) return 'uploadFiles 必须是列表';
@@ -108,20 +120,23 @@ async function streamRun(ctx: ServerContext, request: FastifyRequest, reply: Fas
     reply.raw.write(`data: ${typeof data === 'string' ? data : JSON.stringify(data)}\n\n`);
   for (const message of messages) {
     await wait(step);
-    if (!open) return;
+    if (!open) {
+      // A run left before its end leaves nothing behind.
+      dropAgentFolder(ctx.objects, folder);
+      return;
+    }
     write(HEARTBEAT);
     write(message);
   }
   if (completes) {
-    const row = agentHistoryTable(ctx.store).insert({
+    keepRun(ctx, {
       userId,
       agentId: SUPER_AGENT_ID,
-      logId: 0,
       requestId: task.requestId,
       createTime: Date.now(),
+      folder,
       ...run.history,
     });
-    agentHistoryTable(ctx.store).update(row.id, { logId: row.id });
     ctx.store.persist();
   }
   reply.raw.end();
@@ -145,7 +160,9 @@ export const agentStreamRoutes: RouteModule = {
       const rows = agentHistoryTable(ctx.store).list(
         (row) => row.userId === userId && row.agentId === agentId,
       );
-      return ok(rows.reverse().map(({ userId: _owner, agentId: _agent, ...entry }) => entry));
+      return ok(
+        rows.reverse().map(({ userId: _owner, agentId: _agent, folder: _folder, ...entry }) => entry),
+      );
     });
   },
   testHooks(hooks, ctx) {
@@ -166,10 +183,12 @@ export const agentStreamRoutes: RouteModule = {
       const user = hookUserOf(ctx, body);
       if (!user) return refuseHook(reply, 'name an existing userId or a mobile');
       if (!Array.isArray(body.entries)) return refuseHook(reply, 'entries must be a list');
-      const table = agentHistoryTable(ctx.store);
+      if (body.entries.some((entry) => JSON.stringify(entry ?? null).length > MAX_ENTRY_CHARS)) {
+        return refuseHook(reply, `an entry may hold at most ${MAX_ENTRY_CHARS} characters of JSON`);
+      }
       const rows = body.entries.map((raw) => {
         const entry = bodyOf(raw);
-        const row = table.insert({
+        return keepRun(ctx, {
           question: text(entry.question),
           answer: { response: '', responseAll: '', ...bodyOf(entry.answer) },
           messages: Array.isArray(entry.messages) ? entry.messages : [],
@@ -178,9 +197,7 @@ export const agentStreamRoutes: RouteModule = {
           createTime: typeof entry.createTime === 'number' ? entry.createTime : Date.now(),
           userId: user.id,
           agentId: SUPER_AGENT_ID,
-          logId: 0,
         });
-        return table.update(row.id, { logId: row.id });
       });
       return ok(rows);
     });

@@ -1,4 +1,4 @@
-import { userForMobile } from '../system/users';
+import { userForMobile } from '../users';
 import type { BadInput, Target } from './badInput';
 
 /** A session of `mobile` in `tenantId`, issued now; answers its user id and access token. */

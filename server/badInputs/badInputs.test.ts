@@ -1,13 +1,17 @@
 import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { agentInputs } from './agentInputs';
 import { backendLoginInputs } from './backendLogins';
 import type { BadInput, Harm } from './badInput';
 import { bodyLimitInputs } from './bodyLimits';
+import { contractFileInputs } from './contractFiles';
 import { hostHeaderInputs } from './hostHeader';
+import { kefuSendInputs } from './kefuSends';
 import { mobileNumberInputs } from './mobileNumbers';
 import { objectKeyInputs } from './objectKeys';
 import { recordBodyInputs } from './recordBodies';
+import { storeSavingInputs } from './storeSaving';
 
 // The hardening table: every bad input the stand-in server is tried with, each against a fresh
 // server. An input is harmless when the attempt finds nothing wrong and the server still answers.
@@ -18,6 +22,10 @@ const TABLE: Array<[string, BadInput[]]> = [
   ['mobile numbers', mobileNumberInputs],
   ['object storage', objectKeyInputs],
   ['backend logins', backendLoginInputs],
+  ['contract files', contractFileInputs],
+  ['store saving', storeSavingInputs],
+  ['agent uploads and tasks', agentInputs],
+  ['customer-service sends', kefuSendInputs],
 ];
 
 const found: Record<Harm, number> = { crash: 0, wrongSuccess: 0, dataLost: 0, hole: 0 };

@@ -1,3 +1,4 @@
+import { smsCodesOf } from '../system/smsCodes';
 import { bearer, TENANT } from '../testing';
 import type { BadInput, Target } from './badInput';
 
@@ -36,7 +37,7 @@ async function smsSignIn(
     headers,
     payload: { mobile, scene: 1 },
   });
-  const code = t.app.standin.sms.last(mobile) ?? '';
+  const code = smsCodesOf(t.app.standin).last(mobile) ?? '';
   const reply = await t.inject({
     method: 'POST',
     url: '/api/system/auth/sms-login',

@@ -14,7 +14,7 @@ export interface RiskPoint {
   confidenceScore?: number;
 }
 
-/** How an analysis ends after its polls: a result, a failure, or never (it stays pending). */
+/** How an analysis ends once its time is up: a result, a failure, or never (it stays pending). */
 export type AnalysisOutcome = 'complete' | 'fail' | 'never';
 
 /** The parties and terms an analysis reads from the text. */
@@ -40,8 +40,8 @@ export interface ContractRecord extends Row, ContractTerms {
   contractMsg: string;
   /** The file's text, given out as `contractMsg` once the analysis is done. */
   sourceText: string;
-  /** Reads of the record still answered as pending before the outcome applies. */
-  pollsLeft: number;
+  /** When the analysis ends (ms), whoever reads it; absent in records of older runs: at once. */
+  dueAt?: number;
   outcome: AnalysisOutcome;
   riskLevel?: RiskLevel;
   riskScore?: number;
@@ -52,7 +52,7 @@ export const contractsTable = namedTable<ContractRecord>('contracts');
 
 /** The record as `get` answers it: the contract's text under `contractMsg`, no bookkeeping. */
 export function contractView({
-  pollsLeft: _pollsLeft,
+  dueAt: _dueAt,
   outcome: _outcome,
   sourceText: _sourceText,
   tenantId: _tenantId,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { issuedSession } from '../testing';
+import { MAX_SUBMITTED_FILES } from './contracts';
 
 let app: FastifyInstance;
 let origin: string;
@@ -57,13 +58,23 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 describe('contract stand-in', () => {
-  it('stays pending for two reads, then completes from the uploaded text', async () => {
-    const [id] = await submit('采购合同.txt');
-    for (let read = 0; read < 2; read += 1) {
+  it('stays pending however often it is read until its time is up, then every view sees it done', async () => {
+    await setAnalysis({ outcome: 'complete', afterMs: 400 });
+    const [id, other] = await submit('采购合同.txt', '租赁合同.txt');
+    for (let read = 0; read < 5; read += 1) {
       const pending = (await get(id)).data;
       expect(pending).toMatchObject({ id, analysisStatus: 'PENDING', contractMsg: '' });
       expect(pending).not.toHaveProperty('riskLevel');
     }
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    // The contract never read by id is done too, for the list and the figures.
+    const page = await api<{ list: Record<string, unknown>[] }>('GET', '/contract/contracts/page');
+    expect(page.data.list.find((row) => row.id === other)).toMatchObject({
+      riskLevel: 'HIGH',
+      riskScore: 40,
+    });
+    const stats = await api<Record<string, unknown>[]>('GET', '/contract/contracts/statistics');
+    expect(stats.data[0]).toMatchObject({ totalContracts: 2, highRiskContracts: 2, averageRiskScore: 40 });
     const done = (await get(id)).data;
     expect(done).toMatchObject({
       analysisStatus: 'COMPLETED',
@@ -80,10 +91,11 @@ describe('contract stand-in', () => {
       '争议解决方式',
     ]);
     expect(done).not.toHaveProperty('sourceText');
+    expect(done).not.toHaveProperty('dueAt');
   });
 
   it('reads no text from a file it cannot read, and still finds a point', async () => {
-    await setAnalysis({ outcome: 'complete', polls: 0 });
+    await setAnalysis({ outcome: 'complete', afterMs: 0 });
     const filePath = await upload('扫描件.pdf', '%PDF-1.4', 'application/pdf');
     const [id] = (
       await api<number[]>('POST', '/contract/contracts/analysis-contracts', [
@@ -100,13 +112,20 @@ describe('contract stand-in', () => {
 
   it.each([
     ['an empty list', []],
+    [
+      'more files than one submission takes',
+      Array.from({ length: MAX_SUBMITTED_FILES + 1 }, () => ({ filePath: 'x', name: 'a.txt' })),
+    ],
+    ['an address with a cut escape', [{ filePath: '%ORIGIN%/oss/files/%E0%A4%A.txt', name: 'a.txt' }]],
+    ['an address with a lone %', [{ filePath: '%ORIGIN%/oss/files/a%.txt', name: 'a.txt' }]],
     ['a file without a name', [{ filePath: 'x', name: ' ' }]],
     [
       'an address it did not issue',
       [{ filePath: 'https://elsewhere.example/oss/files/a.txt', name: 'a.txt' }],
     ],
   ])('refuses %s', async (_, body) => {
-    const answer = await api('POST', '/contract/contracts/analysis-contracts', body);
+    const sent = JSON.parse(JSON.stringify(body).replaceAll('%ORIGIN%', origin));
+    const answer = await api('POST', '/contract/contracts/analysis-contracts', sent);
     expect(answer.code).toBe(400);
     expect(answer.msg).not.toBe('');
   });
@@ -122,19 +141,22 @@ describe('contract stand-in', () => {
   });
 
   it('ends in a failure or never, as switched', async () => {
-    await setAnalysis({ outcome: 'fail', polls: 0 });
+    await setAnalysis({ outcome: 'fail', afterMs: 0 });
     const [failed] = await submit('a.txt');
     expect(await get(failed)).toMatchObject({ code: 500, msg: '合同分析失败' });
-    await setAnalysis({ outcome: 'never', polls: 0 });
+    await setAnalysis({ outcome: 'never', afterMs: 0 });
     const [stuck] = await submit('b.txt');
     for (let read = 0; read < 5; read += 1)
       expect((await get(stuck)).data).toMatchObject({ analysisStatus: 'PENDING' });
+    const page = await api<{ list: Record<string, unknown>[] }>('GET', '/contract/contracts/page');
+    expect(page.data.list.map((row) => row.riskLevel)).toEqual([undefined, undefined]);
   });
 
   it('lists, filters and pages the own contracts, newest first, and counts them', async () => {
-    await setAnalysis({ outcome: 'complete', polls: 0 });
-    const ids = await submit('采购合同一.txt', '租赁合同.txt', '采购合同二.txt');
-    await get(ids[0]);
+    await setAnalysis({ outcome: 'complete', afterMs: 0 });
+    const ids = await submit('采购合同一.txt');
+    await setAnalysis({ outcome: 'never' });
+    ids.push(...(await submit('租赁合同.txt', '采购合同二.txt')));
     const page = await api<{ list: Record<string, unknown>[]; total: number }>(
       'GET',
       '/contract/contracts/page?pageNo=1&pageSize=2',

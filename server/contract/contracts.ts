@@ -20,8 +20,9 @@ import {
 import { reviewContract } from './contractReview';
 import { contractTextOf } from './contractText';
 
-// The contract module: analyses that stay pending for a few reads and then end as the switch says,
-// one contract per submitted file, the user's list, deletion and the figures.
+// The contract module: analyses that run for a while after their submission and then end as the
+// switch says, one contract per submitted file, the user's list, deletion and the figures. An
+// analysis keeps its own clock, so the list, the figures and a later opening all see it end.
 const CONTRACT_PAGES: PageRule = { defaultSize: 10, maxSize: 100, pageKeys: ['pageNo'] };
 const OUTCOMES: readonly AnalysisOutcome[] = ['complete', 'fail', 'never'];
 // A contract's parties and terms before an analysis has read them.
@@ -33,14 +34,18 @@ const NO_TERMS: ContractTerms = {
   signingDate: null,
 };
 const RISK_LEVELS: readonly RiskLevel[] = ['HIGH', 'MEDIUM', 'LOW'];
-const DEFAULT_POLLS = 2;
+/** How long an analysis runs: the page's first reads find it pending, its first timed poll done. */
+const DEFAULT_AFTER_MS = 4000;
+/** The files one submission may name. */
+export const MAX_SUBMITTED_FILES = 20;
 
 interface AnalysisSwitch {
   outcome: AnalysisOutcome;
-  polls: number;
+  afterMs: number;
 }
 
-const analysisSwitchOf = perServer((): AnalysisSwitch => ({ outcome: 'complete', polls: DEFAULT_POLLS }));
+const defaultSwitch = (): AnalysisSwitch => ({ outcome: 'complete', afterMs: DEFAULT_AFTER_MS });
+const analysisSwitchOf = perServer(defaultSwitch);
 
 const isOwn = (auth: AuthContext) => (record: ContractRecord) =>
   record.userId === auth.userId && record.tenantId === auth.tenantId;
@@ -60,7 +65,12 @@ function issuedFile(ctx: ServerContext, request: FastifyRequest, address: string
     return undefined;
   }
   if (url.origin !== publicOriginOf(request) || !url.pathname.startsWith('/oss/files/')) return undefined;
-  return ctx.objects.get(decodeURIComponent(url.pathname.slice('/oss/'.length)));
+  try {
+    return ctx.objects.get(decodeURIComponent(url.pathname.slice('/oss/'.length)));
+  } catch {
+    // A broken escape names no object this server gave out.
+    return undefined;
+  }
 }
 
 interface Submitted {
@@ -72,6 +82,7 @@ interface Submitted {
 function readSubmission(ctx: ServerContext, request: FastifyRequest): Submitted[] | string {
   const files = request.body;
   if (!Array.isArray(files) || files.length === 0) return '请提交要分析的合同文件';
+  if (files.length > MAX_SUBMITTED_FILES) return `一次最多提交 ${MAX_SUBMITTED_FILES} 个合同文件`;
   const submitted: Submitted[] = [];
   for (const raw of files) {
     const item = bodyOf(raw);
@@ -90,19 +101,30 @@ function extensionOf(name: string): string {
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
 
-/** One read of a pending record: counts down its polls, then applies its outcome. */
-function advance(ctx: ServerContext, record: ContractRecord): ContractRecord {
-  const table = contractsTable(ctx.store);
-  if (record.analysisStatus !== 'PENDING') return record;
-  if (record.pollsLeft > 0 || record.outcome === 'never') {
-    return table.update(record.id, { pollsLeft: Math.max(0, record.pollsLeft - 1) }) ?? record;
+/** A pending record whose time is up, ended by its outcome; any other record as it is. */
+function settle(ctx: ServerContext, record: ContractRecord, now: number): ContractRecord {
+  if (record.analysisStatus !== 'PENDING' || record.outcome === 'never' || now < (record.dueAt ?? 0)) {
+    return record;
   }
-  if (record.outcome === 'fail') return table.update(record.id, { analysisStatus: 'FAILED' }) ?? record;
-  const review = reviewContract(record.sourceText);
-  return (
-    table.update(record.id, { ...review, analysisStatus: 'COMPLETED', contractMsg: record.sourceText }) ??
-    record
-  );
+  const table = contractsTable(ctx.store);
+  const ended =
+    record.outcome === 'fail'
+      ? table.update(record.id, { analysisStatus: 'FAILED' })
+      : table.update(record.id, {
+          ...reviewContract(record.sourceText),
+          analysisStatus: 'COMPLETED',
+          contractMsg: record.sourceText,
+        });
+  ctx.store.persist();
+  return ended ?? record;
+}
+
+/** The user's contracts, each analysis that is due ended first. */
+function ownContracts(ctx: ServerContext, request: FastifyRequest): ContractRecord[] {
+  const now = Date.now();
+  return contractsTable(ctx.store)
+    .list(isOwn(authOf(request)))
+    .map((record) => settle(ctx, record, now));
 }
 
 function statistics(records: readonly ContractRecord[], now: Date) {
@@ -120,14 +142,19 @@ function statistics(records: readonly ContractRecord[], now: Date) {
 function register(app: FastifyInstance, ctx: ServerContext): void {
   const guarded = { preHandler: ctx.auth.requireUser };
   const analysisSwitch = analysisSwitchOf(ctx);
-  ctx.onReset.push(() => Object.assign(analysisSwitch, { outcome: 'complete', polls: DEFAULT_POLLS }));
+  ctx.onReset.push(() => Object.assign(analysisSwitch, defaultSwitch()));
 
   app.post('/contract/contracts/analysis-contracts', guarded, async (request) => {
     const auth = authOf(request);
     const submitted = readSubmission(ctx, request);
     if (typeof submitted === 'string') return fail(FAIL.badRequest, submitted);
     const ids: number[] = [];
+    // A file named several times is read once; its records share the text.
+    const texts = new Map<string, Promise<string>>();
+    const now = Date.now();
     for (const { name, filePath, object } of submitted) {
+      const text = texts.get(object.key) ?? contractTextOf(object, name);
+      texts.set(object.key, text);
       const record = contractsTable(ctx.store).insert({
         userId: auth.userId,
         tenantId: auth.tenantId,
@@ -138,10 +165,10 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
         fileType: extensionOf(name),
         contractType: '通用合同',
         analysisStatus: 'PENDING',
-        createTime: Date.now(),
+        createTime: now,
         contractMsg: '',
-        sourceText: await contractTextOf(object, name),
-        pollsLeft: analysisSwitch.polls,
+        sourceText: await text,
+        dueAt: now + analysisSwitch.afterMs,
         outcome: analysisSwitch.outcome,
         pointsByContract: [],
         ...NO_TERMS,
@@ -155,7 +182,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/contract/contracts/get', guarded, async (request) => {
     const record = ownContract(ctx, request);
     if (!record) return ok(null);
-    const read = advance(ctx, record);
+    const read = settle(ctx, record, Date.now());
     if (read.analysisStatus === 'FAILED') return fail(FAIL.serverError, '合同分析失败');
     return ok(contractView(read));
   });
@@ -165,8 +192,7 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
     const name = typeof query.contractName === 'string' ? query.contractName : '';
     const type = text(query.contractType);
     const level = text(query.riskLevel);
-    const rows = contractsTable(ctx.store)
-      .list(isOwn(authOf(request)))
+    const rows = ownContracts(ctx, request)
       .filter(
         (record) =>
           record.contractName.includes(name) &&
@@ -186,22 +212,22 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get('/contract/contracts/statistics', guarded, async (request) => {
-    const records = contractsTable(ctx.store).list(isOwn(authOf(request)));
-    return ok([statistics(records, new Date())]);
+    return ok([statistics(ownContracts(ctx, request), new Date())]);
   });
 }
 
 function testHooks(hooks: FastifyInstance, ctx: ServerContext): void {
-  // How analyses submitted from now on end: after `polls` pending reads, a result, a failure, or never.
+  // How analyses submitted from now on end: `afterMs` after their submission, a result, a
+  // failure, or never.
   hooks.post('/contracts/analysis', async (request, reply) => {
     const body = bodyOf(request.body);
     const outcome = OUTCOMES.find((known) => known === body.outcome);
-    const polls = body.polls === undefined ? DEFAULT_POLLS : integer(body.polls);
-    if (!outcome || polls === undefined || polls < 0) {
-      return refuseHook(reply, 'outcome (complete, fail or never) and polls (0 or more) are required');
+    const afterMs = body.afterMs === undefined ? DEFAULT_AFTER_MS : integer(body.afterMs);
+    if (!outcome || afterMs === undefined || afterMs < 0) {
+      return refuseHook(reply, 'outcome (complete, fail or never) and afterMs (0 or more) are required');
     }
-    Object.assign(analysisSwitchOf(ctx), { outcome, polls });
-    return ok({ outcome, polls });
+    Object.assign(analysisSwitchOf(ctx), { outcome, afterMs });
+    return ok({ outcome, afterMs });
   });
 
   // Stores analysed contracts for a user (pending where no level is given), for the list's tests.
@@ -228,7 +254,6 @@ function testHooks(hooks: FastifyInstance, ctx: ServerContext): void {
         createTime: integer(item.createTime) ?? Date.now(),
         contractMsg: '',
         sourceText: '',
-        pollsLeft: 0,
         outcome: 'never',
         ...(riskLevel ? { riskLevel, riskScore: integer(item.riskScore) ?? 0 } : {}),
         pointsByContract: [],

@@ -146,6 +146,16 @@ describe('customer-service stand-in', () => {
     ['another agent’s conversation', { conversationId: 'OTHER', content: 'x' }, '会话不存在'],
     ['blank content', { conversationId: 'OWN', content: '   ' }, '消息内容不能为空'],
     ['over-long content', { conversationId: 'OWN', content: '字'.repeat(2001) }, '消息内容不能超过 2000 字'],
+    [
+      'a content type the list cannot show',
+      { conversationId: 'OWN', content: 'x', contentType: '<b>' },
+      '不支持的消息类型',
+    ],
+    [
+      'a content type that is no text',
+      { conversationId: 'OWN', content: 'x', contentType: { a: 1 } },
+      '不支持的消息类型',
+    ],
   ])('refuses a send with %s', async (_name, payload, msg) => {
     const alice = issuedSession(app, '13800000001');
     const bob = issuedSession(app, '13800000002');

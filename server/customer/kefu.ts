@@ -17,6 +17,15 @@ import { DEMO_CONVERSATIONS, dropConversations, seedConversationOf, seedConversa
 
 const MAX_MESSAGES = 100;
 const MAX_CONTENT = 2000;
+/** The message types the stand-in stores: "1", text (the list reads it as a number). */
+const CONTENT_TYPES = ['1'];
+
+/** The content type of a send, "1" when none is given; none when it is not one of the known. */
+function contentTypeOf(value: unknown): string | undefined {
+  if (value === undefined) return '1';
+  const type = typeof value === 'number' ? String(value) : value;
+  return typeof type === 'string' && CONTENT_TYPES.includes(type) ? type : undefined;
+}
 
 /** Agents whose conversations were put in place (the demo set on a first visit, or a hook's). */
 const seededOf = perServer((): Set<number> => new Set());
@@ -90,14 +99,16 @@ function register(app: FastifyInstance, ctx: ServerContext): void {
     if (conversationId === undefined) return fail(FAIL.badRequest, '会话编号无效');
     const conversation = findConversation(ctx, owner, conversationId);
     const content = text(body.content);
+    const contentType = contentTypeOf(body.contentType);
     if (!conversation) return fail(FAIL.notFound, '会话不存在');
+    if (!contentType) return fail(FAIL.badRequest, '不支持的消息类型');
     if (content === '') return fail(FAIL.badRequest, '消息内容不能为空');
     if (content.length > MAX_CONTENT) return fail(FAIL.badRequest, `消息内容不能超过 ${MAX_CONTENT} 字`);
     if (conversation.objectType !== 1) return fail(FAIL.badRequest, '当前为AI自动回复模式，无法发送消息');
     const message = kefuMessagesTable(ctx.store).insert({
       conversationId: conversation.id,
       senderType: '2',
-      contentType: text(body.contentType) || '1',
+      contentType,
       content,
       createTime: Date.now(),
     });

@@ -3,7 +3,7 @@ import { constantTimeEqual } from '../auth';
 import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text, wholeNumber } from '../input';
-import { usersTable } from '../system/users';
+import { usersTable } from '../users';
 import { accountRow, saveAccount } from './accountRecords';
 import { platformType } from './platformInfo';
 

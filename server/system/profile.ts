@@ -6,7 +6,29 @@ import type { RouteModule } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf } from '../input';
 import { publicOriginOf } from '../origin';
-import { MOBILE_PATTERN, profileOf, type UserRecord, usersTable } from './users';
+import { MOBILE_PATTERN, type UserRecord, usersTable } from '../users';
+
+/** The profile record the page builds its session user from. */
+export function profileOf(user: UserRecord) {
+  return {
+    id: user.id,
+    username: user.username,
+    nickname: user.nickname,
+    email: user.email,
+    mobile: user.mobile,
+    sex: user.sex,
+    avatar: user.avatar,
+    loginIp: user.loginIp,
+    loginDate: user.loginDate,
+    createTime: user.createTime,
+    point: 0,
+    roleNum: 1,
+    roles: [{ id: 2, name: '普通角色' }],
+    dept: { id: 100, name: user.deptName },
+    posts: [],
+    socialUsers: [],
+  };
+}
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const NICKNAME_MAX = 30;

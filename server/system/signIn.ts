@@ -3,9 +3,9 @@ import { bearerToken, constantTimeEqual, tenantHeader } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf, text } from '../input';
-import type { CodeCheck, SendRefusal } from '../smsCodes';
+import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from '../users';
 import { signInHooks } from './signInHooks';
-import { MOBILE_PATTERN, type UserRecord, userForMobile, usersTable } from './users';
+import { type CodeCheck, type SendRefusal, smsCodesOf } from './smsCodes';
 
 const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   missing: '验证码不存在，请先获取验证码',
@@ -29,10 +29,11 @@ export const signInRoutes: RouteModule = {
   prefix: '/api',
   testHooks: signInHooks,
   register(app, ctx) {
+    ctx.onReset.push(() => smsCodesOf(ctx).clear());
     app.post('/system/auth/send-sms-code', async (request) => {
       const mobile = text(bodyOf(request.body).mobile);
       if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
-      const code = ctx.sms.issue(mobile);
+      const code = smsCodesOf(ctx).issue(mobile);
       if (typeof code !== 'string') return fail(FAIL.tooMany, SEND_REFUSALS[code.refused]);
       // No SMS gateway: the code goes to the terminal, on purpose.
       ctx.settings.print(`[standin] SMS code for ${mobile}: ${code}`, { standOut: true });
@@ -47,7 +48,7 @@ export const signInRoutes: RouteModule = {
       if (!tenantId) return fail(FAIL.badRequest, '请求缺少 tenant-id');
       if (!MOBILE_PATTERN.test(mobile)) return fail(FAIL.badRequest, '手机号格式不正确');
       if (!code) return fail(FAIL.badRequest, '请输入验证码');
-      const checked = ctx.sms.check(mobile, code);
+      const checked = smsCodesOf(ctx).check(mobile, code);
       if (checked !== 'ok') return fail(FAIL.badRequest, CODE_FAILURES[checked]);
       return signedIn(ctx, userForMobile(ctx.store, mobile, tenantId), tenantId, request);
     });

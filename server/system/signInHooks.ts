@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { FAIL, fail, ok } from '../envelope';
 import { bodyOf } from '../input';
 import { hookUserOf, refuseHook } from '../testHooks';
+import { smsCodesOf } from './smsCodes';
 
 // The last SMS code, token lifetimes and expired sessions, so tests walk sign-in and refresh.
 export function signInHooks(hooks: FastifyInstance, ctx: ServerContext): void {
@@ -14,7 +15,7 @@ export function signInHooks(hooks: FastifyInstance, ctx: ServerContext): void {
 
   hooks.get('/sms-code', async (request, reply) => {
     const mobile = (request.query as { mobile?: string }).mobile ?? '';
-    const code = ctx.sms.last(mobile);
+    const code = smsCodesOf(ctx).last(mobile);
     if (!code) return reply.code(404).send(fail(FAIL.notFound, 'no code was sent to this number'));
     return ok({ mobile, code });
   });

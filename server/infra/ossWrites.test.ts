@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { issuedSession } from '../testing';
 import { FEED_FILE } from '../update/updateFeed';
-import { FAIL_PART_SCENARIO_PATH } from './objectStorage';
 import type { OssTempAuth } from './ossCredentials';
+import { FAIL_PART_SCENARIO_PATH } from './ossWrites';
 
 let app: FastifyInstance;
 let origin: string;

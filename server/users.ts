@@ -1,4 +1,7 @@
-import { namedTable, type Row, type Store } from '../store';
+import { namedTable, type Row, type Store } from './store';
+
+// The users: the table every part of the server shares (sessions, sign-in, hooks, the backend's
+// registrations), and how a mobile number finds its user.
 
 export interface UserRecord extends Row {
   tenantId: string;
@@ -63,25 +66,3 @@ export function resolveUser(
 }
 
 export const MOBILE_PATTERN = /^1\d{10}$/;
-
-/** The profile record the page builds its session user from. */
-export function profileOf(user: UserRecord) {
-  return {
-    id: user.id,
-    username: user.username,
-    nickname: user.nickname,
-    email: user.email,
-    mobile: user.mobile,
-    sex: user.sex,
-    avatar: user.avatar,
-    loginIp: user.loginIp,
-    loginDate: user.loginDate,
-    createTime: user.createTime,
-    point: 0,
-    roleNum: 1,
-    roles: [{ id: 2, name: '普通角色' }],
-    dept: { id: 100, name: user.deptName },
-    posts: [],
-    socialUsers: [],
-  };
-}

@@ -3,7 +3,21 @@ import type { RouteModule } from '../context';
 import { FAIL, fail } from '../envelope';
 import type { StoredObject } from '../objectStore';
 
+/**
+ * Content-Disposition of a download (RFC 6266): the name in UTF-8 as `filename*`, and for clients
+ * that read only `filename` an ASCII stand-in.
+ */
+export function attachmentOf(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encoded}`;
+}
+
 function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean) {
+  if (object.downloadName) reply.header('Content-Disposition', attachmentOf(object.downloadName));
   reply
     .header('Content-Type', object.contentType)
     .header('Content-Length', object.bytes.length)
@@ -18,8 +32,8 @@ function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean
 }
 
 // Public reads of object storage: uploads, and the update feed's files, which are objects too.
-export const objectReadRoutes: RouteModule = {
-  name: 'objectReads',
+export const ossReadRoutes: RouteModule = {
+  name: 'ossReads',
   prefix: '',
   register(app, ctx) {
     app.route({

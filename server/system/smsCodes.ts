@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { constantTimeEqual } from './auth';
+import { constantTimeEqual } from '../auth';
+import type { ServerContext } from '../context';
+import { perServer } from '../perServer';
 
 interface PendingCode {
   code: string;
@@ -78,3 +80,14 @@ export class SmsCodes {
     return (this.sent.get(mobile) ?? []).filter((time) => now - time < DAY_MS);
   }
 }
+
+/** The codes of a running server, by its settings. */
+export const smsCodesOf = perServer(
+  ({ settings }: ServerContext) =>
+    new SmsCodes({
+      ttlMs: settings.smsCodeTtlMs,
+      maxTries: settings.smsCodeMaxTries,
+      resendMs: settings.smsResendMs,
+      dailyCap: settings.smsDailyCap,
+    }),
+);

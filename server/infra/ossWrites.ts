@@ -214,4 +214,4 @@ function register(app: Parameters<RouteModule['register']>[0], ctx: ServerContex
   });
 }
 
-export const objectStorageRoutes: RouteModule = { name: 'objectStorage', prefix: '', register };
+export const ossWriteRoutes: RouteModule = { name: 'ossWrites', prefix: '', register };

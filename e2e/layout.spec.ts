@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, signIn } from './support/session';
 
 const WINDOWS = [
@@ -28,6 +28,14 @@ const documentOverflow = (page: Page) =>
 async function settle(page: Page) {
   await expect(page.locator('main').first()).toBeVisible();
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+}
+
+/** How far `element` stands out of the window, above or below it; 0 when it is inside. */
+async function pastWindow(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  if (!box) throw new Error('not drawn');
+  return Math.max(0, Math.ceil(box.y + box.height - height), Math.ceil(-box.y));
 }
 
 test('at both window sizes no page of the route table scrolls as a whole', async ({ page, context }) => {
@@ -72,3 +80,52 @@ test('a long page scrolls in its page area while the header and the sidebar stay
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeInViewport();
   expect((await documentOverflow(page)).scrolled).toBe(0);
 });
+
+const CHAT_PAGES = [
+  { path: '/app/hr/aIAssistant', input: '输入你的问题...', ask: '员工绩效怎么样？' },
+  { path: '/app/bidding/ChatAssistant', input: '请输入您想咨询的问题...', ask: '投标保证金怎么交？' },
+];
+
+for (const size of WINDOWS) {
+  test(`at ${size.width}×${size.height} every chat input stands inside the window, also after an answer`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    for (const { path, input, ask } of CHAT_PAGES) {
+      await openRoute(page, path);
+      const field = page.getByPlaceholder(input);
+      await expect(field).toBeVisible();
+      expect(await pastWindow(page, field), path).toBe(0);
+      await field.fill(ask);
+      await page.getByRole('button', { name: '发送' }).click();
+      await expect(page.getByTestId('chat-messages').getByText(ask)).toBeVisible();
+      // The answer and its follow-up questions take room from the messages, not from the input.
+      const typing = page.getByRole('status', { name: '正在输入' });
+      await expect(typing).toBeVisible();
+      await expect(typing).toHaveCount(0);
+      expect(await pastWindow(page, field), `${path} after an answer`).toBe(0);
+      expect((await documentOverflow(page)).scrolled).toBe(0);
+    }
+
+    // The framed chat page takes the height the page area has, its own input inside the window.
+    await openRoute(page, '/app/chat');
+    const frame = page.locator('iframe[title="Chat Interface"]');
+    const framedInput = page.frameLocator('iframe[title="Chat Interface"]').getByRole('textbox', {
+      name: '输入消息',
+    });
+    await expect(framedInput).toBeVisible();
+    expect(await pastWindow(page, frame)).toBe(0);
+    expect(await pastWindow(page, framedInput)).toBe(0);
+    const area = await page
+      .locator('main')
+      .first()
+      .evaluate((main) => {
+        const style = getComputedStyle(main);
+        return (
+          main.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom)
+        );
+      });
+    expect(Math.round((await frame.boundingBox())?.height ?? 0)).toBe(Math.round(area));
+  });
+}

@@ -108,6 +108,12 @@ for (const size of WINDOWS) {
       expect((await documentOverflow(page)).scrolled).toBe(0);
     }
 
+    // The customer-service monitor's reply box, under the open conversation.
+    await openRoute(page, '/app/customer/Conversations');
+    const reply = page.getByTestId('conversation-detail').getByRole('textbox');
+    await expect(reply).toBeVisible();
+    expect(await pastWindow(page, reply), 'conversation monitor').toBe(0);
+
     // The framed chat page takes the height the page area has, its own input inside the window.
     await openRoute(page, '/app/chat');
     const frame = page.locator('iframe[title="Chat Interface"]');
@@ -129,3 +135,56 @@ for (const size of WINDOWS) {
     expect(Math.round((await frame.boundingBox())?.height ?? 0)).toBe(Math.round(area));
   });
 }
+
+test('at 760 px the finance tables scroll across inside their cards', async ({ page }) => {
+  await page.setViewportSize({ width: 760, height: 900 });
+  await signIn(page);
+  for (const path of [
+    '/app/finance/Transactions',
+    '/app/finance/FinanceEmployees',
+    '/app/finance/Suppliers',
+  ]) {
+    await openRoute(page, path);
+    // The finance pages' cards are sections of their own.
+    const table = page.locator('section .ant-table').first();
+    await expect(table.locator('tr.ant-table-row').first()).toBeVisible();
+    const fit = await table.evaluate((element) => {
+      const card = element.closest('section');
+      const scroller = element.querySelector<HTMLElement>('.ant-table-content');
+      return {
+        spillsOutOfCard: card ? card.scrollWidth > card.clientWidth : true,
+        scrollsAcross: scroller
+          ? ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX) &&
+            scroller.scrollWidth > scroller.clientWidth
+          : false,
+      };
+    });
+    expect(fit, path).toEqual({ spillsOutOfCard: false, scrollsAcross: true });
+  }
+});
+
+test('the tiles of one row have one height, and badges in a row do not touch', async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  await openRoute(page, '/app/bidding/MatrixAnalytics');
+  const tiles = page.locator('.ant-card').filter({ has: page.getByTestId('stat-tile-value') });
+  await expect(tiles).toHaveCount(6);
+  const boxes = await tiles.evaluateAll((cards) =>
+    cards.map((card) => card.getBoundingClientRect().toJSON()),
+  );
+  expect(new Set(boxes.map((box) => box.top)).size, 'one row').toBe(1);
+  expect(new Set(boxes.map((box) => Math.round(box.height))).size, 'one height').toBe(1);
+
+  await openRoute(page, '/app/bidding/CompanyProfile');
+  await page.getByRole('tab', { name: '团队能力' }).click();
+  const matrix = page.locator('.ant-card').filter({ hasText: '技术能力矩阵' });
+  await expect(matrix.locator('.ant-tag').first()).toBeVisible();
+  const gaps = await matrix.locator('.ant-tag').evaluateAll((tags) => {
+    const rects = tags.map((tag) => tag.getBoundingClientRect());
+    return rects
+      .slice(1)
+      .flatMap((rect, i) => (rect.top === rects[i].top ? [rect.left - rects[i].right] : []));
+  });
+  expect(gaps.length).toBeGreaterThan(3);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(4);
+});

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '../shell/ui/document.css';
 import { fragmentPath, preloadRoute } from '../shell/routes/preloadRoute';
 import { App } from './App';
 import { AppProviders } from './AppProviders';

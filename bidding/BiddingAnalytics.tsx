@@ -43,7 +43,8 @@ function StatTiles() {
     <Row gutter={[16, 16]}>
       {TILES.map(({ caption, value, icon: Icon, tone }) => (
         <Col key={caption} xs={12} md={8} xl={4}>
-          <Card>
+          {/* As high as the row: a tile whose icon wraps under its figure sets the row's height. */}
+          <Card style={{ height: '100%' }}>
             <SpreadRow>
               <div>
                 <div style={{ color: TONE_TEXT.grey, fontSize: 13 }}>{caption}</div>

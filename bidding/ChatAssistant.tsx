@@ -1,13 +1,12 @@
-import { Button, Card, Col, Input, Row } from 'antd';
+import { Button, Card, Input } from 'antd';
 import { MessageSquare, Send } from 'lucide-react';
 import type { KeyboardEvent } from 'react';
-import { ChatMessageArea, IconTitle } from '../shell/cannedChat/ChatViews';
+import { ChatMessageArea, ChatPage, IconTitle } from '../shell/cannedChat/ChatViews';
 import {
   type CannedChatSetup,
   trimmedBubbleRawQuestion,
   useCannedChat,
 } from '../shell/cannedChat/useCannedChat';
-import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { BiddingMessage, BiddingTyping } from './chatAssistant/BiddingMessage';
 import { BIDDING_GREETING, pickBiddingReply } from './chatAssistant/biddingReplies';
@@ -38,48 +37,44 @@ export function ChatAssistant() {
   };
 
   return (
-    <PageColumn>
-      <PageHeader title="AI智能助手" subtitle="专业的招投标咨询顾问，为您提供实时指导和建议" />
-      <Row gutter={[24, 24]}>
-        <Col xs={24} lg={18}>
-          <Card
-            title={<IconTitle icon={<MessageSquare size={18} />}>AI咨询对话</IconTitle>}
-            styles={{ body: { padding: 0 } }}
-          >
-            <ChatMessageArea messages={messages} height={520}>
-              {messages.map((message) => (
-                <BiddingMessage key={message.id} message={message} onAsk={sendBiddingMessage} />
-              ))}
-              {typing && <BiddingTyping />}
-            </ChatMessageArea>
-            <div style={{ borderTop: '1px solid #f0f0f0', padding: 16 }}>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
-                <Input.TextArea
-                  value={input}
-                  onChange={(event) => setInput(event.target.value)}
-                  onKeyDown={onKeyDown}
-                  placeholder="请输入您想咨询的问题..."
-                  style={{ minHeight: 60, resize: 'none' }}
-                />
-                <Button
-                  type="primary"
-                  icon={<Send size={16} />}
-                  aria-label="发送"
-                  disabled={!canSend}
-                  onClick={() => sendBiddingMessage(input)}
-                  style={{ height: 60, width: 60 }}
-                />
-              </div>
-              <div style={{ fontSize: 12, color: '#9ca3af', marginTop: 8 }}>
-                按 Enter 发送，Shift + Enter 换行
-              </div>
+    <ChatPage
+      header={<PageHeader title="AI智能助手" subtitle="专业的招投标咨询顾问，为您提供实时指导和建议" />}
+      side={<ChatSide onAsk={sendBiddingMessage} />}
+      chat={
+        <Card
+          title={<IconTitle icon={<MessageSquare size={18} />}>AI咨询对话</IconTitle>}
+          styles={{ body: { padding: 0 } }}
+        >
+          <ChatMessageArea messages={messages} height={520}>
+            {messages.map((message) => (
+              <BiddingMessage key={message.id} message={message} onAsk={sendBiddingMessage} />
+            ))}
+            {typing && <BiddingTyping />}
+          </ChatMessageArea>
+          <div style={{ borderTop: '1px solid #f0f0f0', padding: 16 }}>
+            <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
+              <Input.TextArea
+                value={input}
+                onChange={(event) => setInput(event.target.value)}
+                onKeyDown={onKeyDown}
+                placeholder="请输入您想咨询的问题..."
+                style={{ minHeight: 60, resize: 'none' }}
+              />
+              <Button
+                type="primary"
+                icon={<Send size={16} />}
+                aria-label="发送"
+                disabled={!canSend}
+                onClick={() => sendBiddingMessage(input)}
+                style={{ height: 60, width: 60 }}
+              />
             </div>
-          </Card>
-        </Col>
-        <Col xs={24} lg={6}>
-          <ChatSide onAsk={sendBiddingMessage} />
-        </Col>
-      </Row>
-    </PageColumn>
+            <div style={{ fontSize: 12, color: '#9ca3af', marginTop: 8 }}>
+              按 Enter 发送，Shift + Enter 换行
+            </div>
+          </div>
+        </Card>
+      }
+    />
   );
 }

@@ -52,7 +52,7 @@ export function Conversations() {
   const shown = shownConversation(data.conversations, filtered, selectedId);
 
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.monitor}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}>
         <div>
           <h1 style={{ margin: 0, fontSize: 24 }}>实时对话监控</h1>

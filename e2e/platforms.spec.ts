@@ -98,6 +98,11 @@ test.describe('platforms page', () => {
   });
 
   test('draws every platform icon and every other character of the page', async ({ page }) => {
+    // With the machine's emoji font there, the page's own is never needed.
+    const emojiFontFetches: string[] = [];
+    page.on('request', (request) => {
+      if (/quorvane-emoji[^/]*\.ttf$/.test(request.url())) emojiFontFetches.push(request.url());
+    });
     await signIn(page);
     await openRoute(page, PLATFORMS);
     await expect(page.getByTestId('platform-icon')).toHaveText([
@@ -113,6 +118,7 @@ test.describe('platforms page', () => {
       '🐦',
     ]);
     expect(await missingGlyphs(page.locator('body'))).toEqual([]);
+    expect(emojiFontFetches).toEqual([]);
 
     // The check itself finds a character no font has.
     await page.evaluate(() => {

@@ -124,5 +124,12 @@ export function SectionCard({
   );
 }
 
-/** Tables of the finance pages: all rows at once, and an empty one shows its header and no text. */
-export const PLAIN_TABLE = { pagination: false, locale: { emptyText: ' ' } } as const;
+/**
+ * Tables of the finance pages: all rows at once, an empty one shows its header and no text, and one
+ * wider than its card scrolls across inside it.
+ */
+export const PLAIN_TABLE = {
+  pagination: false,
+  locale: { emptyText: ' ' },
+  scroll: { x: 'max-content' },
+} as const;

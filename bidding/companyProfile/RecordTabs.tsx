@@ -1,4 +1,4 @@
-import { Button, Card, Col, Row, Tag } from 'antd';
+import { Button, Card, Col, Flex, Row, Tag } from 'antd';
 import { Award, Briefcase, DollarSign, Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { IconCard, ToneBadge } from '../shared/BiddingUi';
@@ -144,13 +144,13 @@ export function ProjectsTab({
               <Item label="结束时间：">{project.endDate}</Item>
             </div>
             <p style={{ margin: '8px 0' }}>{project.description}</p>
-            <div>
+            <Flex wrap gap={8}>
               {project.keyTechnologies.map((technology) => (
                 <Tag key={technology} variant="outlined">
                   {technology}
                 </Tag>
               ))}
-            </div>
+            </Flex>
           </Card>
         ))}
       </div>

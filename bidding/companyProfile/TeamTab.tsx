@@ -1,4 +1,4 @@
-import { Card, Col, Row, Tag } from 'antd';
+import { Card, Col, Flex, Row, Tag } from 'antd';
 import { Code, Users } from 'lucide-react';
 import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
@@ -20,17 +20,19 @@ function Badges({ label, items, blue }: { label: string; items: readonly string[
   return (
     <div style={{ marginBottom: 12 }}>
       <div style={{ fontWeight: 500, marginBottom: 6 }}>{label}</div>
-      {items.map((item) =>
-        blue ? (
-          <ToneBadge key={item} tone="blue">
-            {item}
-          </ToneBadge>
-        ) : (
-          <Tag key={item} variant="outlined">
-            {item}
-          </Tag>
-        ),
-      )}
+      <Flex wrap gap={8}>
+        {items.map((item) =>
+          blue ? (
+            <ToneBadge key={item} tone="blue">
+              {item}
+            </ToneBadge>
+          ) : (
+            <Tag key={item} variant="outlined">
+              {item}
+            </Tag>
+          ),
+        )}
+      </Flex>
     </div>
   );
 }
@@ -77,14 +79,14 @@ export function TeamTab({
                 <div style={{ color: TONE_TEXT.grey, marginBottom: 8 }}>{person.position}</div>
                 <div>经验：{person.experience}</div>
                 <div>学历：{person.education}</div>
-                <div>
+                <Flex wrap gap={8} align="center">
                   认证：
                   {person.certifications.map((certification) => (
                     <ToneBadge key={certification} tone="grey">
                       {certification}
                     </ToneBadge>
                   ))}
-                </div>
+                </Flex>
               </Card>
             </Col>
           ))}

@@ -1,11 +1,14 @@
-import { Button } from 'antd';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { Button, Col, Row } from 'antd';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import styles from './cannedChat.module.css';
 import type { CannedChatMessage } from './cannedChatMessage';
 
 export type ChatSide = CannedChatMessage['type'];
 
-/** The scrolling message area; after every change of the list it scrolls smoothly to its end. */
+/**
+ * The scrolling message area; after every change of the list it scrolls smoothly to its end. In the
+ * chat column of a `ChatPage` on a wide window it takes the height the card has left; elsewhere `height`.
+ */
 export function ChatMessageArea({
   messages,
   height,
@@ -24,8 +27,47 @@ export function ChatMessageArea({
   }, [messages]);
 
   return (
-    <div ref={area} className={styles.area} style={{ height }} data-testid="chat-messages">
+    <div
+      ref={area}
+      className={styles.area}
+      style={{ '--chat-area-height': `${height}px` } as CSSProperties}
+      data-testid="chat-messages"
+    >
       {children}
+    </div>
+  );
+}
+
+/**
+ * A chat page: its header, then the chat card (three quarters of a wide window) and a side column,
+ * filling the page area so that the chat's input stays in the window.
+ */
+export function ChatPage({
+  header,
+  chat,
+  side,
+  sideFirst = false,
+}: {
+  header: ReactNode;
+  chat: ReactNode;
+  side: ReactNode;
+  sideFirst?: boolean;
+}) {
+  const sideColumn = (
+    <Col xs={24} lg={6} className={styles.sideColumn}>
+      {side}
+    </Col>
+  );
+  return (
+    <div className={styles.page}>
+      {header}
+      <Row gutter={[24, 24]} className={styles.columns}>
+        {sideFirst && sideColumn}
+        <Col xs={24} lg={18} className={styles.chatColumn}>
+          {chat}
+        </Col>
+        {!sideFirst && sideColumn}
+      </Row>
     </div>
   );
 }

@@ -41,12 +41,20 @@ export function childEnv(serverPort) {
 const children = new Set();
 let stopping = false;
 
-export function startChild(name, command, args, options = {}) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+/**
+ * Starts a child that ends with the others. With `output`, its output is piped and handed to
+ * `output(child)`, which gives the file it is kept in; otherwise the child shares the terminal.
+ */
+export function startChild(name, command, args, { output, ...options } = {}) {
+  const stdio = output ? ['inherit', 'pipe', 'pipe'] : 'inherit';
+  const child = spawn(command, args, { cwd: root, stdio, ...options });
+  const logFile = output?.(child);
   children.add(child);
   child.on('exit', (code, signal) => {
     children.delete(child);
-    if (!stopping) console.log(`[start] ${name} ended (${signal ?? code})`);
+    if (stopping) return;
+    const where = logFile && code !== 0 ? `; its log: ${path.relative(root, logFile)}` : '';
+    console.log(`[start] ${name} ended (${signal ?? code})${where}`);
   });
   return child;
 }

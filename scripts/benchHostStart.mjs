@@ -1,6 +1,8 @@
 // Host start: from starting the browser host as `npm start` starts it (built page, server stand-in
 // up, the host starting its own local backend) until the sign-in page's largest paint, against a
-// bare Chromium app window opening a static page. Both start on a fresh profile each run.
+// bare Chromium app window opening a static page. Both start on a fresh profile each run. The
+// host's own marks (node up, driver library loaded, browser attached, page loaded) show where the
+// gap lies.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,8 +10,9 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { freePort, startHostRun } from '../host/browser/hostRun.ts';
+import { parseStartMarks } from '../host/browser/startMarks.ts';
 import { buildHost } from './buildHost.mjs';
-import { median } from './stats.mjs';
+import { median, medians } from './stats.mjs';
 
 const STATIC_PAGE =
   '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>Quorvane</title>' +
@@ -37,11 +40,13 @@ async function until(probe, timeoutMs, what) {
 
 async function hostStart(env) {
   const startedAt = Date.now();
-  const run = await startHostRun({ env });
+  const run = await startHostRun({ env: { ...env, QV_START_MARKS: '1' } });
   try {
     await run.page.getByRole('button', { name: '登录', exact: true }).waitFor();
     await run.page.waitForTimeout(300);
-    return (await run.page.evaluate(lastPaintAt)) - startedAt;
+    const paint = (await run.page.evaluate(lastPaintAt)) - startedAt;
+    await run.waitForOutput('Start marks');
+    return { paint, marks: parseStartMarks(run.output()) };
   } finally {
     await run.stop();
     fs.rmSync(run.userDataDir, { recursive: true, force: true });
@@ -88,7 +93,10 @@ async function bareStart(pageFile) {
   }
 }
 
-/** Medians of `runs` starts of each; `env` is the host's environment (server origin, backend key). */
+/**
+ * Medians of `runs` starts of each, and of the host's marks; `env` is the host's environment
+ * (server origin, backend key).
+ */
 export async function benchHostStart({ runs, env }) {
   // Built as `npm start` builds it, before the clock runs.
   await buildHost();
@@ -105,5 +113,9 @@ export async function benchHostStart({ runs, env }) {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
-  return { host: median(host), bare: median(bare) };
+  return {
+    host: median(host.map((run) => run.paint)),
+    bare: median(bare),
+    marks: medians(host.map((run) => run.marks)),
+  };
 }

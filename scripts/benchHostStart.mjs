@@ -18,6 +18,16 @@ const STATIC_PAGE =
   '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>Quorvane</title>' +
   '<body style="font:14px sans-serif"><h1>Quorvane</h1><p>社媒矩阵工作台</p></body></html>';
 
+// The browser's helper processes may still write to a profile for a while after it has ended; a
+// temporary profile they keep busy past the retries is left to the system's cleaner, not failed on.
+function removeProfile(dir) {
+  try {
+    fs.rmSync(dir, { recursive: true, force: true, maxRetries: 30, retryDelay: 100 });
+  } catch (error) {
+    if (error.code !== 'ENOTEMPTY') throw error;
+  }
+}
+
 // The epoch ms of the page's last largest-paint candidate, read from the buffered entries.
 function lastPaintAt() {
   return new Promise((resolve) => {
@@ -49,7 +59,7 @@ async function hostStart(env) {
     return { paint, marks: parseStartMarks(run.output()) };
   } finally {
     await run.stop();
-    fs.rmSync(run.userDataDir, { recursive: true, force: true });
+    removeProfile(run.userDataDir);
   }
 }
 
@@ -89,7 +99,7 @@ async function bareStart(pageFile) {
     await browser?.close().catch(() => {});
     child.kill('SIGTERM');
     await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
-    fs.rmSync(profile, { recursive: true, force: true });
+    removeProfile(profile);
   }
 }
 

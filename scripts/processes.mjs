@@ -50,7 +50,8 @@ export function startChild(name, command, args, { output, ...options } = {}) {
   const child = spawn(command, args, { cwd: root, stdio, ...options });
   const logFile = output?.(child);
   children.add(child);
-  child.on('exit', (code, signal) => {
+  // Once its output has been read to the end as well.
+  child.on('close', (code, signal) => {
     children.delete(child);
     if (stopping) return;
     const where = logFile && code !== 0 ? `; its log: ${path.relative(root, logFile)}` : '';
@@ -65,7 +66,7 @@ export function stopAll(code = 0) {
   for (const child of children) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 1500).unref();
   if (children.size === 0) process.exit(code);
-  for (const child of children) child.on('exit', () => children.size === 0 && process.exit(code));
+  for (const child of children) child.on('close', () => children.size === 0 && process.exit(code));
 }
 
 process.on('SIGINT', () => stopAll(0));

@@ -107,7 +107,8 @@ export function openLogFolder(logRoot, now = new Date()) {
  */
 export function routeOutput(child, { folder, kind, file = kind, write, colour = false }) {
   const logFile = path.join(folder, `${file}.log`);
-  const log = fs.createWriteStream(logFile, { flags: 'a' });
+  // Written at once, so that nothing is lost when the start command exits right after its children.
+  const log = fs.openSync(logFile, 'a');
   const filter = outputFilter(kind, { colour });
   const print = (lines) => {
     for (const line of lines) write(`${line}\n`);
@@ -116,13 +117,13 @@ export function routeOutput(child, { folder, kind, file = kind, write, colour = 
   for (const name of ['stdout', 'stderr']) {
     const stream = child[name];
     stream.on('data', (chunk) => {
-      log.write(chunk);
+      fs.writeSync(log, chunk);
       print(filter.take(name, chunk));
     });
     stream.on('end', () => {
       print(filter.end(name));
       open -= 1;
-      if (open === 0) log.end();
+      if (open === 0) fs.closeSync(log);
     });
   }
   return logFile;

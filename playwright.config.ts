@@ -10,6 +10,7 @@ const backendKey = process.env.QV_BACKEND_KEY ?? 'e2e-backend-key';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

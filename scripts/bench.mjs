@@ -20,7 +20,7 @@ import { builtMainPages } from './benchMainPages.mjs';
 import { pageSeries, printPageTable } from './benchPages.mjs';
 import { benchRouteSwitch } from './benchRouteSwitch.mjs';
 import { bin, ensurePythonLink, root as repo, startChild, waitForUrl } from './processes.mjs';
-import { formatRatio, ratio, verdict } from './stats.mjs';
+import { formatMarks, formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SERVER_PORT = 8787;
@@ -94,6 +94,7 @@ function printAims({ floor, signIn, pages, switches, host }) {
   console.log(
     `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
   );
+  console.log(`    host marks from its process start: ${formatMarks(host.marks)}`);
 }
 
 async function main() {

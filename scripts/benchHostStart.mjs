@@ -1,6 +1,8 @@
 // Host start: from starting the browser host as `npm start` starts it (built page, server stand-in
 // up, the host starting its own local backend) until the sign-in page's largest paint, against a
-// bare Chromium app window opening a static page. Both start on a fresh profile each run.
+// bare Chromium app window opening a static page. Both start on a fresh profile each run. The
+// host's own marks (node up, driver library loaded, browser attached, page loaded) show where the
+// gap lies.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,12 +10,23 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { freePort, startHostRun } from '../host/browser/hostRun.ts';
+import { parseStartMarks } from '../host/browser/startMarks.ts';
 import { buildHost } from './buildHost.mjs';
-import { median } from './stats.mjs';
+import { median, medians } from './stats.mjs';
 
 const STATIC_PAGE =
   '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>Quorvane</title>' +
   '<body style="font:14px sans-serif"><h1>Quorvane</h1><p>社媒矩阵工作台</p></body></html>';
+
+// The browser's helper processes may still write to a profile for a while after it has ended; a
+// temporary profile they keep busy past the retries is left to the system's cleaner, not failed on.
+function removeProfile(dir) {
+  try {
+    fs.rmSync(dir, { recursive: true, force: true, maxRetries: 30, retryDelay: 100 });
+  } catch (error) {
+    if (error.code !== 'ENOTEMPTY') throw error;
+  }
+}
 
 // The epoch ms of the page's last largest-paint candidate, read from the buffered entries.
 function lastPaintAt() {
@@ -37,14 +50,16 @@ async function until(probe, timeoutMs, what) {
 
 async function hostStart(env) {
   const startedAt = Date.now();
-  const run = await startHostRun({ env });
+  const run = await startHostRun({ env: { ...env, QV_START_MARKS: '1' } });
   try {
     await run.page.getByRole('button', { name: '登录', exact: true }).waitFor();
     await run.page.waitForTimeout(300);
-    return (await run.page.evaluate(lastPaintAt)) - startedAt;
+    const paint = (await run.page.evaluate(lastPaintAt)) - startedAt;
+    await run.waitForOutput('Start marks');
+    return { paint, marks: parseStartMarks(run.output()) };
   } finally {
     await run.stop();
-    fs.rmSync(run.userDataDir, { recursive: true, force: true });
+    removeProfile(run.userDataDir);
   }
 }
 
@@ -84,11 +99,14 @@ async function bareStart(pageFile) {
     await browser?.close().catch(() => {});
     child.kill('SIGTERM');
     await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
-    fs.rmSync(profile, { recursive: true, force: true });
+    removeProfile(profile);
   }
 }
 
-/** Medians of `runs` starts of each; `env` is the host's environment (server origin, backend key). */
+/**
+ * Medians of `runs` starts of each, and of the host's marks; `env` is the host's environment
+ * (server origin, backend key).
+ */
 export async function benchHostStart({ runs, env }) {
   // Built as `npm start` builds it, before the clock runs.
   await buildHost();
@@ -105,5 +123,9 @@ export async function benchHostStart({ runs, env }) {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
-  return { host: median(host), bare: median(bare) };
+  return {
+    host: median(host.map((run) => run.paint)),
+    bare: median(bare),
+    marks: medians(host.map((run) => run.marks)),
+  };
 }

@@ -4,13 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { BROWSER_HOST, HOST_OUT_DIR as outDir } from '../host/browser/builtHost.mjs';
 import { root, stale } from './processes.mjs';
 
-const outDir = path.join(root, 'host', 'out');
 const SOURCES = ['host/core', 'host/electron', 'host/browser', 'scripts/buildHost.mjs'];
 
-/** The built browser host; one level below the host folder, as its source is. */
-export const BROWSER_HOST = path.join(outDir, 'browser.js');
+export { BROWSER_HOST };
+
 const ELECTRON_MAIN = path.join(outDir, 'electron', 'main.js');
 
 export async function buildHost() {

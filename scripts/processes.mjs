@@ -41,12 +41,21 @@ export function childEnv(serverPort) {
 const children = new Set();
 let stopping = false;
 
-export function startChild(name, command, args, options = {}) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+/**
+ * Starts a child that ends with the others. With `output`, its output is piped and handed to
+ * `output(child)`, which gives the file it is kept in; otherwise the child shares the terminal.
+ */
+export function startChild(name, command, args, { output, ...options } = {}) {
+  const stdio = output ? ['inherit', 'pipe', 'pipe'] : 'inherit';
+  const child = spawn(command, args, { cwd: root, stdio, ...options });
+  const logFile = output?.(child);
   children.add(child);
-  child.on('exit', (code, signal) => {
+  // Once its output has been read to the end as well.
+  child.on('close', (code, signal) => {
     children.delete(child);
-    if (!stopping) console.log(`[start] ${name} ended (${signal ?? code})`);
+    if (stopping) return;
+    const where = logFile && code !== 0 ? `; its log: ${path.relative(root, logFile)}` : '';
+    console.log(`[start] ${name} ended (${signal ?? code})${where}`);
   });
   return child;
 }
@@ -57,7 +66,7 @@ export function stopAll(code = 0) {
   for (const child of children) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 1500).unref();
   if (children.size === 0) process.exit(code);
-  for (const child of children) child.on('exit', () => children.size === 0 && process.exit(code));
+  for (const child of children) child.on('close', () => children.size === 0 && process.exit(code));
 }
 
 process.on('SIGINT', () => stopAll(0));

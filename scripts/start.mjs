@@ -1,5 +1,6 @@
 // `npm start`: builds what is stale, starts the stand-in server and the desktop host (Electron
 // where its binary runs, else the browser host; without a display the app is served headless).
+// The children's whole output goes to files; `npm start -- --verbose` prints it all here instead.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import {
   stopAll,
   waitForUrl,
 } from './processes.mjs';
+import { openLogFolder, routeOutput } from './quietTerminal.mjs';
 import { offerBrowserInstall } from './systemPackages.mjs';
 import { WORKSPACES } from './workspaces.mjs';
 
@@ -63,13 +65,36 @@ if (hostStale()) {
 const python = ensurePythonLink();
 
 const env = childEnv(SERVER_PORT);
+const logFolder = process.argv.includes('--verbose') ? null : openLogFolder(path.join(root, '.logs'));
+if (logFolder) {
+  console.log(
+    `[start] Full logs of this run: ${path.relative(root, logFolder)}/ (npm start -- --verbose prints them here)`,
+  );
+}
+const colour = Boolean(process.stdout.isTTY && process.stdout.hasColors());
+
+/** Starts a child whose output, unless verbose, goes to its log file and the terminal's share here. */
+function startQuietChild(name, kind, command, args, options) {
+  const output = logFolder
+    ? (child) =>
+        routeOutput(child, {
+          folder: logFolder,
+          kind,
+          file: name.replaceAll(' ', '-'),
+          colour,
+          write: (text) => process.stdout.write(text),
+        })
+    : undefined;
+  return startChild(name, command, args, { ...options, output });
+}
 
 const health = `http://127.0.0.1:${SERVER_PORT}/__standin/health`;
 // A second `npm start` finds the first one's server; its host then hands over to the first window.
 if (await waitForUrl(health, 500)) console.log('[start] The server stand-in is already running');
 else
-  startChild(
+  startQuietChild(
     'server stand-in',
+    'server',
     bin('tsx'),
     ['server/main.ts', '--port', String(SERVER_PORT), '--data-dir', '.data'],
     { env },
@@ -80,7 +105,15 @@ if (!(await waitForUrl(health))) {
 }
 
 function runBrowserHost(args) {
-  const host = startChild('host', process.execPath, ['--enable-source-maps', BROWSER_HOST, ...args], { env });
+  const host = startQuietChild(
+    'host',
+    'host',
+    process.execPath,
+    ['--enable-source-maps', BROWSER_HOST, ...args],
+    {
+      env,
+    },
+  );
   host.on('exit', (code) => stopAll(code ?? 0));
 }
 
@@ -96,9 +129,13 @@ async function openBrowserWindow(why) {
 /** An unpackaged Electron host loads the page from the development server, so it must be up. */
 async function ensureDevServer() {
   if (await waitForUrl(DEV_SERVER, 500)) return true;
-  startChild('development server', bin('vite'), ['--port', '5173', '--strictPort', '--logLevel', 'warn'], {
-    env,
-  });
+  startQuietChild(
+    'development server',
+    'development server',
+    bin('vite'),
+    ['--port', '5173', '--strictPort', '--logLevel', 'warn'],
+    { env },
+  );
   return waitForUrl(DEV_SERVER);
 }
 
@@ -109,7 +146,7 @@ async function runElectron(file) {
   }
   const args = ['.', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const startedAt = Date.now();
-  const electron = startChild('Electron host', file, args, { env });
+  const electron = startQuietChild('Electron host', 'host', file, args, { env });
   electron.on('exit', (code) => {
     if (code !== 0 && Date.now() - startedAt < 5_000) {
       void openBrowserWindow(`Electron could not run here (exit ${code}).`);
@@ -125,7 +162,8 @@ if (!hasDisplay()) {
   else {
     // The headless host needs a Chromium for its window; without one the app server and the
     // backend run on their own, and the user's browser is the window.
-    if (fs.existsSync(python)) startChild('local backend', python, ['backend/main.py'], { env });
+    if (fs.existsSync(python))
+      startQuietChild('local backend', 'backend', python, ['backend/main.py'], { env });
     runBrowserHost(['--serve-only', '--port', String(APP_PORT)]);
   }
 } else {

@@ -34,3 +34,9 @@ export function medians(runs) {
   const fields = Object.keys(runs[0] ?? {}).filter((key) => typeof runs[0][key] === 'number');
   return Object.fromEntries(fields.map((key) => [key, median(runs.map((run) => run[key]))]));
 }
+
+/** Named moments in ms, in the order they came ("node 57 ms → library 320 ms"), "-" without any. */
+export function formatMarks(marks) {
+  const entries = Object.entries(marks ?? {}).sort((a, b) => a[1] - b[1]);
+  return entries.length ? entries.map(([name, ms]) => `${name} ${Math.round(ms)} ms`).join(' → ') : '-';
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtMainPages } from './benchMainPages.mjs';
-import { firstPaintLoad, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
+import { firstPaintLoad, formatMarks, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -79,5 +79,15 @@ describe('workspace main pages in the bench', () => {
       ['matrix dashboard', '/app/matrix/MatrixDashboard'],
       ['HR dashboard', '/app/hr/hrDashboard'],
     ]);
+  });
+});
+
+describe('formatMarks', () => {
+  it.each([
+    [{ library: 320.4, node: 57, page: 700 }, 'node 57 ms → library 320 ms → page 700 ms'],
+    [{}, '-'],
+    [undefined, '-'],
+  ])('%j reads %s', (marks, expected) => {
+    expect(formatMarks(marks)).toBe(expected);
   });
 });

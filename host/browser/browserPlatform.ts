@@ -9,8 +9,10 @@ import { runToEnd } from '../core/runToEnd';
 import { readServerOrigin, updateLocation } from '../core/serverOrigin';
 import type { AppServer } from './appServer';
 import { ChromeWindow } from './chromeWindow';
+import type { ChromiumProcess } from './chromiumProcess';
 import { showNativeDialog } from './nativeDialog';
 import { BrowserUpdateService } from './updateService';
+import { windowProfileDir } from './userData';
 
 export interface BrowserPlatformOptions {
   hostFolder: string;
@@ -25,6 +27,8 @@ export interface BrowserPlatformOptions {
   lockAcquired: boolean;
   /** Started on ready; the window loads the page from it. */
   appServer: () => Promise<AppServer>;
+  /** The first window's browser, spawned at the host's start. */
+  firstBrowser?: ChromiumProcess;
   /** Ends the process once everything is shut. */
   exit(code: number): void;
 }
@@ -55,6 +59,7 @@ export class BrowserPlatform implements HostPlatform {
   private windows = new Set<ChromeWindow>();
   private quitting = false;
   private readonly children = new Set<Promise<void>>();
+  private firstBrowser: ChromiumProcess | undefined;
 
   constructor(private readonly options: BrowserPlatformOptions) {
     this.packaged = options.packaged;
@@ -63,6 +68,7 @@ export class BrowserPlatform implements HostPlatform {
     this.appVersion = options.appVersion;
     this.serverOrigin = readServerOrigin(path.join(options.hostFolder, 'dist'));
     this.env = options.env;
+    this.firstBrowser = options.firstBrowser;
   }
 
   /** Starts the app server, then announces ready; a second copy never gets here. */
@@ -101,16 +107,23 @@ export class BrowserPlatform implements HostPlatform {
       Promise.all(this.children),
       new Promise((resolve) => setTimeout(resolve, CHILD_EXIT_GRACE_MS)),
     ]);
-    void Promise.allSettled([...windows.map((w) => w.close()), this.server?.close(), childrenEnded]).then(
-      () => this.options.exit(0),
-    );
+    const unused = this.firstBrowser?.close();
+    void Promise.allSettled([
+      ...windows.map((w) => w.close()),
+      unused,
+      this.server?.close(),
+      childrenEnded,
+    ]).then(() => this.options.exit(0));
   };
 
   createMainWindow = (): ChromeWindow => {
     if (!this.server) throw new Error('The app server is not running');
+    const browser = this.firstBrowser;
+    this.firstBrowser = undefined;
     const window = new ChromeWindow({
       pageUrl: this.server.pageUrl,
-      profileDir: path.join(this.options.userDataDir, 'main'),
+      browser,
+      profileDir: windowProfileDir(this.options.userDataDir),
       headless: this.options.headless,
       debugPort: this.options.debugPort,
       log: this.options.log,

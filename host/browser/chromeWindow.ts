@@ -1,22 +1,30 @@
 // The main window: the system Chromium in app mode on a persistent profile, with the page bridge.
-import { type BrowserContext, chromium, type Frame, type Page, type Route } from 'playwright-core';
+// The driver library is loaded only here, so that the browser can be spawned before it.
+import { createRequire } from 'node:module';
+import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 import type { HostLog } from '../core/hostLog';
 import type { HostNotice, HostRequest } from '../core/hostMessages';
 import { isSameDocument, isWebAddress } from '../core/navigation';
 import type { DialogSpec, HostWindow } from '../core/platform';
-import { chromiumPath } from './chromiumPath.mjs';
+import { type ChromiumProcess, startChromium } from './chromiumProcess';
 import { dialogText } from './nativeDialog';
 import { openExternal } from './openExternal';
 import { deliverNotice, installPageBridge } from './pageBridge';
 import { turnOffTranslation } from './profilePreferences';
+import { markStart, printStartMarks } from './startMarks';
 
-export interface ChromeWindowOptions {
-  pageUrl: string;
+export interface WindowBrowserOptions {
   profileDir: string;
   headless: boolean;
   /** Lets tests attach to the window over the DevTools protocol. */
   debugPort?: number;
   log: HostLog;
+}
+
+export interface ChromeWindowOptions extends WindowBrowserOptions {
+  pageUrl: string;
+  /** The window's browser when it was spawned ahead of the window; otherwise the window spawns it. */
+  browser?: ChromiumProcess;
   onRequest(request: HostRequest, window: ChromeWindow, topFrame: boolean): void;
 }
 
@@ -33,8 +41,36 @@ const WINDOW_ARGS = [
   '--hide-crash-restore-bubble',
 ];
 
-function isRoot(): boolean {
-  return process.getuid?.() === 0;
+type Driver = typeof import('playwright-core');
+let driver: Promise<Driver> | null = null;
+// Required, not imported: the module loader's detour costs a tenth of the load.
+const requireHere = createRequire(import.meta.url);
+
+/** The driver library, loaded once; started early, it loads while the browser starts. */
+export function loadDriver(): Promise<Driver> {
+  driver ??= Promise.resolve().then(() => {
+    const library = requireHere('playwright-core') as Driver;
+    markStart('library');
+    return library;
+  });
+  return driver;
+}
+
+/** Spawns the window's browser on its profile, in app mode on a blank page until the window loads the app. */
+export function startWindowBrowser(options: WindowBrowserOptions): ChromiumProcess {
+  try {
+    turnOffTranslation(options.profileDir);
+  } catch (error) {
+    // Only a translate offer is at stake; the window opens all the same.
+    options.log.warn(`[WARN] Could not write the window's profile settings: ${(error as Error).message}`);
+  }
+  return startChromium({
+    profileDir: options.profileDir,
+    headless: options.headless,
+    debugPort: options.debugPort,
+    // The page is loaded once the bridge is in place; app mode takes no about: address.
+    args: [...WINDOW_ARGS, '--app=data:text/html,<title>Quorvane</title>'],
+  });
 }
 
 // Shown inside the window when the platform has no message box of its own; source text for the
@@ -61,6 +97,7 @@ const OVERLAY_SOURCE = `({ title, text, kind }) => {
 }`;
 
 export class ChromeWindow implements HostWindow {
+  private browser: ChromiumProcess | null = null;
   private context: BrowserContext | null = null;
   private page: Page | null = null;
   private closed = false;
@@ -72,31 +109,23 @@ export class ChromeWindow implements HostWindow {
     this.ready = this.open().catch((error: Error) => {
       options.log.error(`[ERROR] Could not open the window: ${error.message}`);
       this.markClosed();
+      void this.browser?.close();
     });
   }
 
   private async open(): Promise<void> {
     const { options } = this;
-    try {
-      turnOffTranslation(options.profileDir);
-    } catch (error) {
-      // Only a translate offer is at stake; the window opens all the same.
-      options.log.warn(`[WARN] Could not write the window's profile settings: ${(error as Error).message}`);
-    }
-    const context = await chromium.launchPersistentContext(options.profileDir, {
-      executablePath: chromiumPath(),
-      headless: options.headless,
-      chromiumSandbox: !isRoot(),
-      viewport: null,
-      // Playwright opens a persistent profile on a tabbed about:blank, which would win over app mode.
-      ignoreDefaultArgs: ['about:blank'],
-      args: [
-        ...WINDOW_ARGS,
-        ...(options.debugPort !== undefined ? [`--remote-debugging-port=${options.debugPort}`] : []),
-        // The page is loaded once the bridge is in place; app mode takes no about: address.
-        '--app=data:text/html,<title>Quorvane</title>',
-      ],
+    const browser = options.browser ?? startWindowBrowser(options);
+    this.browser = browser;
+    void browser.exited.then(() => this.markClosed());
+    const { chromium } = await loadDriver();
+    const connected = await chromium.connectOverCDP(browser.transport).catch((error: Error) => {
+      const output = browser.recentOutput();
+      throw new Error(output ? `${error.message}\n${output}` : error.message);
     });
+    markStart('launch');
+    const context = connected.contexts()[0];
+    if (!context) throw new Error('The browser has no default profile');
     this.context = context;
     await context.route('**/*', (route) => this.guardNavigation(route));
     context.on('page', (page) => {
@@ -114,6 +143,8 @@ export class ChromeWindow implements HostWindow {
     await page
       .goto(options.pageUrl)
       .catch((error: Error) => options.log.error(`[ERROR] Page load failed: ${error.message}`));
+    markStart('page');
+    printStartMarks(options.log);
   }
 
   /** The window shows only the app's document; other windows' addresses open in the system browser. */
@@ -222,5 +253,6 @@ export class ChromeWindow implements HostWindow {
 
   async close(): Promise<void> {
     await this.context?.close().catch(() => {});
+    await this.browser?.close();
   }
 }

@@ -1,6 +1,6 @@
 // Starts the whole browser host (window, backend, updates) as its own process for end-to-end
-// tests, headless, as `npm start` runs it (built first when stale), and attaches to its window
-// over the DevTools protocol.
+// tests, headless, as `npm start` runs it from its build (the test run builds it first when
+// stale), and attaches to its window over the DevTools protocol.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { BROWSER_HOST, buildHost, hostStale } from '../../scripts/buildHost.mjs';
+import { BROWSER_HOST } from './builtHost.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -62,7 +62,6 @@ async function until<T>(probe: () => Promise<T | null>, timeoutMs: number, what:
 export async function startHostRun(options: HostRunOptions = {}): Promise<HostRun> {
   const userDataDir = options.userDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'qv-host-'));
   const debugPort = await freePort();
-  if (hostStale()) await buildHost();
   const args = ['--enable-source-maps', BROWSER_HOST, '--headless', '--debug-port', String(debugPort)];
   if (options.packagedResources) args.push('--packaged-resources', options.packagedResources);
   const child = spawn(process.execPath, args, {

@@ -1,5 +1,7 @@
 // Browser host entry: `--serve-only` runs just the app server; otherwise the whole host with its
 // window. `--packaged-resources R` runs it as the packaged app with R as its resources folder.
+// The window's browser is spawned as soon as the instance lock is held, and the driver library
+// loads while it starts.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,8 +10,14 @@ import { consoleLog } from '../core/hostLog';
 import { startHost } from '../core/lifecycle';
 import { startAppServer } from './appServer';
 import { BrowserPlatform } from './browserPlatform';
+import { loadDriver, startWindowBrowser } from './chromeWindow';
+import type { ChromiumProcess } from './chromiumProcess';
+import { enableCompileCache } from './compileCache';
 import { acquireInstanceLock, lockAddress } from './instanceLock';
-import { userDataDir } from './userData';
+import { markStart } from './startMarks';
+import { userDataDir, windowProfileDir } from './userData';
+
+markStart('node');
 
 const hostFolder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(hostFolder, 'dist');
@@ -50,6 +58,20 @@ async function serveOnly(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
+/** The window's browser, spawned at once; where it cannot be, the window tries again and says why. */
+function earlyBrowser(dataDir: string, debugPort: number | undefined): ChromiumProcess | undefined {
+  try {
+    return startWindowBrowser({
+      profileDir: windowProfileDir(dataDir),
+      headless: values.headless,
+      debugPort,
+      log,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
 async function runHost(): Promise<void> {
   const dataDir = userDataDir();
   fs.mkdirSync(dataDir, { recursive: true });
@@ -58,6 +80,12 @@ async function runHost(): Promise<void> {
     log.info('[INFO] A second start asked for the main window');
     platform?.secondStart();
   });
+  const debugPort = values['debug-port'] === undefined ? undefined : portOption(values['debug-port'], 0);
+  const firstBrowser = lock.acquired ? earlyBrowser(dataDir, debugPort) : undefined;
+  if (firstBrowser) {
+    enableCompileCache();
+    void loadDriver();
+  }
   const resources = values['packaged-resources'];
   const created: BrowserPlatform = new BrowserPlatform({
     hostFolder,
@@ -66,7 +94,8 @@ async function runHost(): Promise<void> {
     appVersion: appVersion(),
     userDataDir: dataDir,
     headless: values.headless,
-    debugPort: values['debug-port'] === undefined ? undefined : portOption(values['debug-port'], 0),
+    debugPort,
+    firstBrowser,
     env: process.env,
     log,
     lockAcquired: lock.acquired,

@@ -15,3 +15,8 @@ export function userDataDir(
   if (platform === 'darwin') return path.join(home, 'Library', 'Application Support', APP_FOLDER);
   return path.join(env.XDG_CONFIG_HOME ?? path.join(home, '.config'), APP_FOLDER);
 }
+
+/** The main window's browser profile inside the user's folder. */
+export function windowProfileDir(userDataDir: string): string {
+  return path.join(userDataDir, 'main');
+}

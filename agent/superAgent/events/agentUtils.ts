@@ -12,9 +12,16 @@ export function newSessionId(): string {
   return `session-${newRequestId()}`;
 }
 
+/** Milliseconds written in decimal, else an ISO date text (stored conversations carry those). */
+function timeOfText(text: string): number {
+  if (text.trim() === '') return Number.NaN;
+  const ms = Number(text);
+  return Number.isNaN(ms) ? Date.parse(text) : ms;
+}
+
 /** Within a day (or ahead): the local date and time; then "N天前" up to 10. */
 export function formatRelativeDay(time: number | string, now: number = Date.now()): string {
-  const at = typeof time === 'number' ? time : time.trim() === '' ? Number.NaN : Number(time);
+  const at = typeof time === 'number' ? time : timeOfText(time);
   if (!Number.isFinite(at)) return '10天前';
   const d = now - at;
   if (d <= DAY_MS) return new Date(at).toLocaleString();

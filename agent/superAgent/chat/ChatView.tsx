@@ -4,20 +4,13 @@ import { PageSpinner } from '../../../shell/ui/PageSpinner';
 import { AgentIcon } from '../AgentIcon';
 import type { AgentProduct } from '../agentConfig';
 import { Dialogue } from '../dialogue/Dialogue';
-import type { AgentChat, AgentFileItem, TaskItem } from '../events/agentTypes';
-import { buildChatView } from '../events/buildChatView';
+import type { AgentChat, AgentFileItem, ChatInputInfo, TaskItem } from '../events/agentTypes';
+import { buildChatView, withView } from '../events/buildChatView';
 import { GeneralInput, type InputTask } from '../input/GeneralInput';
 import { type ActionViewHandle, applyWorkspaceOrder, type WorkspaceAsk } from '../workspace/actionViewHandle';
 import styles from './chatView.module.css';
 import { type Conversation, openWorkspace, useConversation, useConversationStore } from './conversationStore';
 import { sendTask } from './sendTask';
-
-export interface ChatInputInfo {
-  message: string;
-  deepThink: boolean;
-  outputStyle?: string;
-  files?: AgentFileItem[];
-}
 
 interface ChatViewProps {
   /** The conversation this view shows: the row id, or the key of a typed task. */
@@ -36,8 +29,9 @@ const ActionView = lazyPart(
 function openStored(key: string, chat: AgentChat, deepThink: boolean) {
   const store = useConversationStore.getState();
   store.ensure(key);
-  const copy = structuredClone(chat);
-  const view = (copy.tasks?.length ?? 0) > 0 ? buildChatView(copy, false, copy.multiAgent) : undefined;
+  const stored = structuredClone(chat);
+  const view = (stored.tasks?.length ?? 0) > 0 ? buildChatView(false, stored.multiAgent) : undefined;
+  const copy = view ? withView(stored, view) : stored;
   store.update(key, () => ({
     started: true,
     deepThink,

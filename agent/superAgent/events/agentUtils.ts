@@ -1,5 +1,6 @@
+import { isRecord, textOf } from '../../../shell/api/readers';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
-import type { AgentFileItem, ProducedFile } from './agentTypes';
+import type { AgentFileItem } from './agentTypes';
 
 const DAY_MS = 86_400_000;
 const COPY_INTERVAL_MS = 1000;
@@ -88,11 +89,16 @@ export function extensionOf(name: string): string {
   return dot === -1 ? name : name.slice(dot + 1);
 }
 
-export function toFileItems(files?: ProducedFile[]): AgentFileItem[] {
-  return (files ?? []).map((file) => ({
-    name: file.fileName,
-    url: file.domainUrl,
-    type: extensionOf(file.fileName ?? ''),
-    size: file.fileSize,
-  }));
+/** The chips of a produced-file list; an entry that is not a record is skipped, fields read as their kind. */
+export function toFileItems(files: unknown): AgentFileItem[] {
+  if (!Array.isArray(files)) return [];
+  return files.filter(isRecord).map((file) => {
+    const name = typeof file.fileName === 'string' ? file.fileName : textOf(file.fileName);
+    return {
+      name,
+      url: typeof file.domainUrl === 'string' ? file.domainUrl : '',
+      type: extensionOf(name),
+      size: typeof file.fileSize === 'number' ? file.fileSize : 0,
+    };
+  });
 }

@@ -1,5 +1,5 @@
 import type { AgentChat, ProducedFile, TaskItem } from '../events/agentTypes';
-import { buildChatView } from '../events/buildChatView';
+import { buildChatView, withView } from '../events/buildChatView';
 import type { AgentFileRecord, AgentHistoryEntry, AgentHistoryMessage } from './conversationHistory';
 
 const FILE_KINDS = new Set(['ppt', 'markdown', 'html', 'csv', 'xlsx']);
@@ -90,6 +90,5 @@ export function conversationToChat(entry: AgentHistoryEntry): AgentChat {
     tip: '',
     multiAgent: { tasks: [group], ...(thought ? { plan_thought: thought } : {}) },
   };
-  buildChatView(chat, false, chat.multiAgent);
-  return chat;
+  return withView(chat, buildChatView(false, chat.multiAgent));
 }

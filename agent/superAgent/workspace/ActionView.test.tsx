@@ -78,6 +78,20 @@ describe('ActionView follow tab', () => {
     expect(title()).toBe('third');
   });
 
+  it('shows a handed-over item as it is now, as later chunks replace it in the list', async () => {
+    const markdown = (data: string, isFinal: boolean) =>
+      tool('m', 'x', { messageType: 'markdown', resultMap: { codeOutput: data, data, isFinal } });
+    const chosen = { ...markdown('# 半页', false) };
+    const { rerender } = render(
+      <ActionView taskList={[markdown('# 半页', false)]} activeTask={chosen} onClose={() => undefined} />,
+    );
+    expect(await screen.findByText('半页')).toBeInTheDocument();
+    rerender(
+      <ActionView taskList={[markdown('# 全文写完', true)]} activeTask={chosen} onClose={() => undefined} />,
+    );
+    expect(await screen.findByText('全文写完')).toBeInTheDocument();
+  });
+
   it('puts the slider of a single item at its end; previous and next keep that item', () => {
     render(<ActionView taskList={[tool('1', 'only')]} onClose={() => undefined} />);
     expect(slider()).toHaveAttribute('aria-valuenow', '1');

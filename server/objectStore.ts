@@ -11,6 +11,8 @@ export interface StoredObject {
   lastModified: number;
   /** The sandbox of its Content-Security-Policy when read; none means the strict one. */
   sandbox?: string;
+  /** Read as an attachment saved under this name; none means shown inline. */
+  downloadName?: string;
 }
 
 type ObjectMeta = Omit<StoredObject, 'bytes'>;
@@ -35,7 +37,13 @@ export class ObjectStore {
     }
   }
 
-  put(key: string, bytes: Buffer, contentType = 'application/octet-stream', sandbox?: string): StoredObject {
+  put(
+    key: string,
+    bytes: Buffer,
+    contentType = 'application/octet-stream',
+    sandbox?: string,
+    downloadName?: string,
+  ): StoredObject {
     const stored: StoredObject = {
       key: normalizeKey(key),
       bytes,
@@ -43,6 +51,7 @@ export class ObjectStore {
       etag: etagOf(bytes),
       lastModified: Date.now(),
       ...(sandbox ? { sandbox } : {}),
+      ...(downloadName ? { downloadName } : {}),
     };
     this.objects.set(stored.key, stored);
     this.write(stored);

@@ -22,7 +22,7 @@ export const AGENT_OBJECT_PREFIX = 'agent';
 
 type StoredFile = Pick<ProducedFileSpec, 'fileName' | 'contentType' | 'content'>;
 
-/** Stores a file under its preview address and its download twin; `sandbox` as for objects. */
+/** Stores a file under its preview address and its download twin, which is saved, not shown. */
 export function storeAgentFile(objects: ObjectStore, folder: string, file: StoredFile, sandbox?: string) {
   for (const kind of ['preview', 'download'] as const) {
     objects.put(
@@ -30,6 +30,7 @@ export function storeAgentFile(objects: ObjectStore, folder: string, file: Store
       file.content,
       file.contentType,
       sandbox,
+      kind === 'download' ? file.fileName : undefined,
     );
   }
 }

@@ -106,6 +106,13 @@ describe('agent stand-in', () => {
     const sheet = await app.inject({ method: 'GET', url: new URL(records[5]?.filePath ?? '').pathname });
     expect(sheet.rawPayload.subarray(0, 2).toString()).toBe('PK');
     expect(sheet.headers['content-security-policy']).toBe('sandbox');
+    for (const record of records) {
+      const saved = await app.inject({ method: 'GET', url: new URL(record.filePath).pathname });
+      expect(saved.headers['content-disposition']).toBe(
+        `attachment; filename="${record.fileName}"; filename*=UTF-8''${record.fileName}`,
+      );
+    }
+    expect(page.headers['content-disposition']).toBeUndefined();
   });
 
   it.each([

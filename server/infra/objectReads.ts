@@ -3,7 +3,18 @@ import type { RouteModule } from '../context';
 import { FAIL, fail } from '../envelope';
 import type { StoredObject } from '../objectStore';
 
+/** An attachment header for a name (RFC 6266): an ASCII fallback and the UTF-8 name itself. */
+export function attachmentHeader(name: string): string {
+  const fallback = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `attachment; filename="${fallback}"; filename*=UTF-8''${encoded}`;
+}
+
 function sendObject(reply: FastifyReply, object: StoredObject, withBody: boolean) {
+  if (object.downloadName) reply.header('Content-Disposition', attachmentHeader(object.downloadName));
   reply
     .header('Content-Type', object.contentType)
     .header('Content-Length', object.bytes.length)

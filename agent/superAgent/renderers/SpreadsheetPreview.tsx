@@ -2,6 +2,7 @@ import { Empty, Table } from 'antd';
 import { textOf } from '../../../shell/api/readers';
 import { FileFailure, FileSpinner } from './FileFailure';
 import {
+  columnsOf,
   csvTable,
   type SheetTable,
   type SpreadsheetMode,
@@ -58,9 +59,9 @@ export function SpreadsheetPreview({ fileUrl, fileName, mode }: SpreadsheetPrevi
       size="small"
       pagination={false}
       scroll={{ x: 'max-content' }}
-      columns={table.columns.map((title) => ({
+      columns={columnsOf(table).map(({ title, key }) => ({
         title,
-        key: title,
+        key,
         render: (_: unknown, row: { cells: Record<string, unknown> }) => textOf(row.cells[title]),
       }))}
       dataSource={table.rows.map((cells, index) => ({ key: index, cells }))}

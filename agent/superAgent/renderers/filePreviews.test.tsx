@@ -52,6 +52,17 @@ describe('SpreadsheetPreview', () => {
     expect(readSheet.mock.calls[0]?.[0]).toBeInstanceOf(ArrayBuffer);
   });
 
+  it('draws two equal header texts as two columns, both with the later cell', async () => {
+    answer(new Uint8Array([1]));
+    readSheet.mockResolvedValue([
+      ['列', '列'],
+      ['前', '后'],
+    ]);
+    render(<SpreadsheetPreview fileUrl="https://files.example/preview/x" fileName="book.xlsx" />);
+    expect(await screen.findAllByRole('cell', { name: '后' }, WAIT)).toHaveLength(2);
+    expect(screen.getAllByRole('columnheader', { name: '列' })).toHaveLength(2);
+  });
+
   it.each<[string, () => void, string, string]>([
     ['a failed answer', () => answer('', { status: 500 }), '加载失败', '网络错误'],
     [

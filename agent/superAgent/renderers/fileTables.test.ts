@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  columnsOf,
   csvTable,
   languageFromFileName,
   spreadsheetMode,
@@ -54,6 +55,15 @@ describe('workbookTable', () => {
         ['前', '后'],
       ])?.rows,
     ).toEqual([{ 列: '后' }]);
+  });
+
+  it('keys each column by its position, so equal header texts stay apart', () => {
+    const table = workbookTable([
+      ['列', '列'],
+      ['前', '后'],
+    ]);
+    const keys = table ? columnsOf(table).map((column) => column.key) : [];
+    expect(new Set(keys).size).toBe(2);
   });
 
   it.each<[string, unknown[][]]>([

@@ -28,6 +28,11 @@ export function csvTable(text: string): SheetTable | undefined {
   return { columns: Object.keys(records[0] ?? {}), rows: records };
 }
 
+/** The table's columns by position: header texts may repeat, so each column's key is its index. */
+export function columnsOf(table: SheetTable): { title: string; key: string }[] {
+  return table.columns.map((title, index) => ({ title, key: String(index) }));
+}
+
 /** The first sheet's cells: the first row is the header, each later row a record under it. */
 export function workbookTable(sheet: readonly (readonly unknown[])[]): SheetTable | undefined {
   const [header, ...body] = sheet;

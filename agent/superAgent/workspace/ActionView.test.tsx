@@ -113,6 +113,16 @@ describe('ActionView follow tab', () => {
 });
 
 describe('ActionView browser and file tabs', () => {
+  it('lists a file that one item names twice twice, under unique keys', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const file = { fileName: 'a.md', domainUrl: 'https://f.example/preview/a.md' };
+    const item = tool('f', 'x', { messageType: 'file', resultMap: { fileInfo: [file, file] } });
+    render(<ActionView taskList={[item]} onClose={() => undefined} />);
+    tab('文件');
+    expect(screen.getAllByTestId('file-row')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('lists searches; a picked row shows its results until the user leaves the tab', () => {
     const list = [
       search('s1', '竞品'),

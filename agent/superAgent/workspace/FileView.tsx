@@ -95,7 +95,11 @@ export function FileView({ taskList, activeFile, clearActiveFile }: FileViewProp
         <ul className={styles.list}>
           {entries.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one item may name the same file twice
-            <li key={`${index}:${entry.task.id}-${entry.name}`} className={styles.listRow} data-testid="file-row">
+            <li
+              key={`${index}:${entry.task.id}-${entry.name}`}
+              className={styles.listRow}
+              data-testid="file-row"
+            >
               <FileText size={14} aria-hidden />
               <button type="button" className={styles.linkButton} onClick={() => setPickedName(entry.name)}>
                 {entry.name}

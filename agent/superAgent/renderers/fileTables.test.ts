@@ -92,6 +92,11 @@ describe('toMarkdownSource', () => {
     expect(toMarkdownSource('json', '{"a":1}')).toBe('```json\n{"a":1}\n```');
   });
 
+  it('measures 200,000 backtick runs without spreading them into one call', () => {
+    const source = toMarkdownSource('', '`a'.repeat(200_000));
+    expect(source.startsWith('```\n')).toBe(true);
+  });
+
   it('makes the fence longer than any backtick run, so the text cannot close it', () => {
     expect(toMarkdownSource('', 'a\n````\n<script>x</script>')).toBe(
       '`````\na\n````\n<script>x</script>\n`````',

@@ -156,7 +156,11 @@ describe('ActionView browser and file tabs', () => {
       messageType: 'file',
       resultMap: {
         fileInfo: [
-          { fileName: 'data.XLSX', domainUrl: 'https://oss.example/preview/a/preview.XLSX', fileSize: 1 },
+          {
+            fileName: 'data.XLSX',
+            domainUrl: 'http://127.0.0.1:8787/oss/agent/preview/a/preview.XLSX',
+            fileSize: 1,
+          },
         ],
       },
     });
@@ -167,14 +171,17 @@ describe('ActionView browser and file tabs', () => {
     act(() =>
       handle.current?.setFilePreview({
         name: 'data.XLSX',
-        url: 'https://oss.example/preview/a/preview.XLSX',
+        url: 'http://127.0.0.1:8787/oss/agent/preview/a/preview.XLSX',
         type: 'XLSX',
         size: 1,
       }),
     );
     expect(screen.getByRole('tab', { name: '文件' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('button', { name: '下载' }));
-    expect(triggerDownload).toHaveBeenCalledWith('https://oss.example/download/a/preview.XLSX', 'data.XLSX');
+    expect(triggerDownload).toHaveBeenCalledWith(
+      'http://127.0.0.1:8787/oss/agent/download/a/preview.XLSX',
+      'data.XLSX',
+    );
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await vi.waitFor(() => expect(copyText).toHaveBeenCalledWith('表格文本'));
 

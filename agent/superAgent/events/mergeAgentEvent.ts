@@ -29,6 +29,15 @@ export function readPlan(payload: Record<string, unknown>, taskId?: string): Age
   };
 }
 
+// The item fields the views read as text: one of another kind is skipped, as if it were missing.
+const TEXT_FIELDS = ['messageId', 'messageTime', 'task', 'toolThought', 'result'];
+
+function withoutMistyped(payload: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...payload };
+  for (const field of TEXT_FIELDS) if (field in kept && typeof kept[field] !== 'string') delete kept[field];
+  return kept;
+}
+
 /** Where a task event lands: the chat's groups, its own group and item when they exist, the new item. */
 export interface MergeTarget {
   groups: TaskItem[][];
@@ -103,7 +112,7 @@ function mergeTask(chat: AgentChat, event: AgentEvent): void {
   const groups = chat.multiAgent.tasks;
   const group = groups.find((candidate) => candidate[0]?.taskId === taskId);
   const found = group?.find((candidate) => candidate.messageId === event.messageId);
-  const item = { taskId, ...payload } as TaskItem;
+  const item = { taskId, ...withoutMistyped(payload) } as TaskItem;
   if (kind === 'plan' && isRecord(payload.plan)) item.plan = readPlan(payload.plan);
   const target: MergeTarget = { groups, group, found, item };
 

@@ -102,6 +102,7 @@ describe('conversationToChat', () => {
       { fileName: 'file_1', domainUrl: 'http://s/b', fileSize: 0 },
     ]);
     expect(chat.conclusion).toMatchObject({ result: '全文', resultMap: { taskSummary: '全文' } });
+    expect(heading?.children[3]?.messageTime).toBe('2026-01-01T00:00:00.000Z');
   });
 
   it('has no conclusion without an answer and falls back to an html file item', () => {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   columnsOf,
   csvTable,
+  cutNote,
   languageFromFileName,
+  PREVIEW_ROWS,
   spreadsheetMode,
   toMarkdownSource,
   workbookTable,
@@ -31,6 +33,13 @@ describe('csvTable', () => {
         { 城市: '北京', 销量: '8' },
       ],
     });
+  });
+
+  it('reads only the first 500 of 200,000 rows, keeping the count', () => {
+    const table = csvTable(`a,b\n${'1,2\n'.repeat(200_000)}`);
+    expect(table?.rows).toHaveLength(PREVIEW_ROWS);
+    expect(table?.cut).toEqual({ rows: 200_000, columns: 2 });
+    expect(table && cutNote(table)).toBe('仅显示前 500 行（共 200000 行）');
   });
 
   it.each(['', '城市,销量\n'])('gives no table for %j', (text) => {

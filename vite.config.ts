@@ -22,6 +22,8 @@ function contentSecurityPolicy(): Plugin {
     [
       "default-src 'self'",
       "script-src 'self'",
+      // The spreadsheet reader unzips large workbooks in a worker it starts from a blob: address.
+      "worker-src 'self' blob:",
       "style-src 'self' 'unsafe-inline'",
       `img-src 'self' data: blob: ${serverOrigin} https: http:`,
       `media-src 'self' data: blob: ${serverOrigin} https: http:`,

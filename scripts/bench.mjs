@@ -3,8 +3,9 @@
 // on loopback: the sign-in page and every workspace main page (signed in against the stand-in) as
 // scripts and style sheets by the first paint (gzipped), largest contentful paint and heap, as
 // ratios to the floor; route switches inside the layout; the host's start to the first paint
-// against a bare Chromium window; and a one-click publish. It prints the aims beside the figures
-// and never fails on them: these machines are noisy.
+// against a bare Chromium window; a one-click publish; and the agent page's handling of huge events
+// (scripts/benchAgentEvents.ts, in Node). It prints the aims beside the figures and never fails on
+// them: these machines are noisy.
 // Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -155,6 +156,8 @@ async function main() {
     printAims({ floor, signIn: signInPage, pages, switches, host });
     const { benchPublish } = await import('./benchPublish.mjs');
     await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
+    const { benchAgentEvents } = await import('./benchAgentEvents.ts');
+    benchAgentEvents();
   } finally {
     await browser?.close();
     await appServer?.close();

@@ -1,6 +1,8 @@
 import { Badge, Button, Divider } from 'antd';
 import { Plus } from 'lucide-react';
+import { useShallow } from 'zustand/react/shallow';
 import { AgentIcon } from './AgentIcon';
+import { conversationFailed, useConversationStore } from './chat/conversationStore';
 import { type AgentConversationRow, formatConversationTime, isUnsavedRow } from './history/conversationRows';
 import styles from './superAgent.module.css';
 
@@ -19,6 +21,7 @@ export function ConversationSidebar({
   onSelect,
   onNew,
 }: ConversationSidebarProps) {
+  const held = useConversationStore(useShallow(({ conversations, aliases }) => ({ conversations, aliases })));
   return (
     <aside className={styles.sidebar} data-testid="conversation-sidebar">
       <Button icon={<Plus size={14} />} onClick={onNew}>
@@ -49,7 +52,9 @@ export function ConversationSidebar({
               </span>
             </span>
             {(row.unreadCount ?? 0) > 0 && <Badge count={row.unreadCount} size="small" />}
-            {isUnsavedRow(row.id) && <span className={styles.running}>进行中</span>}
+            {isUnsavedRow(row.id) && (
+              <span className={styles.running}>{conversationFailed(held, row.id) ? '失败' : '进行中'}</span>
+            )}
           </button>
         ))
       )}

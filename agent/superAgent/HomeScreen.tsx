@@ -1,6 +1,6 @@
 import { AgentIcon } from './AgentIcon';
 import { agentConfig } from './agentConfig';
-import type { ChatInputInfo } from './chat/ChatView';
+import type { ChatInputInfo } from './events/agentTypes';
 import { GeneralInput } from './input/GeneralInput';
 import styles from './superAgent.module.css';
 import { useSuperAgentStore } from './superAgentStore';

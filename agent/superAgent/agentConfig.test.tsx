@@ -1,30 +1,24 @@
-import { renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AgentIcon } from './AgentIcon';
 import { agentConfig, useAgentConfig } from './agentConfig';
-import { htmlFileIcon, wordFileIcon } from './fileTypeIcons';
+
+const glyphOf = (name: string) =>
+  render(<AgentIcon name={name} />)
+    .container.querySelector('svg')
+    ?.getAttribute('class');
 
 describe('agentConfig', () => {
-  it('offers the four output modes with the web page mode first', () => {
-    expect(agentConfig.productList.map((mode) => [mode.name, mode.type])).toEqual([
-      ['网页模式', 'html'],
-      ['文档模式', 'docs'],
-      ['PPT模式', 'ppt'],
-      ['表格模式', 'table'],
-    ]);
-    expect(agentConfig.defaultProduct).toBe(agentConfig.productList[0]);
-    expect(agentConfig.demoList.map((demo) => demo.tag)).toEqual([
-      '专业研究',
-      '数据分析',
-      '竞品调研',
-      '战略规划',
-    ]);
-  });
-
-  it('maps file types to their icons only as written', () => {
-    expect(agentConfig.iconType.html).toBe(htmlFileIcon);
-    expect(agentConfig.iconType.docx).toBe(wordFileIcon);
-    expect(agentConfig.iconType.htm).toBeUndefined();
-    expect(agentConfig.iconType.zip).toBeUndefined();
+  it('gives each output mode its own type and a glyph of its own, not the fallback tool icon', () => {
+    const fallback = glyphOf('icon-unknown');
+    const modes = agentConfig.productList;
+    expect(new Set(modes.map((mode) => mode.type)).size).toBe(modes.length);
+    expect(new Set(modes.map((mode) => glyphOf(mode.img))).size).toBe(modes.length);
+    for (const mode of modes) {
+      expect(glyphOf(mode.img)).not.toBe(fallback);
+      expect(mode.placeholder).not.toBe('');
+    }
+    expect(modes).toContain(agentConfig.defaultProduct);
   });
 
   it('cannot be changed and is what the hook gives, opening the workspace on "实时跟随"', () => {

@@ -1,6 +1,4 @@
 import { API_BASE } from '../../shell/api/config';
-import { postStream } from '../../shell/api/postStream';
-import type { AgentStreamMessage } from './events/agentTypes';
 
 export const SSE_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
@@ -10,6 +8,8 @@ export const SSE_HEADERS: Readonly<Record<string, string>> = {
 };
 
 export const AGENT_STREAM_PATH = '/web/api/v1/gpt/queryAgentStreamIncr';
+/** Where a task goes: the task agent's stream under the API base. */
+export const AGENT_STREAM_URL = `${API_BASE}${AGENT_STREAM_PATH}`;
 
 export interface AgentUploadFile {
   fileName: string;
@@ -26,33 +26,3 @@ export interface AgentStreamRequest {
   outputStyle?: string;
   uploadFiles: AgentUploadFile[];
 }
-
-export interface AgentStreamHandlers {
-  body?: AgentStreamRequest | null;
-  handleMessage(message: AgentStreamMessage): void;
-  handleError(error: Error): void;
-  handleClose(): void;
-}
-
-/** Opens one stream for a path under the API base; it runs until the server ends it. */
-export function postAgentStream(
-  path: string,
-  { body = null, handleMessage, handleError, handleClose }: AgentStreamHandlers,
-): void {
-  void postStream({
-    url: `${API_BASE}${path.startsWith('/') ? '' : '/'}${path}`,
-    body,
-    headers: { ...SSE_HEADERS },
-    onMessage: (message) => handleMessage(message as AgentStreamMessage),
-    onError: handleError,
-    onClose: handleClose,
-  });
-}
-
-/** Sends one task to the task agent. */
-export function queryAgentStream(handlers: AgentStreamHandlers): void {
-  postAgentStream(AGENT_STREAM_PATH, handlers);
-}
-
-// The shipped data loader belongs to the agent's stream module; the console pages read it too.
-export { loadDataFile } from '../sampleData';

@@ -51,6 +51,16 @@ describe('super agent page state', () => {
     expect(useConversationStore.getState().has('9')).toBe(true);
   });
 
+  it('keeps the row of a failed task, selected, when the stored list comes', async () => {
+    const id = sendHome('失败的任务');
+    useConversationStore.getState().ensure(id);
+    useConversationStore.getState().update(id, () => ({ failed: true }));
+    answer([{ logId: 3, question: '旧任务', createTime: 1_700_000_000_000 }]);
+    await store().refreshConversations(100_000);
+    expect(store().rows.map((row) => row.id)).toEqual([id, '3']);
+    expect(store().selectedId).toBe(id);
+  });
+
   it.each([
     { name: 'an empty list', data: [] },
     { name: 'an answer that is not a list', data: { list: [] } },

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { notices } from '../../shell/notices';
 import { type AgentProduct, agentConfig } from './agentConfig';
-import type { ChatInputInfo } from './chat/ChatView';
-import { useConversationStore } from './chat/conversationStore';
+import { conversationFailed, useConversationStore } from './chat/conversationStore';
+import type { ChatInputInfo } from './events/agentTypes';
 import {
   type AgentHistoryEntry,
   conversationHistoryService,
@@ -127,10 +127,14 @@ export const useSuperAgentStore = create<SuperAgentState & SuperAgentActions>()(
       const entries = historyEntries(answer);
       if (!entries) console.log('没有获取到会话数据');
       const refreshedAt = new Date();
-      const rows = (entries ?? [])
-        .map((entry) => entryToRow(entry, refreshedAt))
-        .sort((a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp));
-      if (rows.length === 0) return;
+      const stored = (entries ?? []).map((entry) => entryToRow(entry, refreshedAt));
+      if (stored.length === 0) return;
+      // The server keeps no record of a failed task: its row stays while its conversation is here.
+      const conversations = useConversationStore.getState();
+      const failed = get().rows.filter(
+        (row) => isUnsavedRow(row.id) && conversationFailed(conversations, row.id),
+      );
+      const rows = [...failed, ...stored].sort((a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp));
       set({ rows, entries: entries ?? [] });
       if (!kept.conversationId) return;
       if (rows.some((row) => row.id === kept.conversationId)) {

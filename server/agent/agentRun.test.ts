@@ -46,4 +46,17 @@ describe('scriptRun', () => {
     const page = payloads.filter((payload) => payload.messageType === 'html').at(-1);
     expect(page?.resultMap).toMatchObject({ isFinal: true, fileInfo: [{ fileName: 'report.html' }] });
   });
+
+  it.each([
+    { deepThink: false, groups: ['t1'] },
+    { deepThink: true, groups: ['t1', 't2'] },
+  ])('keeps to the groups the page shows with deep research $deepThink', ({ deepThink, groups }) => {
+    const run = { ...task, deepThink };
+    const files = producedFiles(run, (kind, name) => `http://s/oss/agent/${kind}/f/${name}`);
+    const ids = scriptRun(run, files, 0).messages.flatMap((message) => {
+      const event = (message.resultMap as { eventData: { messageType: string; taskId: string } }).eventData;
+      return event.messageType === 'task' ? [event.taskId] : [];
+    });
+    expect([...new Set(ids)]).toEqual(groups);
+  });
 });

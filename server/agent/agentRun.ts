@@ -147,8 +147,10 @@ export function scriptRun(task: AgentTask, files: ProducedFileSpec[], startedAt:
   const fileList = files.map(producedRecord);
   const task1 = (kind: string, messageId: string, payload: Record<string, unknown>) =>
     event('task', 't1', messageId, { messageType: kind, messageId, messageTime: time(), ...payload });
+  // Without deep research the page shows one task group, so the run keeps to one.
+  const secondGroup = task.deepThink ? 't2' : 't1';
   const task2 = (kind: string, messageId: string, payload: Record<string, unknown>) =>
-    event('task', 't2', messageId, { messageType: kind, messageId, messageTime: time(), ...payload });
+    event('task', secondGroup, messageId, { messageType: kind, messageId, messageTime: time(), ...payload });
 
   const messages: StreamMessage[] = [
     event('plan_thought', '', 'pt', { planThought: '正在分析任务，', isFinal: false }),

@@ -1,23 +1,16 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { lazyPart } from '../../../shell/ui/lazyPart';
 import { PageSpinner } from '../../../shell/ui/PageSpinner';
 import { AgentIcon } from '../AgentIcon';
 import type { AgentProduct } from '../agentConfig';
 import { Dialogue } from '../dialogue/Dialogue';
-import type { AgentChat, AgentFileItem, TaskItem } from '../events/agentTypes';
-import { buildChatView } from '../events/buildChatView';
+import type { AgentChat, AgentFileItem, ChatInputInfo, TaskItem } from '../events/agentTypes';
+import { buildChatView, withView } from '../events/buildChatView';
 import { GeneralInput, type InputTask } from '../input/GeneralInput';
 import { type ActionViewHandle, applyWorkspaceOrder, type WorkspaceAsk } from '../workspace/actionViewHandle';
 import styles from './chatView.module.css';
 import { type Conversation, openWorkspace, useConversation, useConversationStore } from './conversationStore';
 import { sendTask } from './sendTask';
-
-export interface ChatInputInfo {
-  message: string;
-  deepThink: boolean;
-  outputStyle?: string;
-  files?: AgentFileItem[];
-}
 
 interface ChatViewProps {
   /** The conversation this view shows: the row id, or the key of a typed task. */
@@ -36,8 +29,9 @@ const ActionView = lazyPart(
 function openStored(key: string, chat: AgentChat, deepThink: boolean) {
   const store = useConversationStore.getState();
   store.ensure(key);
-  const copy = structuredClone(chat);
-  const view = (copy.tasks?.length ?? 0) > 0 ? buildChatView(copy, false, copy.multiAgent) : undefined;
+  const stored = structuredClone(chat);
+  const view = (stored.tasks?.length ?? 0) > 0 ? buildChatView(false, stored.multiAgent) : undefined;
+  const copy = view ? withView(stored, view) : stored;
   store.update(key, () => ({
     started: true,
     deepThink,
@@ -71,12 +65,17 @@ export function ChatView({ conversationKey, inputInfo, product, initialChatData 
   }, [conversationKey, initialChatData, inputInfo]);
 
   const update = useConversationStore((state) => state.update);
-  const ask = (order: WorkspaceAsk, changes: Partial<Conversation> = {}) =>
-    update(conversationKey, (current) => ({ ...openWorkspace(current, order), ...changes }));
-  // A copy, so choosing the same item again is a new hand-over that the follow tab shows.
-  const chooseItem = (item: TaskItem) => ask({ kind: 'follow' }, { activeItem: { ...item } });
-  const chooseFile = (file: AgentFileItem) => ask({ kind: 'file', file });
-  const choosePlan = () => ask({ kind: 'plan' });
+  // Stable actions, so a dialogue item whose record did not change is not drawn again.
+  const actions = useMemo(() => {
+    const ask = (order: WorkspaceAsk, changes: Partial<Conversation> = {}) =>
+      update(conversationKey, (current) => ({ ...openWorkspace(current, order), ...changes }));
+    return {
+      // A copy, so choosing the same item again is a new hand-over that the follow tab shows.
+      changeTask: (item: TaskItem) => ask({ kind: 'follow' }, { activeItem: { ...item } }),
+      changeFile: (file: AgentFileItem) => ask({ kind: 'file', file }),
+      changePlan: () => ask({ kind: 'plan' }),
+    };
+  }, [update, conversationKey]);
 
   // The panel's handle, once its lazily loaded chunk has mounted it; it then takes the last ask.
   const [panel, setPanel] = useState<ActionViewHandle | null>(null);
@@ -116,14 +115,7 @@ export function ChatView({ conversationKey, inputInfo, product, initialChatData 
             <div className={styles.empty}>暂无聊天内容</div>
           ) : (
             chats.map((chat) => (
-              <Dialogue
-                key={chat.requestId}
-                chat={chat}
-                deepThink={deepThink}
-                changeTask={chooseItem}
-                changeFile={chooseFile}
-                changePlan={choosePlan}
-              />
+              <Dialogue key={chat.requestId} chat={chat} deepThink={deepThink} {...actions} />
             ))
           )}
         </div>

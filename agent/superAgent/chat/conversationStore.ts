@@ -17,6 +17,8 @@ export interface Conversation {
   deepThink: boolean;
   lastTaskText: string;
   inFlight: boolean;
+  /** The latest task ended without its final message. */
+  failed: boolean;
   lastRefreshAt: number;
   workspaceOpen: boolean;
   activeItem?: TaskItem;
@@ -34,6 +36,7 @@ export function newConversation(): Conversation {
     deepThink: false,
     lastTaskText: '',
     inFlight: false,
+    failed: false,
     lastRefreshAt: 0,
     workspaceOpen: false,
   };
@@ -96,6 +99,14 @@ export const useConversationStore = create<ConversationState & ConversationActio
 
 // A signed-out session's conversations must not show to the next user of the tab.
 onStreamsEnded(() => useConversationStore.getState().reset());
+
+/** Whether this page holds a row's conversation and its latest task failed. */
+export function conversationFailed(
+  state: Pick<ConversationState, 'conversations' | 'aliases'>,
+  rowKey: string,
+): boolean {
+  return state.conversations[state.aliases[rowKey] ?? rowKey]?.failed === true;
+}
 
 /** The conversation a row shows, if this page has one. */
 export function useConversation(rowKey: string): Conversation | undefined {

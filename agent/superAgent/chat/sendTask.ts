@@ -1,7 +1,8 @@
-import { queryAgentStream } from '../agentStream';
-import type { AgentChat, AgentFileItem, AgentStreamMessage } from '../events/agentTypes';
+import { postStream, STREAM_PARSE_ERROR } from '../../../shell/api/postStream';
+import { AGENT_STREAM_URL, type AgentStreamRequest, SSE_HEADERS } from '../agentStream';
+import type { AgentChat, AgentEvent, AgentFileItem, AgentStreamMessage } from '../events/agentTypes';
 import { newRequestId } from '../events/agentUtils';
-import { buildChatView } from '../events/buildChatView';
+import { buildChatView, withView } from '../events/buildChatView';
 import { NEW_TASK_TIP } from '../events/chatRecord';
 import { mergeAgentEvent } from '../events/mergeAgentEvent';
 import { type Conversation, openWorkspace, useConversationStore } from './conversationStore';
@@ -30,6 +31,11 @@ function replaceTurn(
   }));
 }
 
+function eventOf(message: unknown): AgentEvent | undefined {
+  const event = (message as AgentStreamMessage | null)?.resultMap?.eventData;
+  return event && typeof event === 'object' && typeof event.messageType === 'string' ? event : undefined;
+}
+
 /** Sends a task in a conversation; false when the same text is still running there. */
 export function sendTask(rowKey: string, task: AgentTask): boolean {
   const conversation = store().ensure(rowKey);
@@ -38,7 +44,7 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
     return false;
   }
   const requestId = newRequestId();
-  const turn: AgentChat = {
+  let turn: AgentChat = {
     query: task.message,
     files: task.files,
     requestId,
@@ -49,6 +55,7 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
   };
   store().update(rowKey, (current) => ({
     inFlight: true,
+    failed: false,
     deepThink: current.started ? current.deepThink : task.deepThink,
     started: true,
     lastTaskText: task.message,
@@ -60,54 +67,78 @@ export function sendTask(rowKey: string, task: AgentTask): boolean {
   }));
 
   let finished = false;
+  let ended = false;
   const end = (errorLine?: string) => {
-    turn.loading = false;
-    if (errorLine) turn.error = errorLine;
-    replaceTurn(rowKey, turn, () => ({ processing: false, inFlight: false }));
+    if (ended) return;
+    ended = true;
+    turn = { ...turn, loading: false, ...(errorLine ? { error: errorLine } : {}) };
+    replaceTurn(rowKey, turn, () => ({ processing: false, inFlight: false, failed: Boolean(errorLine) }));
   };
 
-  queryAgentStream({
-    body: {
-      sessionId: conversation.sessionId,
-      requestId,
-      query: task.message,
-      deepThink: task.deepThink ? 1 : 0,
-      ...(task.outputStyle === undefined ? {} : { outputStyle: task.outputStyle }),
-      uploadFiles: task.files.map((file) => ({
-        fileName: file.name,
-        fileUrl: file.url,
-        fileSize: file.size,
-        fileType: file.type,
-      })),
+  // The messages that arrived since the last frame: the next frame folds them all, in arrival order,
+  // and updates the conversation once.
+  let pending: AgentStreamMessage[] = [];
+  const applyPending = () => {
+    const messages = pending;
+    pending = [];
+    let changed = false;
+    for (const message of messages) {
+      const event = eventOf(message);
+      if (!event) continue;
+      mergeAgentEvent(event, turn);
+      changed = true;
+      if (message.finished) finished = true;
+    }
+    if (!changed) return;
+    const view = buildChatView(task.deepThink, turn.multiAgent);
+    turn = withView(turn, view);
+    replaceTurn(rowKey, turn, (current) => ({
+      taskList: view.taskList,
+      ...(view.plan ? { plan: view.plan } : {}),
+      // Every event with items brings the workspace back to following the task.
+      ...(view.taskList.length > 0 ? openWorkspace(current, { kind: 'follow' }) : {}),
+    }));
+    if (finished) {
+      // A run that reached its final message is finished, whatever failed to parse on the way.
+      end();
+      setTimeout(() => requestRefresh(rowKey), REFRESH_DELAY_MS);
+    }
+  };
+  // Failures wait for the frame too, so the messages before them are applied first.
+  const later = (step: () => void) => requestAnimationFrame(step);
+
+  const body: AgentStreamRequest = {
+    sessionId: conversation.sessionId,
+    requestId,
+    query: task.message,
+    deepThink: task.deepThink ? 1 : 0,
+    ...(task.outputStyle === undefined ? {} : { outputStyle: task.outputStyle }),
+    uploadFiles: task.files.map((file) => ({
+      fileName: file.name,
+      fileUrl: file.url,
+      fileSize: file.size,
+      fileType: file.type,
+    })),
+  };
+  void postStream({
+    url: AGENT_STREAM_URL,
+    headers: { ...SSE_HEADERS },
+    body,
+    onMessage(raw) {
+      const message = raw as AgentStreamMessage;
+      if (message?.packageType === 'heartbeat') return;
+      if (pending.length === 0) later(applyPending);
+      pending.push(message);
     },
-    handleMessage(message: AgentStreamMessage) {
-      if (message.packageType === 'heartbeat') return;
-      requestAnimationFrame(() => {
-        const event = message.resultMap?.eventData;
-        if (!event) return;
-        mergeAgentEvent(event, turn);
-        const view = buildChatView(turn, task.deepThink, turn.multiAgent);
-        replaceTurn(rowKey, turn, (conversation) => ({
-          taskList: view.taskList,
-          ...(view.plan ? { plan: view.plan } : {}),
-          // Every event with items brings the workspace back to following the task.
-          ...(view.taskList.length > 0 ? openWorkspace(conversation, { kind: 'follow' }) : {}),
-        }));
-        if (message.finished) {
-          finished = true;
-          end();
-          setTimeout(() => requestRefresh(rowKey), REFRESH_DELAY_MS);
-        }
-      });
-    },
-    handleError(error) {
+    onError(error) {
       console.log('SSE error:', error);
-      // Later frames of the same stream may still arrive; the line is set once they are applied.
-      requestAnimationFrame(() => end(streamErrorText(error)));
+      // An event that is not JSON is skipped; the stream goes on.
+      if (error.message === STREAM_PARSE_ERROR) return;
+      later(() => end(finished ? undefined : streamErrorText(error)));
     },
-    handleClose() {
+    onClose() {
       console.log('SSE connection closed');
-      requestAnimationFrame(() => end(finished ? undefined : UNFINISHED_TEXT));
+      later(() => end(finished ? undefined : UNFINISHED_TEXT));
     },
   });
   return true;

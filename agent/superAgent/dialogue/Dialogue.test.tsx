@@ -112,6 +112,13 @@ describe('file chips', () => {
     expect(fileSizeText(bytes)).toBe(text);
   });
 
+  it('draws no close mark on the files of a sent task', () => {
+    const files = [{ name: 'a.md', url: 'http://s/a.md', type: 'md', size: 1 }];
+    render(<Dialogue chat={turn([], { files })} deepThink={false} {...actions} />);
+    expect(screen.getByTestId('file-card')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /移除/ })).toBeNull();
+  });
+
   it('draws pictures by type and falls back to the Word icon', () => {
     render(
       <FileCards

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { LoadingDots } from '../../../shell/ui/LoadingDots';
 import type { AgentChat } from '../events/agentTypes';
 import { ConclusionBlock } from './ConclusionBlock';
@@ -14,7 +15,10 @@ interface DialogueProps extends DialogueActions {
 
 /** One turn: files, task, tip, thought and plan (deep research), timeline, conclusion, loader. */
 export function Dialogue({ chat, deepThink, changeTask, changeFile, changePlan }: DialogueProps) {
-  const actions = { changeTask, changeFile, changePlan };
+  const actions = useMemo(
+    () => ({ changeTask, changeFile, changePlan }),
+    [changeTask, changeFile, changePlan],
+  );
   const tasks = chat.tasks ?? [];
   return (
     <div className={styles.turn} data-testid="dialogue">

@@ -25,7 +25,7 @@ interface FileCardProps {
   file: AgentFileItem;
   className: string;
   preview: boolean;
-  onRemove: () => void;
+  onRemove?: () => void;
   review?: (file: AgentFileItem) => void;
 }
 
@@ -43,7 +43,7 @@ function FileCard({ file, className, preview, onRemove, review }: FileCardProps)
           {fileTypeLabel(file.type)} · {fileSizeText(file.size)}
         </span>
       </div>
-      {!preview && (
+      {!preview && onRemove && (
         <button
           type="button"
           className={styles.cardRemove}
@@ -60,7 +60,7 @@ function FileCard({ file, className, preview, onRemove, review }: FileCardProps)
   );
 }
 
-/** File chips: picture, name, type and size; a close mark outside the preview form. */
+/** File chips: picture, name, type and size; a close mark outside the preview form when they can be removed. */
 export function FileCards({ files = [], preview = false, remove, review, size = 'normal' }: FileCardsProps) {
   if (files.length === 0) return null;
   const mini = size === 'mini';
@@ -76,7 +76,8 @@ export function FileCards({ files = [], preview = false, remove, review, size = 
           file={file}
           className={className}
           preview={preview}
-          onRemove={() => remove?.(index)}
+          // A chip without a remove action (a sent task's file) draws no close mark.
+          onRemove={remove ? () => remove(index) : undefined}
           review={review}
         />
       ))}

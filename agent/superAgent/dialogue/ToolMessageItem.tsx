@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { isRecord } from '../../../shell/api/readers';
 import { GradientSpinner } from '../../../shell/ui/GradientSpinner';
 import { AgentIcon } from '../AgentIcon';
@@ -45,7 +46,14 @@ function producedFiles(value: unknown): ProducedFile[] {
 }
 
 /** One item of the timeline, drawn by its kind. */
-export function ToolMessageItem({ item, actions }: { item: TaskItem; actions: DialogueActions }) {
+/** One item of the timeline; drawn again only when its record changes (merges replace changed items). */
+export const ToolMessageItem = memo(function ToolMessageItem({
+  item,
+  actions,
+}: {
+  item: TaskItem;
+  actions: DialogueActions;
+}) {
   const payload = item.resultMap ?? {};
   if (item.messageType === 'plan') {
     return (
@@ -106,4 +114,4 @@ export function ToolMessageItem({ item, actions }: { item: TaskItem; actions: Di
       <span className={styles.chipName}>{name}</span>
     </button>
   );
-}
+});

@@ -86,3 +86,11 @@ export interface AgentChat {
 }
 
 export type ActionViewKind = 'file' | 'browser' | 'follow';
+
+/** The task that opens a chat view, as the home input sent it. */
+export interface ChatInputInfo {
+  message: string;
+  deepThink: boolean;
+  outputStyle?: string;
+  files?: AgentFileItem[];
+}

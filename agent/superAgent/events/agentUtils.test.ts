@@ -23,6 +23,12 @@ describe('time texts', () => {
   ])('formatRelativeDay of $ago ms ago is $text', ({ ago, text }) => {
     expect(formatRelativeDay(NOW - ago, NOW)).toBe(text);
     expect(formatRelativeDay(String(NOW - ago), NOW)).toBe(text);
+    expect(formatRelativeDay(new Date(NOW - ago).toISOString(), NOW)).toBe(text);
+  });
+
+  it('reads an ISO text of a minute ago as within the day', () => {
+    const minuteAgo = new Date(NOW - 60_000);
+    expect(formatRelativeDay(minuteAgo.toISOString(), NOW)).toBe(minuteAgo.toLocaleString());
   });
 
   it('gives the local date and time within a day and for the future, "10天前" for nonsense', () => {

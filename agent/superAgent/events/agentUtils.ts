@@ -1,5 +1,6 @@
+import { isRecord, textOf } from '../../../shell/api/readers';
 import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
-import type { AgentFileItem, ProducedFile } from './agentTypes';
+import type { AgentFileItem } from './agentTypes';
 
 const DAY_MS = 86_400_000;
 const COPY_INTERVAL_MS = 1000;
@@ -12,9 +13,16 @@ export function newSessionId(): string {
   return `session-${newRequestId()}`;
 }
 
+/** Milliseconds written in decimal, else an ISO date text (stored conversations carry those). */
+function timeOfText(text: string): number {
+  if (text.trim() === '') return Number.NaN;
+  const ms = Number(text);
+  return Number.isNaN(ms) ? Date.parse(text) : ms;
+}
+
 /** Within a day (or ahead): the local date and time; then "N天前" up to 10. */
 export function formatRelativeDay(time: number | string, now: number = Date.now()): string {
-  const at = typeof time === 'number' ? time : time.trim() === '' ? Number.NaN : Number(time);
+  const at = typeof time === 'number' ? time : timeOfText(time);
   if (!Number.isFinite(at)) return '10天前';
   const d = now - at;
   if (d <= DAY_MS) return new Date(at).toLocaleString();
@@ -81,11 +89,16 @@ export function extensionOf(name: string): string {
   return dot === -1 ? name : name.slice(dot + 1);
 }
 
-export function toFileItems(files?: ProducedFile[]): AgentFileItem[] {
-  return (files ?? []).map((file) => ({
-    name: file.fileName,
-    url: file.domainUrl,
-    type: extensionOf(file.fileName ?? ''),
-    size: file.fileSize,
-  }));
+/** The chips of a produced-file list; an entry that is not a record is skipped, fields read as their kind. */
+export function toFileItems(files: unknown): AgentFileItem[] {
+  if (!Array.isArray(files)) return [];
+  return files.filter(isRecord).map((file) => {
+    const name = typeof file.fileName === 'string' ? file.fileName : textOf(file.fileName);
+    return {
+      name,
+      url: typeof file.domainUrl === 'string' ? file.domainUrl : '',
+      type: extensionOf(name),
+      size: typeof file.fileSize === 'number' ? file.fileSize : 0,
+    };
+  });
 }

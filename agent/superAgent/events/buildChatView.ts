@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shell/api/readers';
+import { isRecord, textOf } from '../../../shell/api/readers';
 import type {
   AgentChat,
   AgentPlan,
@@ -24,9 +24,12 @@ const DISPLAYABLE = new Set([
   'ppt',
 ]);
 
+/** What `buildChatView` derives from a turn's raw groups; the turn itself is left as it is. */
 export interface ChatViewResult {
-  currentChat: AgentChat;
+  thought: string;
   plan?: AgentPlan;
+  planList?: PlanStage[];
+  conclusion?: TaskItem;
   taskList: TaskItem[];
   chatList: TaskGroup[];
 }
@@ -35,7 +38,10 @@ function phaseOf(item: TaskItem): unknown {
   return isRecord(item.resultMap) ? item.resultMap.messageType : undefined;
 }
 
-/** A deep_search item's entries: one per search query, deep copies, or the item itself. */
+/**
+ * A deep_search item's entries: one per search query, each holding a copy of its own query's docs,
+ * or the item itself. Merges replace a stored item rather than change it, so the rest is shared.
+ */
 export function splitDeepSearch(item: TaskItem, id: string): TaskItem[] {
   const phase = phaseOf(item);
   if (phase !== 'search' && phase !== 'extend') return [{ ...item, id }];
@@ -43,12 +49,22 @@ export function splitDeepSearch(item: TaskItem, id: string): TaskItem[] {
   const search = isRecord(payload.searchResult) ? payload.searchResult : {};
   const queries = Array.isArray(search.query) ? search.query : [];
   const docs = Array.isArray(search.docs) ? search.docs : [];
-  return queries.map((query, index) => {
-    const copy = structuredClone(item);
-    copy.id = `${id}${index}`;
-    copy.resultMap = { ...copy.resultMap, searchResult: { query, docs: structuredClone(docs[index] ?? []) } };
-    return copy;
-  });
+  return queries.map((query, index) => ({
+    ...item,
+    id: `${id}${index}`,
+    resultMap: { ...payload, searchResult: { query, docs: structuredClone(docs[index] ?? []) } },
+  }));
+}
+
+// Entries of a stored item, made once: merges put a new item in place of one that changes.
+const entryCache = new WeakMap<TaskItem, { id: string; entries: TaskItem[] }>();
+
+function entriesOf(item: TaskItem, id: string): TaskItem[] {
+  const cached = entryCache.get(item);
+  if (cached?.id === id) return cached.entries;
+  const entries = item.messageType === 'deep_search' ? splitDeepSearch(item, id) : [{ ...item, id }];
+  entryCache.set(item, { id, entries });
+  return entries;
 }
 
 function isDroppedCode(item: TaskItem): boolean {
@@ -72,16 +88,13 @@ function planStages(plan: AgentPlan | undefined): PlanStage[] | undefined {
 }
 
 /** Derives the tree, plan, plan stages, conclusion and displayable items from the raw groups. */
-export function buildChatView(
-  chat: AgentChat,
-  deepThink: boolean,
-  multiAgent: MultiAgentState,
-): ChatViewResult {
-  chat.thought = multiAgent.plan_thought ?? '';
+export function buildChatView(deepThink: boolean, multiAgent: MultiAgentState): ChatViewResult {
   let plan = multiAgent.plan;
   let conclusion: TaskItem | undefined;
   const taskList: TaskItem[] = [];
-  const groups = (multiAgent.tasks ?? []).filter((group) => Array.isArray(group) && group.length > 0);
+  const groups = (Array.isArray(multiAgent.tasks) ? multiAgent.tasks : []).filter(
+    (group) => Array.isArray(group) && group.length > 0,
+  );
   const tree: TaskGroup[] = deepThink
     ? groups.map(() => [])
     : [[{ taskId: '', messageType: 'task', children: [] } as TaskHeading]];
@@ -89,9 +102,10 @@ export function buildChatView(
   groups.forEach((group, groupIndex) => {
     const headings = deepThink ? tree[groupIndex] : groupIndex === 0 ? tree[0] : undefined;
     group.forEach((item, index) => {
-      const id = `${item.messageTime ?? ''}${index}`;
+      if (!isRecord(item)) return;
+      const id = `${textOf(item.messageTime)}${index}`;
       const dropped = isDroppedCode(item);
-      const entries = item.messageType === 'deep_search' ? splitDeepSearch(item, id) : [{ ...item, id }];
+      const entries = entriesOf(item, id);
       if (item.messageType === 'task') {
         headings?.push({ ...item, id, children: [] });
       } else if (item.messageType !== 'result' && !dropped) {
@@ -100,14 +114,29 @@ export function buildChatView(
       }
       const extend = item.messageType === 'deep_search' && phaseOf(item) === 'extend';
       if (DISPLAYABLE.has(item.messageType) && !dropped && !extend) taskList.push(...entries);
-      if (item.messageType === 'plan' && item.plan) plan = item.plan;
-      if (item.messageType === 'result') conclusion = { ...item, id };
+      if (item.messageType === 'plan' && isRecord(item.plan)) plan = item.plan;
+      if (item.messageType === 'result') conclusion = entries[0];
     });
   });
 
-  chat.tasks = tree;
-  chat.plan = plan;
-  chat.conclusion = conclusion;
-  chat.planList = planStages(plan);
-  return { currentChat: chat, plan, taskList, chatList: tree };
+  return {
+    thought: textOf(multiAgent.plan_thought),
+    plan,
+    planList: planStages(plan),
+    conclusion,
+    taskList,
+    chatList: tree,
+  };
+}
+
+/** The turn with its view fields set from a derived view. */
+export function withView(chat: AgentChat, view: ChatViewResult): AgentChat {
+  return {
+    ...chat,
+    thought: view.thought,
+    tasks: view.chatList,
+    plan: view.plan,
+    planList: view.planList,
+    conclusion: view.conclusion,
+  };
 }

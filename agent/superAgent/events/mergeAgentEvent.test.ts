@@ -99,8 +99,13 @@ describe('buildChatView over a recorded run', () => {
 
   it('builds the deep research tree, plan stages, thought, list and conclusion', () => {
     const merged = run();
-    const { taskList, chatList, plan } = buildChatView(merged, true, merged.multiAgent);
-    expect(merged.thought).toContain('先检索');
+    const before = structuredClone(merged);
+    const { taskList, chatList, plan, thought, conclusion, planList } = buildChatView(
+      true,
+      merged.multiAgent,
+    );
+    expect(merged).toEqual(before);
+    expect(thought).toContain('先检索');
     expect(chatList).toHaveLength(2);
     expect(chatList.map((group) => group.map((heading) => heading.task))).toEqual([
       ['检索资料：客户画像分析'],
@@ -124,19 +129,19 @@ describe('buildChatView over a recorded run', () => {
     ]);
     expect(taskList.map((item) => item.messageType)).not.toContain('task');
     expect(taskList.at(-1)?.messageType).toBe('result');
-    expect(merged.conclusion?.result).toContain('已完成');
+    expect(conclusion?.result).toContain('已完成');
     expect(plan?.stepStatus).toEqual(['completed', 'completed', 'completed']);
-    expect(merged.planList).toEqual([
+    expect(planList).toEqual([
       { name: '调研', list: ['检索公开资料'] },
       { name: '分析', list: ['整理关键数据'] },
       { name: '输出', list: ['生成报告'] },
     ]);
-    expect(buildChatView(merged, true, merged.multiAgent).chatList).toEqual(chatList);
+    expect(buildChatView(true, merged.multiAgent).chatList).toEqual(chatList);
   });
 
   it('keeps the plain tree to the first group under one untitled heading', () => {
     const merged = run();
-    const { chatList, taskList } = buildChatView(merged, false, merged.multiAgent);
+    const { chatList, taskList } = buildChatView(false, merged.multiAgent);
     expect(chatList).toHaveLength(1);
     expect(chatList[0]?.map((heading) => heading.task)).toEqual([undefined, '检索资料：客户画像分析']);
     expect(taskList.some((item) => item.messageType === 'html')).toBe(true);
@@ -148,7 +153,7 @@ describe('buildChatView over a recorded run', () => {
       task('A', 'c2', { messageType: 'code', resultMap: { code: 'x', codeOutput: '1' } }),
       task('A', 'c3', { messageType: 'tool_result' }),
     ]);
-    const { taskList } = buildChatView(merged, false, merged.multiAgent);
+    const { taskList } = buildChatView(false, merged.multiAgent);
     expect(taskList.map((item) => [item.messageId, item.id])).toEqual([
       ['c1', '0'],
       ['c3', '2'],
@@ -190,7 +195,7 @@ describe('splitDeepSearch', () => {
         resultMap: { messageType: 'extend', searchResult: { query: ['q'] } },
       }),
     ]);
-    const { taskList, chatList } = buildChatView(merged, true, merged.multiAgent);
+    const { taskList, chatList } = buildChatView(true, merged.multiAgent);
     expect(chatList[0]?.[0]?.children).toHaveLength(1);
     expect(taskList).toEqual([]);
   });

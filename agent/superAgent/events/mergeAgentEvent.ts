@@ -12,8 +12,30 @@ function listOr(value: unknown): unknown[] {
 }
 
 function nested(item: TaskItem): Record<string, unknown> {
-  if (!isRecord(item.resultMap)) item.resultMap = {};
-  return item.resultMap;
+  return isRecord(item.resultMap) ? item.resultMap : {};
+}
+
+function textsOf(value: unknown): string[] {
+  return listOr(value).map((entry) => (typeof entry === 'string' ? entry : ''));
+}
+
+/** A plan with its three lists as text lists; a field of another kind counts as empty. */
+export function readPlan(payload: Record<string, unknown>, taskId?: string): AgentPlan {
+  return {
+    ...(taskId === undefined ? {} : { taskId }),
+    stages: textsOf(payload.stages),
+    steps: textsOf(payload.steps),
+    stepStatus: textsOf(payload.stepStatus),
+  };
+}
+
+// The item fields the views read as text: one of another kind is skipped, as if it were missing.
+const TEXT_FIELDS = ['messageId', 'messageTime', 'task', 'toolThought', 'result'];
+
+function withoutMistyped(payload: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...payload };
+  for (const field of TEXT_FIELDS) if (field in kept && typeof kept[field] !== 'string') delete kept[field];
+  return kept;
 }
 
 /** Where a task event lands: the chat's groups, its own group and item when they exist, the new item. */
@@ -29,18 +51,23 @@ function appendItem({ groups, group, item }: MergeTarget): void {
   else groups.push([item]);
 }
 
+// A changed item is a new object in its place, so views derived from the old one can be kept.
+function replaceFound({ group, found }: MergeTarget, next: TaskItem): void {
+  if (!group || !found) return;
+  const index = group.indexOf(found);
+  if (index !== -1) group[index] = next;
+}
+
 /** The merge step of html, markdown and ppt output: chunks gather until the final one replaces them. */
 export function mergeOutputEvent(target: MergeTarget): void {
   const { found, item } = target;
   const payload = isRecord(item.resultMap) ? item.resultMap : {};
   if (found) {
-    if (payload.isFinal) {
-      found.resultMap = { ...payload, codeOutput: payload.data };
-    } else {
-      const current = nested(found);
-      current.isFinal = false;
-      current.codeOutput = textOr(current.codeOutput) + textOr(payload.data);
-    }
+    const current = nested(found);
+    const resultMap = payload.isFinal
+      ? { ...payload, codeOutput: payload.data }
+      : { ...current, isFinal: false, codeOutput: textOr(current.codeOutput) + textOr(payload.data) };
+    replaceFound(target, { ...found, resultMap });
     return;
   }
   payload.codeOutput = textOr(payload.codeOutput) || textOr(payload.data);
@@ -55,13 +82,20 @@ function mergeDeepSearch(target: MergeTarget): void {
   const search = isRecord(payload.searchResult) ? payload.searchResult : {};
   if (found) {
     const current = nested(found);
-    current.isFinal = payload.isFinal;
-    current.messageType = payload.messageType;
     const currentSearch = isRecord(current.searchResult) ? current.searchResult : { query: [], docs: [] };
-    if (listOr(search.query).length > 0) currentSearch.query = search.query;
-    if (listOr(search.docs).length > 0) currentSearch.docs = search.docs;
-    current.searchResult = currentSearch;
-    current.answer = textOr(current.answer) + textOr(payload.answer);
+    const searchResult = {
+      ...currentSearch,
+      ...(listOr(search.query).length > 0 ? { query: search.query } : {}),
+      ...(listOr(search.docs).length > 0 ? { docs: search.docs } : {}),
+    };
+    const resultMap = {
+      ...current,
+      isFinal: payload.isFinal,
+      messageType: payload.messageType,
+      searchResult,
+      answer: textOr(current.answer) + textOr(payload.answer),
+    };
+    replaceFound(target, { ...found, resultMap });
     return;
   }
   payload.answer = textOr(payload.answer);
@@ -74,17 +108,23 @@ function mergeTask(chat: AgentChat, event: AgentEvent): void {
   const payload = isRecord(event.resultMap) ? event.resultMap : {};
   const kind = payload.messageType;
   if (typeof kind !== 'string' || !kind) return;
-  const taskId = event.taskId ?? '';
+  const taskId = typeof event.taskId === 'string' ? event.taskId : '';
   const groups = chat.multiAgent.tasks;
   const group = groups.find((candidate) => candidate[0]?.taskId === taskId);
   const found = group?.find((candidate) => candidate.messageId === event.messageId);
-  const item = { taskId, ...payload } as TaskItem;
+  const item = { taskId, ...withoutMistyped(payload) } as TaskItem;
+  if (kind === 'plan' && isRecord(payload.plan)) item.plan = readPlan(payload.plan);
   const target: MergeTarget = { groups, group, found, item };
 
   if (kind === 'tool_thought') {
     if (!found) appendItem(target);
-    else if (item.isFinal) found.toolThought = textOr(item.toolThought);
-    else found.toolThought = textOr(found.toolThought) + textOr(item.toolThought);
+    else {
+      const piece = textOr(item.toolThought);
+      replaceFound(target, {
+        ...found,
+        toolThought: item.isFinal ? piece : textOr(found.toolThought) + piece,
+      });
+    }
   } else if (OUTPUT_KINDS.has(kind)) {
     mergeOutputEvent(target);
   } else if (kind === 'deep_search') {
@@ -98,13 +138,13 @@ function mergeTask(chat: AgentChat, event: AgentEvent): void {
 export function mergeAgentEvent(event: AgentEvent, chat: AgentChat): AgentChat {
   const payload = isRecord(event.resultMap) ? event.resultMap : {};
   if (event.messageType === 'plan') {
-    if (!event.taskId) chat.multiAgent.plan = { taskId: event.taskId ?? '', ...payload } as AgentPlan;
+    if (!event.taskId) chat.multiAgent.plan = { ...payload, ...readPlan(payload, event.taskId ?? '') };
   } else if (event.messageType === 'plan_thought') {
     const current = chat.multiAgent.plan_thought ?? '';
     const piece = textOr(payload.planThought);
     chat.multiAgent.plan_thought = payload.isFinal ? piece : current + piece;
   } else if (event.messageType === 'task') {
-    chat.multiAgent.tasks ??= [];
+    if (!Array.isArray(chat.multiAgent.tasks)) chat.multiAgent.tasks = [];
     mergeTask(chat, event);
   }
   return chat;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { entryTime, formatConversationTime, unsavedRow } from './conversationRows';
+import { type AgentHistoryEntry, historyEntries } from './conversationHistory';
+import { entryTime, entryToRow, formatConversationTime, plainTitle, unsavedRow } from './conversationRows';
 import { conversationToChat } from './conversationToChat';
 
 const NOW = new Date(2027, 0, 13, 15, 30);
@@ -101,6 +102,7 @@ describe('conversationToChat', () => {
       { fileName: 'file_1', domainUrl: 'http://s/b', fileSize: 0 },
     ]);
     expect(chat.conclusion).toMatchObject({ result: '全文', resultMap: { taskSummary: '全文' } });
+    expect(heading?.children[3]?.messageTime).toBe('2026-01-01T00:00:00.000Z');
   });
 
   it('has no conclusion without an answer and falls back to an html file item', () => {
@@ -115,5 +117,52 @@ describe('conversationToChat', () => {
     expect(heading?.task).toBe('任务');
     expect(heading?.children.map((item) => item.messageType)).toEqual(['html']);
     expect(chat.conclusion).toBeUndefined();
+  });
+});
+
+describe('a stored entry of the wrong shape', () => {
+  const good = { logId: 1, question: '任务', createTime: 1_767_225_600_000 };
+  it.each([
+    { name: 'messages [null]', entry: { messages: [null] } },
+    { name: 'messages an object', entry: { messages: { 0: 'x' } } },
+    { name: 'fileRecords [null]', entry: { fileRecords: [null] } },
+    { name: 'fileRecords an object', entry: { fileRecords: { fileName: 'a' } } },
+    { name: 'filePath a number', entry: { fileRecords: [{ fileName: 'a.csv', filePath: 3 }] } },
+    { name: 'fileType a number', entry: { fileRecords: [{ fileName: 'a.csv', fileType: 3 }] } },
+    { name: 'toolThought an object', entry: { messages: [{ messageType: 'ASSISTANT', toolThought: {} }] } },
+    { name: 'question an object', entry: { question: { text: 'x' } } },
+    { name: 'question a number', entry: { question: 42 } },
+    { name: 'answer a text', entry: { answer: 'done' } },
+    {
+      name: 'messageTime a number',
+      entry: { messages: [{ messageType: 'TOOL', messageTime: 5, toolParam: 1 }] },
+    },
+    { name: 'fileName a list', entry: { fileRecords: [{ fileName: ['a'], fileSize: '9' }] } },
+  ])('$name shows what can be read', ({ entry }) => {
+    const [read] = historyEntries({ data: [{ ...good, ...entry }] }) ?? [];
+    expect(read).toBeDefined();
+    const row = entryToRow(read as AgentHistoryEntry, new Date());
+    expect(typeof row.title).toBe('string');
+    expect(() => plainTitle(row.title)).not.toThrow();
+    const chat = conversationToChat(read as AgentHistoryEntry);
+    expect(chat.tasks?.[0]?.[1]?.task ?? chat.tasks?.[0]?.at(-1)?.task).toEqual(expect.any(String));
+    for (const item of chat.tasks?.flat().flatMap((heading) => heading.children) ?? []) {
+      if (item.toolThought !== undefined) expect(typeof item.toolThought).toBe('string');
+    }
+  });
+
+  it('reads a numeric question as its text and skips elements that are not records', () => {
+    const [read] =
+      historyEntries({
+        data: [
+          {
+            question: 42,
+            messages: [null, { messageType: 'ASSISTANT', toolThought: '想' }],
+            fileRecords: [7],
+          },
+        ],
+      }) ?? [];
+    expect(read).toMatchObject({ question: '42', fileRecords: [] });
+    expect(conversationToChat(read as AgentHistoryEntry).thought).toBe('想');
   });
 });

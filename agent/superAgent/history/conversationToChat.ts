@@ -1,6 +1,7 @@
 import type { AgentChat, ProducedFile, TaskItem } from '../events/agentTypes';
-import { buildChatView } from '../events/buildChatView';
+import { buildChatView, withView } from '../events/buildChatView';
 import type { AgentFileRecord, AgentHistoryEntry, AgentHistoryMessage } from './conversationHistory';
+import { entryTime } from './conversationRows';
 
 const FILE_KINDS = new Set(['ppt', 'markdown', 'html', 'csv', 'xlsx']);
 
@@ -69,6 +70,8 @@ export function conversationToChat(entry: AgentHistoryEntry): AgentChat {
       taskId: '',
       messageType: FILE_KINDS.has(kind) ? kind : 'html',
       messageId: 'files',
+      // The files were written when the run was stored; the file tab reads its time from here.
+      messageTime: entryTime(entry.createTime, new Date()),
       resultMap: { fileInfo: files },
     });
   }
@@ -90,6 +93,5 @@ export function conversationToChat(entry: AgentHistoryEntry): AgentChat {
     tip: '',
     multiAgent: { tasks: [group], ...(thought ? { plan_thought: thought } : {}) },
   };
-  buildChatView(chat, false, chat.multiAgent);
-  return chat;
+  return withView(chat, buildChatView(false, chat.multiAgent));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanel } from './ActionPanel';
+import { JSON_OPEN_DEPTH } from './JsonTree';
 
 const { copyText, openUrl, run } = vi.hoisted(() => ({ copyText: vi.fn(), openUrl: vi.fn(), run: vi.fn() }));
 vi.mock('../events/agentUtils', async (original) => ({
@@ -50,6 +51,18 @@ describe('ActionPanel', () => {
     );
     expect(await screen.findByText('"上海"', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('{"城市":"上海"}')).toBeNull();
+  });
+
+  it('shows a tool output nested 2,000 deep with its deeper levels collapsed', async () => {
+    const deep = `${'{"下一层":'.repeat(2000)}"底"${'}'.repeat(2000)}`;
+    const { container } = render(
+      <ActionPanel
+        taskItem={item('tool_result', { toolResult: { toolName: 'python', toolResult: deep } })}
+      />,
+    );
+    await screen.findAllByText('"下一层"', {}, { timeout: 5000 });
+    expect(screen.getAllByText('"下一层"').length).toBeLessThanOrEqual(JSON_OPEN_DEPTH + 1);
+    expect(container.textContent).not.toContain('"底"');
   });
 
   it('renders GFM tables and a highlighted code block whose 复制 copies the code', async () => {

@@ -1,11 +1,9 @@
 import 'highlight.js/styles/github.css';
 import type { Element, ElementContent } from 'hast';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import ReactMarkdown, { type Components } from 'react-markdown';
-import rehypeHighlight from 'rehype-highlight';
-import remarkGfm from 'remark-gfm';
 import { MarkdownCodeBlock } from './MarkdownCodeBlock';
-import { safeMarkdownUrl } from './markdownLinks';
+import { markdownOptions, markdownSections, shownMarkdown } from './markdownOptions';
 import styles from './renderers.module.css';
 
 // A code element inside <pre> is a block; anywhere else it is inline.
@@ -44,18 +42,39 @@ const components: Components = {
     typeof src === 'string' && src ? <img src={src} alt={alt} referrerPolicy="no-referrer" /> : null,
 };
 
-/** GFM markdown without raw HTML; code highlighted by its fence language, mermaid left to the diagram. */
+const Section = memo(function Section({ text }: { text: string }) {
+  return (
+    <ReactMarkdown {...markdownOptions} components={components}>
+      {text}
+    </ReactMarkdown>
+  );
+});
+
+/**
+ * GFM markdown without raw HTML; code highlighted by its fence language, mermaid left to the
+ * diagram. A long text is drawn piece by piece, one more per frame, so the page keeps answering.
+ */
 export function MarkdownBody({ markDownContent }: { markDownContent: string }) {
+  const { shown, note } = useMemo(() => shownMarkdown(markDownContent), [markDownContent]);
+  const sections = useMemo(() => markdownSections(shown), [shown]);
+  // Another text (not the same one grown) starts again from its first piece.
+  const [progress, setProgress] = useState({ first: sections[0], drawn: 1 });
+  if (progress.first !== sections[0]) setProgress({ first: sections[0], drawn: 1 });
+  const { drawn } = progress;
+  useEffect(() => {
+    if (drawn >= sections.length) return;
+    const frame = requestAnimationFrame(() =>
+      setProgress((current) => ({ ...current, drawn: current.drawn + 1 })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, sections.length]);
   return (
     <div className={styles.markdown}>
-      <ReactMarkdown
-        remarkPlugins={[remarkGfm]}
-        rehypePlugins={[[rehypeHighlight, { plainText: ['mermaid'] }]]}
-        urlTransform={safeMarkdownUrl}
-        components={components}
-      >
-        {markDownContent}
-      </ReactMarkdown>
+      {sections.slice(0, drawn).map((text, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces only ever grow at the end
+        <Section key={index} text={text} />
+      ))}
+      {note && <p className={styles.tableNote}>{note}</p>}
     </div>
   );
 }

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubMatchMedia } from '../../../shell/test/matchMedia';
 import { stubResizeObserver } from '../../../shell/test/resizeObserver';
 import type { TaskItem } from '../events/agentTypes';
 import { ActionPanel } from './ActionPanel';
-import { SpreadsheetPreview } from './SpreadsheetPreview';
+import { workbookBytes } from './fixtures/workbookBytes';
+import { READ_TIMEOUT_MS, SpreadsheetPreview } from './SpreadsheetPreview';
 import { TextFilePreview } from './TextFilePreview';
 
 const { readSheet } = vi.hoisted(() => ({ readSheet: vi.fn() }));
@@ -15,7 +16,7 @@ const answer = (body: BodyInit, init?: ResponseInit) => fetchMock.mockResolvedVa
 const fileItem = (fileName: string): TaskItem => ({
   taskId: 't',
   messageType: 'file',
-  resultMap: { fileInfo: [{ fileName, domainUrl: `https://files.example/preview/${fileName}` }] },
+  resultMap: { fileInfo: [{ fileName, domainUrl: `http://127.0.0.1:8787/oss/agent/preview/${fileName}` }] },
 });
 // The first draw loads the renderer's chunk, which takes seconds when every file runs at once.
 const WAIT = { timeout: 15_000 };
@@ -27,6 +28,8 @@ beforeEach(() => {
   stubMatchMedia();
 });
 afterEach(() => {
+  // The kit's table lets go of its media queries as it unmounts, so it goes before the stubs.
+  cleanup();
   vi.unstubAllGlobals();
   vi.clearAllMocks();
 });
@@ -37,7 +40,7 @@ describe('SpreadsheetPreview', () => {
     render(<ActionPanel taskItem={fileItem('sales.csv')} />);
     expect(await screen.findByRole('cell', { name: '北京' }, WAIT)).toBeInTheDocument();
     expect(screen.getByRole('columnheader', { name: '销量' })).toBeInTheDocument();
-    expect(fetchMock).toHaveBeenCalledWith('https://files.example/preview/sales.csv');
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8787/oss/agent/preview/sales.csv');
     expect(readSheet).not.toHaveBeenCalled();
   });
 
@@ -47,9 +50,20 @@ describe('SpreadsheetPreview', () => {
       ['名称', '数量'],
       ['甲', 3],
     ]);
-    render(<SpreadsheetPreview fileUrl="https://files.example/preview/x" fileName="book.xlsx" />);
+    render(<SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/x" fileName="book.xlsx" />);
     expect(await screen.findByRole('cell', { name: '3' }, WAIT)).toBeInTheDocument();
     expect(readSheet.mock.calls[0]?.[0]).toBeInstanceOf(ArrayBuffer);
+  });
+
+  it('draws two equal header texts as two columns, both with the later cell', async () => {
+    answer(new Uint8Array([1]));
+    readSheet.mockResolvedValue([
+      ['列', '列'],
+      ['前', '后'],
+    ]);
+    render(<SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/x" fileName="book.xlsx" />);
+    expect(await screen.findAllByRole('cell', { name: '后' }, WAIT)).toHaveLength(2);
+    expect(screen.getAllByRole('columnheader', { name: '列' })).toHaveLength(2);
   });
 
   it.each<[string, () => void, string, string]>([
@@ -69,11 +83,41 @@ describe('SpreadsheetPreview', () => {
       '加载失败',
       '文件超过 20 MB，无法预览',
     ],
+    [
+      'a workbook whose one cell lies at XFD1048576',
+      () => answer(new Uint8Array(workbookBytes('<row r="1048576"><c r="XFD1048576"><v>1</v></c></row>'))),
+      '加载失败',
+      '表格范围过大，无法预览',
+    ],
   ])('shows %s', async (_, arrange, title, message) => {
     arrange();
-    render(<SpreadsheetPreview fileUrl="https://files.example/preview/x.xlsx" />);
+    render(<SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/x.xlsx" />);
     expect(await screen.findByText(title, {}, WAIT)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
+  it('ends a read that never answers with a failure text', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    answer(new Uint8Array([1]));
+    readSheet.mockReturnValue(new Promise(() => {}));
+    render(<SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/x" fileName="book.xlsx" />);
+    await waitFor(() => expect(readSheet).toHaveBeenCalled(), WAIT);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    expect(await screen.findByText('表格读取超时，无法预览', {}, WAIT)).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('shows the first rows and columns of a large workbook, saying so', async () => {
+    answer(new Uint8Array([1]));
+    readSheet.mockResolvedValue(
+      Array.from({ length: 601 }, (_, r) => Array.from({ length: 60 }, (_, c) => `${r}-${c}`)),
+    );
+    render(
+      <SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/wide.xlsx" fileName="wide.xlsx" />,
+    );
+    const note = '仅显示前 500 行（共 600 行），仅显示前 50 列（共 60 列）';
+    expect(await screen.findByText(note, {}, WAIT)).toBeInTheDocument();
+    expect(screen.getAllByRole('columnheader')).toHaveLength(50);
   });
 
   it.each<[string, () => void, string]>([
@@ -88,12 +132,19 @@ describe('SpreadsheetPreview', () => {
     ],
   ])('shows 暂无数据 for %s', async (_, arrange, fileName) => {
     arrange();
-    render(<SpreadsheetPreview fileUrl="https://files.example/preview/f" fileName={fileName} />);
+    render(<SpreadsheetPreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/f" fileName={fileName} />);
     expect(await screen.findByText('暂无数据', {}, WAIT)).toBeInTheDocument();
   });
 
-  it('fetches nothing from an address that is not http(s)', async () => {
-    render(<SpreadsheetPreview fileUrl="file:///etc/passwd" fileName="a.csv" />);
+  it.each([
+    'file:///etc/passwd',
+    'http://127.0.0.1:4173/login?type=1',
+    'http://127.0.0.1:5409/api/login',
+    'http://127.0.0.1:8787/api/user/info',
+    'http://127.0.0.1:8787/oss/../api/user/info',
+    'https://evil.example/oss/a.csv',
+  ])('fetches nothing from %s, which is no stored file of the server', async (fileUrl) => {
+    render(<SpreadsheetPreview fileUrl={fileUrl} fileName="a.csv" />);
     expect(await screen.findByText('网络错误', {}, WAIT)).toBeInTheDocument();
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -110,14 +161,14 @@ describe('TextFilePreview', () => {
 
   it('highlights a produced .json file as JSON', async () => {
     answer('{"a": 1}');
-    render(<TextFilePreview fileUrl="https://files.example/preview/r.json" fileName="r.json" />);
+    render(<TextFilePreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/r.json" fileName="r.json" />);
     expect(await screen.findByText('json', {}, WAIT)).toBeInTheDocument();
     expect(document.querySelector('code.language-json')?.textContent).toBe('{"a": 1}\n');
   });
 
   it('shows a failed fetch', async () => {
     answer('', { status: 404 });
-    render(<TextFilePreview fileUrl="https://files.example/preview/r.txt" fileName="r.txt" />);
+    render(<TextFilePreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/r.txt" fileName="r.txt" />);
     expect(await screen.findByText('加载失败', {}, WAIT)).toBeInTheDocument();
     expect(screen.getByText('Network response was not ok')).toBeInTheDocument();
   });
@@ -126,8 +177,8 @@ describe('TextFilePreview', () => {
     let first: (response: Response) => void = () => undefined;
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
     fetchMock.mockResolvedValueOnce(new Response('新的内容'));
-    const { rerender } = render(<TextFilePreview fileUrl="https://files.example/preview/a.txt" />);
-    rerender(<TextFilePreview fileUrl="https://files.example/preview/b.txt" />);
+    const { rerender } = render(<TextFilePreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/a.txt" />);
+    rerender(<TextFilePreview fileUrl="http://127.0.0.1:8787/oss/agent/preview/b.txt" />);
     await screen.findByText(/新的内容/, {}, WAIT);
     first(new Response('旧的内容'));
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  columnsOf,
   csvTable,
+  cutNote,
   languageFromFileName,
+  PREVIEW_ROWS,
   spreadsheetMode,
   toMarkdownSource,
   workbookTable,
@@ -32,6 +35,13 @@ describe('csvTable', () => {
     });
   });
 
+  it('reads only the first 500 of 200,000 rows, keeping the count', () => {
+    const table = csvTable(`a,b\n${'1,2\n'.repeat(200_000)}`);
+    expect(table?.rows).toHaveLength(PREVIEW_ROWS);
+    expect(table?.cut).toEqual({ rows: 200_000, columns: 2 });
+    expect(table && cutNote(table)).toBe('仅显示前 500 行（共 200000 行）');
+  });
+
   it.each(['', '城市,销量\n'])('gives no table for %j', (text) => {
     expect(csvTable(text)).toBeUndefined();
   });
@@ -54,6 +64,15 @@ describe('workbookTable', () => {
         ['前', '后'],
       ])?.rows,
     ).toEqual([{ 列: '后' }]);
+  });
+
+  it('keys each column by its position, so equal header texts stay apart', () => {
+    const table = workbookTable([
+      ['列', '列'],
+      ['前', '后'],
+    ]);
+    const keys = table ? columnsOf(table).map((column) => column.key) : [];
+    expect(new Set(keys).size).toBe(2);
   });
 
   it.each<[string, unknown[][]]>([
@@ -80,6 +99,11 @@ describe('languageFromFileName', () => {
 describe('toMarkdownSource', () => {
   it('fences the whole text in the language', () => {
     expect(toMarkdownSource('json', '{"a":1}')).toBe('```json\n{"a":1}\n```');
+  });
+
+  it('measures 200,000 backtick runs without spreading them into one call', () => {
+    const source = toMarkdownSource('', '`a'.repeat(200_000));
+    expect(source.startsWith('```\n')).toBe(true);
   });
 
   it('makes the fence longer than any backtick run, so the text cannot close it', () => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
+import { isProducedFileUrl } from '../events/producedFileUrl';
 
 export type FetchedFile<T> =
   { status: 'loading' } | { status: 'done'; data: T } | { status: 'failed'; message: string };
 
 /**
  * Fetches a file and reads its answer, again whenever the address changes; a late answer for an
- * earlier address is dropped. An answer that is not successful (or an address that is not http(s))
- * fails with `failure`.
+ * earlier address is dropped. An answer that is not successful (or an address that is not one of
+ * the server's stored files) fails with `failure`.
  */
 export function useFetchedFile<T>(
   fileUrl: string,
@@ -21,7 +21,7 @@ export function useFetchedFile<T>(
     let current = true;
     setState({ status: 'loading' });
     const load = async () => {
-      if (!isSafeHttpUrl(fileUrl)) throw new Error(failure);
+      if (!isProducedFileUrl(fileUrl)) throw new Error(failure);
       const response = await fetch(fileUrl);
       if (!response.ok) throw new Error(failure);
       return reader.current(response);

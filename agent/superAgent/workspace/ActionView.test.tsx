@@ -78,6 +78,20 @@ describe('ActionView follow tab', () => {
     expect(title()).toBe('third');
   });
 
+  it('shows a handed-over item as it is now, as later chunks replace it in the list', async () => {
+    const markdown = (data: string, isFinal: boolean) =>
+      tool('m', 'x', { messageType: 'markdown', resultMap: { codeOutput: data, data, isFinal } });
+    const chosen = { ...markdown('# 半页', false) };
+    const { rerender } = render(
+      <ActionView taskList={[markdown('# 半页', false)]} activeTask={chosen} onClose={() => undefined} />,
+    );
+    expect(await screen.findByText('半页')).toBeInTheDocument();
+    rerender(
+      <ActionView taskList={[markdown('# 全文写完', true)]} activeTask={chosen} onClose={() => undefined} />,
+    );
+    expect(await screen.findByText('全文写完')).toBeInTheDocument();
+  });
+
   it('puts the slider of a single item at its end; previous and next keep that item', () => {
     render(<ActionView taskList={[tool('1', 'only')]} onClose={() => undefined} />);
     expect(slider()).toHaveAttribute('aria-valuenow', '1');
@@ -99,6 +113,16 @@ describe('ActionView follow tab', () => {
 });
 
 describe('ActionView browser and file tabs', () => {
+  it('lists a file that one item names twice twice, under unique keys', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const file = { fileName: 'a.md', domainUrl: 'https://f.example/preview/a.md' };
+    const item = tool('f', 'x', { messageType: 'file', resultMap: { fileInfo: [file, file] } });
+    render(<ActionView taskList={[item]} onClose={() => undefined} />);
+    tab('文件');
+    expect(screen.getAllByTestId('file-row')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('lists searches; a picked row shows its results until the user leaves the tab', () => {
     const list = [
       search('s1', '竞品'),
@@ -132,7 +156,11 @@ describe('ActionView browser and file tabs', () => {
       messageType: 'file',
       resultMap: {
         fileInfo: [
-          { fileName: 'data.XLSX', domainUrl: 'https://oss.example/preview/a/preview.XLSX', fileSize: 1 },
+          {
+            fileName: 'data.XLSX',
+            domainUrl: 'http://127.0.0.1:8787/oss/agent/preview/a/preview.XLSX',
+            fileSize: 1,
+          },
         ],
       },
     });
@@ -143,14 +171,17 @@ describe('ActionView browser and file tabs', () => {
     act(() =>
       handle.current?.setFilePreview({
         name: 'data.XLSX',
-        url: 'https://oss.example/preview/a/preview.XLSX',
+        url: 'http://127.0.0.1:8787/oss/agent/preview/a/preview.XLSX',
         type: 'XLSX',
         size: 1,
       }),
     );
     expect(screen.getByRole('tab', { name: '文件' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('button', { name: '下载' }));
-    expect(triggerDownload).toHaveBeenCalledWith('https://oss.example/download/a/preview.XLSX', 'data.XLSX');
+    expect(triggerDownload).toHaveBeenCalledWith(
+      'http://127.0.0.1:8787/oss/agent/download/a/preview.XLSX',
+      'data.XLSX',
+    );
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await vi.waitFor(() => expect(copyText).toHaveBeenCalledWith('表格文本'));
 

@@ -25,7 +25,10 @@ export function FilePreview({ taskItem, taskList }: FilePreviewProps) {
     setHandedOver(taskItem);
     setPosition(undefined);
   }
-  const shown = shownItem(list, position, taskItem);
+  // The handed-over item as it is now: later chunks put a new version of it in the list.
+  const live =
+    taskItem && (taskList.find((item) => item.id !== undefined && item.id === taskItem.id) ?? taskItem);
+  const shown = shownItem(list, position, live);
   const current = list.findIndex((item) => item.id !== undefined && item.id === shown?.id);
   const count = list.length;
   const single = count === 1;

@@ -93,8 +93,13 @@ export function FileView({ taskList, activeFile, clearActiveFile }: FileViewProp
         <Empty image={Empty.PRESENTED_IMAGE_SIMPLE} />
       ) : (
         <ul className={styles.list}>
-          {entries.map((entry) => (
-            <li key={`${entry.task.id}-${entry.name}`} className={styles.listRow} data-testid="file-row">
+          {entries.map((entry, index) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: one item may name the same file twice, and rows are only appended
+              key={`${index}:${entry.task.id}-${entry.name}`}
+              className={styles.listRow}
+              data-testid="file-row"
+            >
               <FileText size={14} aria-hidden />
               <button type="button" className={styles.linkButton} onClick={() => setPickedName(entry.name)}>
                 {entry.name}

@@ -1,9 +1,9 @@
-import { isSafeHttpUrl } from '../../../shell/ui/isSafeHttpUrl';
 import { copyText } from '../events/agentUtils';
+import { isProducedFileUrl } from '../events/producedFileUrl';
 
 /** Copies the text of a file at an address; a failed or refused fetch copies nothing. */
 export async function copyFileText(url: string): Promise<void> {
-  if (!isSafeHttpUrl(url)) return;
+  if (!isProducedFileUrl(url)) return;
   try {
     const response = await fetch(url);
     if (!response.ok) return;

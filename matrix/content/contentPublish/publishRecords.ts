@@ -1,3 +1,4 @@
+import { authStorage } from '../../../shell/api/authStorage';
 import { type BoundedWriteOptions, writeBounded } from '../../../shell/api/boundedWrites';
 import { onStreamsEnded } from '../../../shell/api/openStreams';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
@@ -25,14 +26,37 @@ const sendRecord: RecordSender = ({ item }) =>
     ? matrixContentApi.create(item, { quiet: true })
     : matrixContentApi.update(item, { quiet: true });
 
-// Writes that failed even after their retries; the next publish of the session sends them again.
-let unsaved: RecordWrite[] = [];
-onStreamsEnded(() => {
-  unsaved = [];
-});
+// Writes that failed even after their retries wait in the tab's session storage, under the user
+// they belong to, for the next publish; signing out drops them.
+const UNSAVED_KEY = 'quorvane:unsaved-records';
+
+function readUnsaved(): RecordWrite[] {
+  try {
+    const kept = JSON.parse(sessionStorage.getItem(UNSAVED_KEY) ?? 'null') as {
+      userId?: unknown;
+      writes?: unknown;
+    } | null;
+    return kept && kept.userId === authStorage.getUserId() && Array.isArray(kept.writes)
+      ? (kept.writes as RecordWrite[])
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepUnsaved(writes: RecordWrite[]): void {
+  try {
+    if (writes.length === 0) sessionStorage.removeItem(UNSAVED_KEY);
+    else sessionStorage.setItem(UNSAVED_KEY, JSON.stringify({ userId: authStorage.getUserId(), writes }));
+  } catch {
+    // Without storage the notice that named them is what the user keeps.
+  }
+}
+
+onStreamsEnded(() => keepUnsaved([]));
 
 /** How many records wait for the next publish to be written. */
-export const unsavedRecordCount = () => unsaved.length;
+export const unsavedRecordCount = () => readUnsaved().length;
 
 const isMissingRecordText = (text: string) => isMissingText(stripHtml(text)) || stripHtml(text) === '';
 
@@ -107,8 +131,8 @@ export async function writeRecords(
   send: RecordSender = sendRecord,
   options?: BoundedWriteOptions,
 ): Promise<number> {
-  const carried = unsaved.filter((w) => !isSuperseded(w, writes));
-  unsaved = [];
+  const carried = readUnsaved().filter((w) => !isSuperseded(w, writes));
+  keepUnsaved([]);
   const outcome = await writeBounded(
     [...carried, ...writes],
     async (write) => {
@@ -124,7 +148,7 @@ export async function writeRecords(
   for (const { item, failure } of outcome.failed)
     byLog.set(item.failureLog, [...(byLog.get(item.failureLog) ?? []), failure]);
   for (const [log, failures] of byLog) console.error(log, failures[0], `(${failures.length})`);
-  unsaved.push(...outcome.failed.map((f) => f.item));
+  keepUnsaved([...readUnsaved(), ...outcome.failed.map((f) => f.item)]);
   return outcome.failed.length;
 }
 

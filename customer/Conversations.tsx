@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button } from 'antd';
+import { Button, Listy } from 'antd';
 import { Pause, Play } from 'lucide-react';
 import { useState } from 'react';
 import { ConversationCard } from './conversations/ConversationCard';
@@ -30,6 +30,9 @@ const PRIORITY_OPTIONS = [
   { value: 'medium', label: '中优先级' },
   { value: 'low', label: '低优先级' },
 ];
+
+// The list draws only the cards in view: the panel's 640 px less its heading and padding.
+const LIST_HEIGHT = 590;
 
 const FILTER_SELECTS = [
   { key: 'status', placeholder: '状态筛选', options: STATUS_OPTIONS },
@@ -74,19 +77,26 @@ export function Conversations() {
       <div className={styles.layout}>
         <div className={styles.panel}>
           <strong style={{ padding: '12px 12px 0' }}>对话列表 ({filtered.length})</strong>
-          <div className={styles.scroll}>
-            {filtered.map((conversation) => (
-              <ConversationCard
-                key={conversation.id}
-                conversation={conversation}
-                selected={conversation.id === selectedId}
-                onClick={() => {
-                  setSelectedId(conversation.id);
-                  prefetchMessages(client, conversation);
-                }}
-              />
-            ))}
-          </div>
+          <Listy
+            className={styles.list}
+            items={filtered}
+            rowKey="id"
+            height={LIST_HEIGHT}
+            virtual
+            rowHoverable={false}
+            itemRender={(conversation) => (
+              <div className={styles.row}>
+                <ConversationCard
+                  conversation={conversation}
+                  selected={conversation.id === selectedId}
+                  onClick={() => {
+                    setSelectedId(conversation.id);
+                    prefetchMessages(client, conversation);
+                  }}
+                />
+              </div>
+            )}
+          />
         </div>
         {shown ? (
           // A pane and a draft of its own per conversation, so typed text never goes to another customer.

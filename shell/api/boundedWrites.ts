@@ -6,7 +6,7 @@ export function isTransportFailure(failure: unknown): boolean {
 }
 
 export interface BoundedWriteOptions {
-  /** Calls in flight at once; the browser refuses requests beyond its socket pool. */
+  /** Calls in flight at once: enough to keep the browser's six sockets busy, far from the count at which it refuses requests. */
   limit?: number;
   /** Tries per item, the first included. */
   attempts?: number;
@@ -30,7 +30,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function writeBounded<T>(
   items: readonly T[],
   write: (item: T) => Promise<unknown>,
-  { limit = 6, attempts = 3, backoffMs = 250, retryable = isTransportFailure }: BoundedWriteOptions = {},
+  { limit = 12, attempts = 3, backoffMs = 250, retryable = isTransportFailure }: BoundedWriteOptions = {},
 ): Promise<BoundedWriteOutcome<T>> {
   const outcome: BoundedWriteOutcome<T> = { written: [], failed: [] };
   let next = 0;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Button, Listy } from 'antd';
 import { Pause, Play } from 'lucide-react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ConversationCard } from './conversations/ConversationCard';
 import { ConversationDetail } from './conversations/ConversationDetail';
 import {
@@ -44,6 +44,8 @@ export function Conversations() {
   const client = useQueryClient();
   const { data, isPending } = useKefuConversationsQuery();
   const [filters, setFilters] = useState(initialMonitorFilters);
+  // The field shows each keystroke at once; the long list follows in a render that yields to typing.
+  const listFilters = useDeferredValue(filters);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
 
@@ -51,7 +53,7 @@ export function Conversations() {
   if (!data && isPending) return <FirstLoadSpinner />;
   if (!data) return <LoadFailure />;
 
-  const filtered = filterConversations(data.conversations, filters);
+  const filtered = filterConversations(data.conversations, listFilters);
   const shown = shownConversation(data.conversations, filtered, selectedId);
 
   return (

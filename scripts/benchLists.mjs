@@ -83,11 +83,18 @@ async function oneGraph(browser, appUrl, count, signIn) {
   await page.evaluate(watchLongTasks);
   await page.getByRole('button', { name: '重新生成' }).click();
   await page.getByText('正在生成知识图谱...').waitFor();
-  await page
-    .getByTestId('knowledge-graph-surface')
-    .locator('circle')
-    .nth(count * 9 + 9)
-    .waitFor({ state: 'attached', timeout: 60_000 });
+  // Drawn as circles of a drawing, or painted on a canvas that names its node count.
+  const expected = count * 9 + 10;
+  await page.waitForFunction(
+    (n) => {
+      const surface = document.querySelector('[data-testid="knowledge-graph-surface"]');
+      return (
+        Number(surface?.getAttribute('data-nodes')) === n || surface?.querySelectorAll('circle').length === n
+      );
+    },
+    expected,
+    { timeout: 60_000 },
+  );
   const started = await page.evaluate(() => performance.now());
   const frames = await page.evaluate(recordFrames, 3_000);
   const tasks = await page.evaluate(() => window.__longTasks);

@@ -160,7 +160,7 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
       });
     } else {
       const at = (i: number, axis: 0 | 1) => xy[2 * i + axis] ?? 0;
-      const svg = surface as unknown as ReturnType<typeof select<SVGSVGElement, unknown>>;
+      const svg = select(element as SVGSVGElement);
       svg.selectAll('*').remove();
       const group = svg.append('g').attr('transform', view.toString());
       const lines = group

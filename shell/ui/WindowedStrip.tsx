@@ -10,7 +10,6 @@ interface Props {
   assumedViewport?: number;
   renderItem: (index: number) => ReactNode;
   style?: CSSProperties;
-  'aria-label'?: string;
 }
 
 /**
@@ -24,7 +23,6 @@ export function WindowedStrip({
   assumedViewport = 1000,
   renderItem,
   style,
-  ...rest
 }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -65,7 +63,6 @@ export function WindowedStrip({
   return (
     <div
       ref={ref}
-      {...rest}
       onScroll={(event) =>
         setOffset(vertical ? event.currentTarget.scrollTop : event.currentTarget.scrollLeft)
       }

@@ -77,7 +77,6 @@ export function AccountPickerSection({ platforms, form, status, notices }: Props
                 </Button>
               </header>
               <WindowedStrip
-                aria-label={`${platform.name}账号`}
                 count={platform.accounts.length}
                 itemSize={ROW_HEIGHT}
                 assumedViewport={LIST_HEIGHT}

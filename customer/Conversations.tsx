@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button } from 'antd';
+import { Button, Listy } from 'antd';
 import { Pause, Play } from 'lucide-react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ConversationCard } from './conversations/ConversationCard';
 import { ConversationDetail } from './conversations/ConversationDetail';
 import {
@@ -31,6 +31,9 @@ const PRIORITY_OPTIONS = [
   { value: 'low', label: '低优先级' },
 ];
 
+// The list draws only the cards in view: the panel's 640 px less its heading and padding.
+const LIST_HEIGHT = 590;
+
 const FILTER_SELECTS = [
   { key: 'status', placeholder: '状态筛选', options: STATUS_OPTIONS },
   { key: 'priority', placeholder: '优先级筛选', options: PRIORITY_OPTIONS },
@@ -41,6 +44,8 @@ export function Conversations() {
   const client = useQueryClient();
   const { data, isPending } = useKefuConversationsQuery();
   const [filters, setFilters] = useState(initialMonitorFilters);
+  // The field shows each keystroke at once; the long list follows in a render that yields to typing.
+  const listFilters = useDeferredValue(filters);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
 
@@ -48,7 +53,7 @@ export function Conversations() {
   if (!data && isPending) return <FirstLoadSpinner />;
   if (!data) return <LoadFailure />;
 
-  const filtered = filterConversations(data.conversations, filters);
+  const filtered = filterConversations(data.conversations, listFilters);
   const shown = shownConversation(data.conversations, filtered, selectedId);
 
   return (
@@ -74,19 +79,26 @@ export function Conversations() {
       <div className={styles.layout}>
         <div className={styles.panel}>
           <strong style={{ padding: '12px 12px 0' }}>对话列表 ({filtered.length})</strong>
-          <div className={styles.scroll}>
-            {filtered.map((conversation) => (
-              <ConversationCard
-                key={conversation.id}
-                conversation={conversation}
-                selected={conversation.id === selectedId}
-                onClick={() => {
-                  setSelectedId(conversation.id);
-                  prefetchMessages(client, conversation);
-                }}
-              />
-            ))}
-          </div>
+          <Listy
+            className={styles.list}
+            items={filtered}
+            rowKey="id"
+            height={LIST_HEIGHT}
+            virtual
+            rowHoverable={false}
+            itemRender={(conversation) => (
+              <div className={styles.row}>
+                <ConversationCard
+                  conversation={conversation}
+                  selected={conversation.id === selectedId}
+                  onClick={() => {
+                    setSelectedId(conversation.id);
+                    prefetchMessages(client, conversation);
+                  }}
+                />
+              </div>
+            )}
+          />
         </div>
         {shown ? (
           // A pane and a draft of its own per conversation, so typed text never goes to another customer.

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backendJobs, resetBackend, setBackendScenario } from './support/backend';
-import { openRoute, pngFile, signInWithAccounts } from './support/publishing';
+import { createWork, openRoute, pngFile, signInWithAccounts } from './support/publishing';
 import { serverRequests } from './support/server';
 
 const MANAGER_ROUTE = '/app/matrix/ContentManager';
@@ -35,9 +35,11 @@ async function batchPublishDraft(page: Page, title: string) {
 }
 
 test.describe('content manager', () => {
+  let user: Awaited<ReturnType<typeof signInWithAccounts>>;
+
   test.beforeEach(async ({ page }) => {
     await resetBackend();
-    await signInWithAccounts(page);
+    user = await signInWithAccounts(page);
     await openRoute(page, MANAGER_ROUTE);
     await expect(page.getByText('暂无草稿内容')).toBeVisible();
   });
@@ -113,5 +115,19 @@ test.describe('content manager', () => {
     expect(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe)).toBeUndefined();
     await expect(preview.getByText('阅读量')).toBeVisible();
     await preview.getByRole('button', { name: '关闭预览' }).click();
+  });
+
+  test('its figures count every record, beyond the first page of each list', async ({ page }) => {
+    const work = (title: string, status: string, type: number) =>
+      createWork(user, { title, contentType: 'article', contentText: '正文', status, type });
+    for (let i = 1; i <= 120; i += 1) await work(`草稿 ${i}`, 'draft', 1);
+    for (let i = 1; i <= 3; i += 1) await work(`已发 ${i}`, 'published', 3);
+    await page.reload();
+    await expect(page.getByTestId('figure-草稿内容')).toContainText('120');
+    await expect(page.getByTestId('figure-已发布')).toContainText('3');
+    await expect(page.getByTestId('draft-card')).toHaveCount(100);
+    // A search counts what it finds.
+    await page.getByPlaceholder('搜索内容标题...').fill('草稿 11');
+    await expect(page.getByTestId('figure-草稿内容')).toContainText('11');
   });
 });

@@ -121,6 +121,39 @@ test.describe('knowledge graph', () => {
     await expect.poll(() => near('cy', 110)).toBe(true);
     await page.mouse.up();
   });
+
+  test('paints a graph of a hundred bases on a canvas that zooms and resets', async ({ page }) => {
+    await signIn(page);
+    const many = Array.from({ length: 100 }, (_, i) => ({
+      id: `kb-${i + 1}`,
+      name: `知识库 ${i + 1}`,
+      description: '',
+      category_id: 'general',
+    }));
+    await page.route('**/data/knowledge-mock.json', (route) =>
+      route.fulfill({ json: { knowledgeBases: many } }),
+    );
+    await openRoute(page, '/app/knowledge/knowledge-graph');
+    await expect(circles(page)).toHaveCount(10);
+    await page.getByRole('button', { name: '重新生成' }).click();
+    const surface = page.getByRole('img', { name: '知识图谱，910 个节点' });
+    await expect(surface).toBeVisible();
+    expect(await counts(page)).toEqual(['100', '0', '800', '10']);
+    await expect(circles(page)).toHaveCount(0);
+
+    const zoomLevel = page.getByTestId('graph-zoom-level');
+    await surface.evaluate((canvas) => canvas.scrollIntoView({ block: 'center' }));
+    const box = await surface.boundingBox();
+    if (!box) throw new Error('the canvas has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.wheel(0, 5000);
+    await expect(zoomLevel).toHaveText('10%');
+    await page.getByRole('button', { name: '重置视图' }).click();
+    await expect(zoomLevel).toHaveText('100%');
+    // The filters narrow the painting back into a drawing of circles.
+    await page.getByPlaceholder('搜索节点名称...').fill('服务');
+    await expect(circles(page)).toHaveCount(2);
+  });
 });
 
 const bases = ['前端手册', '后端手册', '产品手册', '数据手册', '运维手册', '测试手册'].map((name, i) => ({

@@ -8,6 +8,7 @@ import {
   storedWorks,
   videoFile,
 } from './support/publishing';
+import { clearServerScenarios, setServerScenario } from './support/server';
 
 const ACCOUNTS = [
   { type: 3, userName: '抖音甲', filePath: 'douyin-a.json', status: 1 },
@@ -116,5 +117,37 @@ test.describe('publishing', () => {
     await expect(page.getByText('批量发布失败：2 个平台全部失败')).toBeVisible();
     const works = await storedWorks(user);
     expect(works.map((w) => w.status)).toEqual(['draft', 'draft']);
+  });
+
+  test('records whose writes keep failing are named in one notice and written with the next publish', async ({
+    page,
+  }) => {
+    const user = await composeVideo(page);
+    for (const name of ['抖音甲', '快手乙', '微博丙']) await page.getByRole('button', { name }).click();
+    // Every try of the three record writes loses its connection.
+    await setServerScenario({ path: '/api/matrix/contents/create', kind: 'drop', times: 100 });
+    await preview(page).getByRole('button', { name: '一键发布' }).click();
+    await expect(page.getByText('3 条作品记录保存失败，已保留，将在下次发布时重新保存')).toBeVisible();
+    await expect(page.getByText('发布成功：3 个平台全部成功')).toBeVisible();
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '作品管理' })).toBeVisible({ timeout: 8000 });
+    expect(await storedWorks(user)).toHaveLength(0);
+
+    await clearServerScenarios();
+    await openRoute(page, PUBLISH_ROUTE);
+    await page.getByTestId('file-upload-input-video').first().setInputFiles(videoFile('again.mp4', 50_000));
+    await expect(page.locator('[data-upload-state]').first()).toHaveAttribute(
+      'data-upload-state',
+      'uploaded',
+    );
+    await page.getByLabel('视频标题', { exact: true }).fill('第二条');
+    await page.getByLabel('视频描述', { exact: true }).fill('第二条描述');
+    await page.getByRole('button', { name: '抖音甲' }).click();
+    await preview(page).getByRole('button', { name: '一键发布' }).click();
+    await expect(page.getByRole('heading', { name: '作品管理' })).toBeVisible({ timeout: 8000 });
+    const works = await storedWorks(user);
+    expect(works.map((w) => w.title).sort()).toEqual(
+      ['端到端标题', '端到端标题', '端到端标题', '第二条'].sort(),
+    );
   });
 });

@@ -20,7 +20,8 @@ import { benchHostStart } from './benchHostStart.mjs';
 import { builtMainPages } from './benchMainPages.mjs';
 import { pageSeries, printPageTable } from './benchPages.mjs';
 import { benchRouteSwitch } from './benchRouteSwitch.mjs';
-import { bin, ensurePythonLink, root as repo, startChild, waitForUrl } from './processes.mjs';
+import { benchScale } from './benchScale.mjs';
+import { bin, ensurePythonLink, root as repo, startStandIn, waitForUrl } from './processes.mjs';
 import { formatMarks, formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -45,12 +46,6 @@ function run(command, args, options = {}) {
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`)),
     );
   });
-}
-
-async function startStandIn(name, command, args, healthUrl, env = {}) {
-  const child = startChild(name, command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
-  if (!(await waitForUrl(healthUrl))) throw new Error(`${name} did not answer at ${healthUrl}`);
-  return child;
 }
 
 // The host's own backend holds the backend port until its host has ended it.
@@ -154,8 +149,7 @@ async function main() {
     );
     const switches = await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
     printAims({ floor, signIn: signInPage, pages, switches, host });
-    const { benchPublish } = await import('./benchPublish.mjs');
-    await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
+    await benchScale({ browser, appUrl, runs: Math.min(RUNS, 3) });
     const { benchAgentEvents } = await import('./benchAgentEvents.ts');
     benchAgentEvents();
   } finally {

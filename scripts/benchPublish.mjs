@@ -1,37 +1,44 @@
-// One-click publish benchmark: 50 accounts over five platforms, published in one batch from the
-// real publishing page against both stand-ins. It sets the page's own time (building the jobs,
-// pairing the reply with its targets, issuing the record writes) beside the backend stand-in's own
-// handling time for the same batch (its Server-Timing), and the longest main-thread task during
-// the publish, which shows whether record writing blocks the interface. Figures only; never fails.
-import { median } from './stats.mjs';
+// Publishing at scale: 50, 500 and 2000 accounts over five platforms, chosen with the picker's
+// "全选" and published in one batch from the real publishing page against both stand-ins. For each
+// size: the time and longest main-thread task of choosing every account, the time of the publish
+// (click to the hand-over text), records written on the server, records reported unsaved (kept for
+// the next publish) and records lost (neither: must be 0), and the longest task while publishing.
+// Figures only; never fails.
+import { watchLongTasks } from './benchProbes.mjs';
+import { longestTask, lostRecords, medians } from './stats.mjs';
 
 const PLATFORM_TYPES = [1, 3, 4, 5, 6];
-const ACCOUNTS_PER_PLATFORM = 10;
-const MOBILE = '13900005050';
+export const PUBLISH_SIZES = [50, 500, 2000];
+const TASK_AIM_MS = 200;
 
-async function seedUser(server) {
+async function seedUser(server, size, mobile) {
+  const perPlatform = size / PLATFORM_TYPES.length;
   const accounts = PLATFORM_TYPES.flatMap((type) =>
-    Array.from({ length: ACCOUNTS_PER_PLATFORM }, (_, i) => ({
+    Array.from({ length: perPlatform }, (_, i) => ({
       type,
       userName: `压测账号${type}-${i + 1}`,
       filePath: `bench-${type}-${i + 1}.json`,
       status: 1,
     })),
   );
-  const tokens = await server.signInByApi(MOBILE);
-  await server.seedAccounts({ mobile: MOBILE }, accounts, true);
-  return tokens;
+  await server.seedAccounts({ mobile }, accounts, true);
 }
 
-async function onePublish(browser, appUrl, tokens) {
+async function recordCount(server, accessToken) {
+  const answer = await fetch(`${server.SERVER_ORIGIN}/api/matrix/contents/page?pageNo=1&pageSize=1`, {
+    headers: { 'tenant-id': '1', Authorization: `Bearer ${accessToken}` },
+  });
+  return (await answer.json()).data.total;
+}
+
+// A fresh user each run: the stand-in refuses a second SMS code for one number within a minute.
+async function onePublish(browser, appUrl, size, { server, signIn, freshMobile }) {
+  const mobile = freshMobile();
+  await seedUser(server, size, mobile);
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
-  await context.addInitScript((t) => {
-    localStorage.setItem('accessToken', t.accessToken);
-    localStorage.setItem('refreshToken', t.refreshToken);
-    localStorage.setItem('token_expire_at', String(t.expiresTime));
-    localStorage.setItem('userId', String(t.userId));
-  }, tokens);
   const page = await context.newPage();
+  const { tokens } = await signIn(page, mobile);
+  const before = await recordCount(server, tokens.accessToken);
   await page.goto(`${appUrl}#/app/matrix/ContentPublish`);
   await page.getByLabel('视频标题', { exact: true }).fill('压测标题');
   await page.getByLabel('视频描述', { exact: true }).fill('压测描述');
@@ -42,70 +49,67 @@ async function onePublish(browser, appUrl, tokens) {
   await page.locator('[data-upload-state="uploaded"]').first().waitFor();
   const cards = page.locator('[data-testid^="platform-card-"]');
   await cards.first().waitFor();
+  await page.evaluate(watchLongTasks);
+
+  const selectStart = await page.evaluate(() => performance.now());
   for (let i = 0; i < (await cards.count()); i += 1) {
     await cards.nth(i).getByRole('button', { name: '全选', exact: true }).click();
+    await cards.nth(i).getByRole('button', { name: '取消全选', exact: true }).waitFor();
   }
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask' });
-    performance.clearMeasures();
-  });
-  const batchReply = page.waitForResponse((r) => r.url().includes('postVideoBatch'));
+  const selectEnd = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
+
+  const publishStart = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: '一键发布' }).click();
-  const reply = await batchReply;
-  await page.getByText('正在跳转到作品管理页面...').waitFor();
-  const timing = /dur=([\d.]+)/.exec(reply.headers()['server-timing'] ?? '');
-  const figures = await page.evaluate(() => {
-    const entries = (name) => performance.getEntriesByName(`publish:${name}`);
-    const total = (name) => entries(name).reduce((sum, e) => sum + e.duration, 0);
-    const records = entries('records').at(-1);
-    const during = (start, end) =>
-      window.__longTasks
-        .filter(([t, d]) => t < end && t + d > start)
-        .reduce((max, [, d]) => Math.max(max, d), 0);
-    return {
-      build: total('build'),
-      call: total('backend'),
-      pair: total('pair'),
-      dispatch: total('dispatch'),
-      records: records?.duration ?? 0,
-      longestWhileWriting: records ? during(records.startTime, records.startTime + records.duration) : 0,
-      longest: during(0, Number.POSITIVE_INFINITY),
-    };
-  });
-  const jobs = (await reply.request().postDataJSON()).length;
+  await page.getByText('正在跳转到作品管理页面...').waitFor({ timeout: 180_000 });
+  const publishEnd = await page.evaluate(() => performance.now());
+  // The one notice for records that could not be written, if any, names their number.
+  const unsavedNotice = await page
+    .getByText(/条作品记录保存失败/)
+    .first()
+    .textContent({ timeout: 500 })
+    .catch(() => '');
+  const tasks = await page.evaluate(() => window.__longTasks);
   await context.close();
-  return { ...figures, backendOwn: timing ? Number(timing[1]) : Number.NaN, jobs };
+  const written = (await recordCount(server, tokens.accessToken)) - before;
+  const unsaved = Number(/^(\d+)/.exec(unsavedNotice ?? '')?.[1] ?? 0);
+  return {
+    selectMs: selectEnd - selectStart,
+    selectTask: longestTask(tasks, selectStart, selectEnd),
+    publishMs: publishEnd - publishStart,
+    publishTask: longestTask(tasks, publishStart, publishEnd),
+    written,
+    unsaved,
+    lost: lostRecords(size, written, unsaved),
+  };
 }
 
-export async function benchPublish({ browser, appUrl, runs }) {
+/** Runs each size `runs` times and prints the worst of its records lost beside the medians. */
+export async function benchPublish({ browser, appUrl, runs, sizes = PUBLISH_SIZES }) {
   const server = await import('../e2e/support/server.ts');
-  const tokens = await seedUser(server);
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await onePublish(browser, appUrl, tokens));
-  const m = (key) => median(results.map((r) => r[key]));
-  // The page's own work: building the jobs, pairing the reply, issuing the record writes. The
-  // server's answers to those writes are awaited concurrently and shown apart.
-  const page = m('build') + m('pair') + m('dispatch');
-  const backend = m('backendOwn');
-  const whole = page + m('call') + m('records');
-  const accounts = PLATFORM_TYPES.length * ACCOUNTS_PER_PLATFORM;
-  const ms = (value, digits = 1) => `${value.toFixed(digits)} ms`;
+  const session = await import('../e2e/support/session.ts');
+  console.log(`\nPublishing to many accounts (one-click publish, 5 platforms), medians of ${runs} runs`);
   console.log(
-    `\nOne-click publish: ${accounts} accounts on ${results[0].jobs} platforms, medians of ${runs} runs`,
+    '  accounts | select all: time, longest task | publish: time, longest task | records written, unsaved, lost',
   );
+  const rows = [];
+  for (const size of sizes) {
+    const results = [];
+    for (let i = 0; i < runs; i += 1)
+      results.push(await onePublish(browser, appUrl, size, { server, ...session }));
+    const m = medians(results);
+    const lost = Math.max(...results.map((r) => r.lost));
+    rows.push({ size, ...m, lost });
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    console.log(
+      `  ${String(size).padStart(8)} | ${ms(m.selectMs)}, ${ms(m.selectTask)} | ${ms(m.publishMs)}, ${ms(m.publishTask)} | ${m.written}, ${m.unsaved}, ${lost}`,
+    );
+  }
+  const worstTask = Math.max(...rows.map((r) => r.selectTask));
+  const anyLost = Math.max(...rows.map((r) => r.lost));
   console.log(
-    `  page: build jobs ${ms(m('build'), 2)}, pair reply ${ms(m('pair'), 2)}, issue ${accounts} record writes ${ms(m('dispatch'))} (all acknowledged after ${ms(m('records'))})`,
+    `  aims: longest task of select all ${worstTask.toFixed(0)} ms (aim ≤ ${TASK_AIM_MS}): ${worstTask <= TASK_AIM_MS ? 'within' : 'OVER'}; records lost ${anyLost} (aim 0): ${anyLost === 0 ? 'within' : 'OVER'}`,
   );
-  console.log(
-    `  page's own time ${ms(page)}; backend stand-in's own time ${ms(backend)} (batch call round trip ${ms(m('call'))})`,
-  );
-  console.log(
-    `  ratio page / backend stand-in ${(page / backend).toFixed(1)}×; page's share of the whole publish ${((page / whole) * 100).toFixed(1)} %`,
-  );
-  console.log(
-    `  longest main-thread task while the records are written ${ms(m('longestWhileWriting'), 0)}; during the whole publish ${ms(m('longest'), 0)}`,
-  );
+  return rows;
 }

@@ -104,3 +104,10 @@ export function stale(output, sources) {
   const file = path.resolve(root, output);
   return !fs.existsSync(file) || fs.statSync(file).mtimeMs < newest(sources);
 }
+
+/** Starts a stand-in quietly and waits until its health address answers. */
+export async function startStandIn(name, command, args, healthUrl, env = {}) {
+  const child = startChild(name, command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  if (!(await waitForUrl(healthUrl))) throw new Error(`${name} did not answer at ${healthUrl}`);
+  return child;
+}

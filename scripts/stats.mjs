@@ -40,3 +40,26 @@ export function formatMarks(marks) {
   const entries = Object.entries(marks ?? {}).sort((a, b) => a[1] - b[1]);
   return entries.length ? entries.map(([name, ms]) => `${name} ${Math.round(ms)} ms`).join(' → ') : '-';
 }
+
+/**
+ * The longest of the main thread's long tasks ([start, duration] in ms of the page's clock) that
+ * overlap the span from `start` to `end`; 0 when none does.
+ */
+export function longestTask(tasks, start, end) {
+  return tasks
+    .filter(([at, duration]) => at < end && at + duration > start)
+    .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+}
+
+/** Records neither written nor reported unsaved: what a publish lost without a word. */
+export const lostRecords = (expected, written, unsaved) => Math.max(0, expected - written - unsaved);
+
+/**
+ * Frame figures from the times (ms) at which successive animation frames began: the longest gap
+ * between two frames and the median gap. Fewer than two frames give NaN for both.
+ */
+export function frameFigures(frameStarts) {
+  const gaps = frameStarts.slice(1).map((at, i) => at - frameStarts[i]);
+  if (gaps.length === 0) return { longest: Number.NaN, median: Number.NaN };
+  return { longest: Math.max(...gaps), median: median(gaps) };
+}

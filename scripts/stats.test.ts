@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { builtMainPages } from './benchMainPages.mjs';
-import { firstPaintLoad, formatMarks, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
+import {
+  firstPaintLoad,
+  formatMarks,
+  formatRatio,
+  frameFigures,
+  longestTask,
+  lostRecords,
+  median,
+  medians,
+  ratio,
+  verdict,
+} from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -89,5 +100,39 @@ describe('formatMarks', () => {
     [undefined, '-'],
   ])('%j reads %s', (marks, expected) => {
     expect(formatMarks(marks)).toBe(expected);
+  });
+});
+
+describe('figures of work that grows', () => {
+  const tasks: [number, number][] = [
+    [10, 60],
+    [100, 250],
+    [400, 90],
+  ];
+
+  it.each([
+    [0, 1000, 250],
+    [0, 99, 60],
+    [120, 130, 250],
+    [355, 390, 0],
+    [380, 500, 90],
+  ])('the longest task overlapping %d–%d ms is %d ms', (start, end, longest) => {
+    expect(longestTask(tasks, start, end)).toBe(longest);
+  });
+
+  it.each([
+    [2000, 1921, 0, 79],
+    [2000, 1990, 10, 0],
+    [50, 50, 0, 0],
+  ])('of %d records, %d written and %d reported unsaved, %d are lost', (expected, written, unsaved, lost) => {
+    expect(lostRecords(expected, written, unsaved)).toBe(lost);
+  });
+
+  it('reads the longest and the median gap between frames', () => {
+    expect(frameFigures([0, 16, 33, 133, 150])).toEqual({ longest: 100, median: 17 });
+  });
+
+  it('has no frame figures without two frames', () => {
+    expect(frameFigures([5])).toEqual({ longest: Number.NaN, median: Number.NaN });
   });
 });

@@ -149,9 +149,12 @@ export function buildGraphData(
     for (const concept of targets) maybeLink('references', id, concept.id);
   });
 
-  for (const node of nodes) {
-    node.connections = links.filter((link) => link.source === node.id || link.target === node.id).length;
+  const touching = new Map<string, number>();
+  for (const { source, target } of links) {
+    touching.set(source, (touching.get(source) ?? 0) + 1);
+    if (target !== source) touching.set(target, (touching.get(target) ?? 0) + 1);
   }
+  for (const node of nodes) node.connections = touching.get(node.id) ?? 0;
   return { nodes, links };
 }
 

@@ -9,6 +9,8 @@ export type Query = Readonly<Record<string, unknown>>;
 /** Per-call options a service method passes on: a query hook's signal cancels its request. */
 export interface RequestOptions {
   signal?: AbortSignal;
+  /** The caller reports a failure itself: no notice of the client's own (see `ApiRequestConfig`). */
+  quiet?: boolean;
 }
 
 interface ApiRequest extends RequestOptions {
@@ -39,6 +41,7 @@ export function apiRequest<T = ApiReply>({
   plainAnswer,
   timeout,
   form,
+  quiet,
 }: ApiRequest): Promise<T> {
   return apiClient.request<unknown, T>({
     method,
@@ -48,6 +51,7 @@ export function apiRequest<T = ApiReply>({
     ...(baseURL === undefined ? {} : { baseURL }),
     ...(signal === undefined ? {} : { signal }),
     ...(plainAnswer ? { plainAnswer } : {}),
+    ...(quiet ? { quiet } : {}),
     ...(timeout === undefined ? {} : { timeout }),
     ...(form ? { headers: FORM_HEADERS } : {}),
   });

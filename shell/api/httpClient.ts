@@ -40,6 +40,11 @@ interface AnswerMark {
    * no notice or session end for them). The tenant header and the bearer token apply as usual.
    */
   plainAnswer?: boolean;
+  /**
+   * The caller reports a failure itself (one notice for many calls): the client shows none for it.
+   * The session road (401, refresh, sign-in page) applies as usual.
+   */
+  quiet?: boolean;
 }
 
 export type ApiRequestConfig = AxiosRequestConfig & AnswerMark;
@@ -229,6 +234,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
     const { code } = body;
     if (isSuccessCode(code)) return body;
     if (code === 401) return handleCode401(body, response.config);
+    if ((response.config as MarkedConfig).quiet) throw body;
     showErrorOnce(msgOf(body) || (code === 403 ? '没有访问权限' : '请求失败'));
     throw body;
   }
@@ -243,7 +249,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientKit {
     if (isAxiosError(error)) error.message = transportMessage(error as AxiosError);
     if (isUnauthorised(error) && isAxiosError(error) && !exempt && !isResend) {
       endSession();
-    } else if (!isResend) {
+    } else if (!isResend && !config?.quiet) {
       showError((error instanceof Error && error.message) || '网络异常');
     }
     throw error;

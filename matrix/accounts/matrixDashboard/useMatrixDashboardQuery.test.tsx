@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { queryWrapper } from '../../../shell/test/queryWrapper';
+import { followersHistoryApi } from '../services/followersHistoryApi';
 import { matrixAccountApi } from '../services/matrixAccountApi';
 import { matrixPlatformApi } from '../services/matrixPlatformApi';
 import { fallbackOverview } from './dashboardData';
@@ -22,7 +23,7 @@ beforeEach(() => {
   accounts = vi
     .spyOn(matrixAccountApi, 'getValidAccounts')
     .mockResolvedValue({ code: 0, data: { list: [{ id: 1, type: 3, followers: 40 }] } });
-  history = vi.spyOn(matrixAccountApi, 'getFollowersHistory').mockResolvedValue(HISTORY);
+  history = vi.spyOn(followersHistoryApi, 'getFollowersHistory').mockResolvedValue(HISTORY);
   logged = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

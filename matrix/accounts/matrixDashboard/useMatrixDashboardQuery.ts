@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { LOAD_ON_DEMAND } from '../../../shell/api/loadOnDemand';
 import { normalizeMatrixAccounts } from '../matrixAccountRow';
 import { ACCOUNT_ROW_PATHS, firstPresentAt } from '../replyPaths';
+import { followersHistoryApi } from '../services/followersHistoryApi';
 import { matrixAccountApi } from '../services/matrixAccountApi';
 import { getPlatformList } from '../services/matrixPlatformApi';
 import {
@@ -33,7 +34,7 @@ export async function loadDashboard(signal?: AbortSignal): Promise<DashboardLoad
     const [platformReply, accountReply, historyReply] = await Promise.all([
       getPlatformList({}, { signal }),
       matrixAccountApi.getValidAccounts({ signal }),
-      matrixAccountApi.getFollowersHistory(undefined, { signal }),
+      followersHistoryApi.getFollowersHistory(undefined, { signal }),
     ]);
     const rows = firstPresentAt(accountReply, ACCOUNT_ROW_PATHS);
     grouped = groupAccountsByPlatform(rows);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiClient } from '../../../shell/api/apiClient';
+import { localPublishApi } from './localPublishApi';
 import { matrixAccountApi } from './matrixAccountApi';
 import { matrixContentApi } from './matrixContentApi';
 import { matrixConversationApi } from './matrixConversationApi';
@@ -28,7 +29,7 @@ describe('matrix service objects', () => {
     ],
     [
       'postVideoBatch stays relative to the page',
-      () => matrixAccountApi.postVideoBatch(jobs),
+      () => localPublishApi.postVideoBatch(jobs),
       {
         method: 'post',
         url: '/v2/postVideoBatch',
@@ -38,7 +39,7 @@ describe('matrix service objects', () => {
     ],
     [
       'postArticleBatch stays relative to the page',
-      () => matrixAccountApi.postArticleBatch(jobs),
+      () => localPublishApi.postArticleBatch(jobs),
       {
         url: '/v2/postArticleBatch',
         baseURL: '',

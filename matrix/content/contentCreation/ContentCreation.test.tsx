@@ -14,6 +14,8 @@ const api = vi.hoisted(() => ({
   getPlatformList: vi.fn(),
 }));
 vi.mock('../../accounts/services/matrixAccountApi', () => ({ matrixAccountApi: api }));
+vi.mock('../../accounts/services/aiCreationApi', () => ({ aiCreationApi: api }));
+vi.mock('../../accounts/services/hotTrendsApi', () => ({ hotTrendsApi: api }));
 vi.mock('../../accounts/services/matrixPlatformApi', () => ({ getPlatformList: api.getPlatformList }));
 
 function PublishProbe() {

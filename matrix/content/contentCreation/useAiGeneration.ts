@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { authStorage } from '../../../shell/api/authStorage';
 import { useKitNotices } from '../../../shell/notices';
-import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
+import { aiCreationApi } from '../../accounts/services/aiCreationApi';
 import {
   type AccountLabel,
   type AiContent,
@@ -119,7 +119,7 @@ export function useAiGeneration(input: AiGenerationInput) {
       if (lastRequest.current === request) lastRequest.current = null;
     };
     try {
-      const body = await matrixAccountApi.aiGenerateVideoImage({
+      const body = await aiCreationApi.aiGenerateVideoImage({
         contentText: request.prompt,
         contentType: type,
         userId: authStorage.getUserId() ?? '',

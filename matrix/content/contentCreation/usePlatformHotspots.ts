@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { hotTopicPlatformTypes } from '../../accounts/platformTables';
-import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
+import { hotTrendsApi } from '../../accounts/services/hotTrendsApi';
 import { type HotTopic, hotTopicPlatformType, hotTopicRows, rowsForTab, type TopicTab } from './hotTopics';
 
 /** Hot topics of the chosen tab and platform; the newest request's reply wins. */
@@ -14,7 +14,7 @@ export function usePlatformHotspots(activeTopicTab: TopicTab, selectedPlatforms:
     const platformType = hotTopicPlatformType(selectedPlatforms, hotTopicPlatformTypes);
     const params =
       platformType === undefined ? { page: 1, pageSize: 20 } : { page: 1, pageSize: 20, platformType };
-    matrixAccountApi
+    hotTrendsApi
       .getPlatformHotspotPage(params)
       .then((reply) => {
         if (current) setHotspotData(rowsForTab(hotTopicRows(reply), activeTopicTab));

@@ -20,7 +20,7 @@ function ContentManagerView() {
   const batch = useBatchPublish((item) => content.markPublished(item));
   const content = useContentLists(() => void batch.loadPublishTargets());
   const dialogs = useContentDialogs(content.loadContentStats);
-  const { lists } = content;
+  const { lists, figures: counted } = content;
 
   const handOver = (item: ContentLibraryItem) => {
     const state: PublishRouteState = {
@@ -43,11 +43,11 @@ function ContentManagerView() {
 
   const totalViews = lists.published.reduce((sum, item) => sum + item.metrics.views, 0);
   const figures = [
-    { label: '草稿内容', value: lists.draft.length, caption: '待完善和发布', icon: <FileText size={18} /> },
-    { label: '已排期', value: lists.scheduled.length, caption: '等待自动发布', icon: <Clock size={18} /> },
+    { label: '草稿内容', value: counted.draft, caption: '待完善和发布', icon: <FileText size={18} /> },
+    { label: '已排期', value: counted.scheduled, caption: '等待自动发布', icon: <Clock size={18} /> },
     {
       label: '已发布',
-      value: lists.published.length,
+      value: counted.published,
       caption: '本月发布内容',
       icon: <CheckCircle size={18} />,
     },

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { toContentLibraryItem } from '../contentItem';
-import { reachValue, sortIntoLists, splitListField, toMediaUrls } from './contentLists';
+import {
+  emptyLists,
+  figureCounts,
+  reachValue,
+  replyTotal,
+  sortIntoLists,
+  splitListField,
+  toMediaUrls,
+  unknownCounts,
+} from './contentLists';
 import { fileKindLabel, getPlatformName, getPlatformType, isImageUrl, isVideoUrl } from './lookups';
 
 describe('contentLists', () => {
@@ -49,5 +58,27 @@ describe('lookups', () => {
       getPlatformType(11),
       getPlatformType(''),
     ]).toEqual(['7', '10', '1', '1']);
+  });
+});
+
+describe('the figures of the content manager', () => {
+  it.each([
+    [{ code: 0, data: { list: [], total: 10_000 } }, 10_000],
+    [{ code: 0, data: { list: [] } }, null],
+    [{ code: 0, data: { total: '12' } }, null],
+    [{ code: 0, data: [] }, null],
+  ])('read the total of %j as %s', (body, total) => {
+    expect(replyTotal(body)).toBe(total);
+  });
+
+  it('count the server total of a list where known, else the list loaded', () => {
+    const lists = sortIntoLists([toContentLibraryItem({ id: 1, type: 1 } as never)]);
+    expect(figureCounts({ ...unknownCounts, draft: 10_000 }, lists)).toEqual({
+      draft: 10_000,
+      scheduled: 0,
+      published: 0,
+    });
+    expect(figureCounts(unknownCounts, lists)).toEqual({ draft: 1, scheduled: 0, published: 0 });
+    expect(figureCounts(unknownCounts, emptyLists).draft).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ const api = vi.hoisted(() => ({
 }));
 const notify = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
 vi.mock('../../accounts/services/matrixAccountApi', () => ({ matrixAccountApi: api }));
+vi.mock('../../accounts/services/localPublishApi', () => ({ localPublishApi: api }));
 vi.mock('../../accounts/services/matrixPlatformApi', () => ({ getPlatformList: api.getPlatformList }));
 vi.mock('../../accounts/services/matrixContentApi', () => ({ matrixContentApi: { update: api.update } }));
 vi.mock('../../../shell/notices', () => ({ notify }));

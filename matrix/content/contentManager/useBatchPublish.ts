@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { failureText } from '../../../shell/api/failureText';
 import { notify } from '../../../shell/notices';
 import { listingRowsOf } from '../../accounts/replyPaths';
+import { localPublishApi } from '../../accounts/services/localPublishApi';
 import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import { getPlatformList } from '../../accounts/services/matrixPlatformApi';
@@ -138,7 +139,7 @@ export function useBatchPublish(onPublished: (item: ContentLibraryItem) => void)
         accounts,
         schedule,
       );
-      const reply = (await matrixAccountApi[batchCallFor(record.contentType ?? '')](jobs)) as {
+      const reply = (await localPublishApi[batchCallFor(record.contentType ?? '')](jobs)) as {
         code?: unknown;
         msg?: string;
         data?: unknown;

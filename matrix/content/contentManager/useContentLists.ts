@@ -7,7 +7,15 @@ import {
   readTabRows,
   toContentLibraryItem,
 } from '../contentItem';
-import { type ContentLists, emptyLists, sortIntoLists } from './contentLists';
+import {
+  type ContentCounts,
+  type ContentLists,
+  emptyLists,
+  figureCounts,
+  replyTotal,
+  sortIntoLists,
+  unknownCounts,
+} from './contentLists';
 
 export type ListTab = 1 | 2 | 3;
 export type TabKey = 'drafts' | 'scheduled' | 'published' | 'calendar';
@@ -20,6 +28,7 @@ const SEARCH_DELAY_MS = 300;
 /** The three lists of the page, their loads and the debounced title search. */
 export function useContentLists(onStatsLoaded: () => void) {
   const [lists, setLists] = useState<ContentLists>(emptyLists);
+  const [counts, setCounts] = useState<ContentCounts>(unknownCounts);
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [activeTab, setActiveTab] = useState<TabKey>('drafts');
@@ -29,7 +38,26 @@ export function useContentLists(onStatsLoaded: () => void) {
   const statsLoaded = useRef(onStatsLoaded);
   statsLoaded.current = onStatsLoaded;
 
+  // Each list's count asks for one record of its type and reads the reply's total.
+  const loadCounts = useCallback(async () => {
+    const totals = await Promise.all(
+      ([1, 2, 3] as const).map((type) =>
+        matrixContentApi
+          .list({ page: 1, pageSize: 1, type })
+          .then(replyTotal)
+          .catch(() => null),
+      ),
+    );
+    if (!mounted.current) return;
+    setCounts((current) => ({
+      draft: totals[0] ?? current.draft,
+      scheduled: totals[1] ?? current.scheduled,
+      published: totals[2] ?? current.published,
+    }));
+  }, []);
+
   const loadContentStats = useCallback(async () => {
+    const counted = loadCounts();
     try {
       const body = await matrixContentApi.list({ page: 1, pageSize: 100 });
       console.log('内容统计数据:', body);
@@ -38,7 +66,8 @@ export function useContentLists(onStatsLoaded: () => void) {
     } catch (error) {
       console.log('加载内容统计失败:', error);
     }
-  }, []);
+    await counted;
+  }, [loadCounts]);
 
   const loadContentTab = useCallback(async (search: string, tab: ListTab) => {
     setLoading(true);
@@ -49,7 +78,10 @@ export function useContentLists(onStatsLoaded: () => void) {
       console.log('内容列表数据:', tab, body);
       const items = readTabRows(body).map((row) => toContentLibraryItem(row));
       const key = listOfTab[tab];
-      if (mounted.current) setLists((current) => ({ ...current, [key]: sortIntoLists(items)[key] }));
+      if (mounted.current) {
+        setLists((current) => ({ ...current, [key]: sortIntoLists(items)[key] }));
+        setCounts((current) => ({ ...current, [key]: replyTotal(body) }));
+      }
     } catch (error) {
       console.log('加载内容列表失败:', error);
       notify.error('错误', '加载数据失败，请稍后重试');
@@ -84,7 +116,12 @@ export function useContentLists(onStatsLoaded: () => void) {
     if (tab !== 'calendar') void loadContentTab(searchText, tabNumbers[tab]);
   };
 
-  const markPublished = (item: ContentLibraryItem) =>
+  const markPublished = (item: ContentLibraryItem) => {
+    setCounts((current) => ({
+      ...current,
+      draft: current.draft === null ? null : Math.max(0, current.draft - 1),
+      published: current.published === null ? null : current.published + 1,
+    }));
     setLists((current) => ({
       ...current,
       draft: current.draft.filter((entry) => entry.id !== item.id),
@@ -93,6 +130,19 @@ export function useContentLists(onStatsLoaded: () => void) {
         ...current.published,
       ],
     }));
+  };
 
-  return { lists, loading, searchText, setSearchText, activeTab, selectTab, loadContentStats, markPublished };
+  const figures = figureCounts(counts, lists);
+
+  return {
+    lists,
+    figures,
+    loading,
+    searchText,
+    setSearchText,
+    activeTab,
+    selectTab,
+    loadContentStats,
+    markPublished,
+  };
 }

@@ -1,9 +1,14 @@
 import { Button } from 'antd';
 import { Check } from 'lucide-react';
+import { WindowedStrip } from '../../../shell/ui/WindowedStrip';
 import { AccountAvatar } from './AccountAvatar';
 import { AiVeil, isAiLoading } from './AiVeil';
 import { isAllChosen, type SelectionNotices, toggleAccount, toggleAllAccounts } from './accountSelection';
-import type { PlatformGroup, PublishForm, PublishStatus } from './publishTypes';
+import type { PlatformGroup, PublishAccount, PublishForm, PublishStatus } from './publishTypes';
+
+// An account row, and the rows' viewport in the 323 px card under its 57 px header.
+const ROW_HEIGHT = 48;
+const LIST_HEIGHT = 265;
 
 interface Props {
   platforms: PlatformGroup[];
@@ -37,6 +42,7 @@ export function AccountPickerSection({ platforms, form, status, notices }: Props
       >
         {platforms.map((platform) => {
           const chosen = form.selectedAccounts[platform.id] ?? [];
+          const picked = new Set(chosen);
           return (
             <div
               key={platform.id}
@@ -67,16 +73,20 @@ export function AccountPickerSection({ platforms, form, status, notices }: Props
                   <div style={{ fontSize: 12, color: '#999' }}>{platform.accounts.length}个账号</div>
                 </div>
                 <Button type="link" size="small" onClick={() => toggleAllAccounts(platform, notices)}>
-                  {isAllChosen(platform, chosen) ? '取消全选' : '全选'}
+                  {isAllChosen(platform, picked) ? '取消全选' : '全选'}
                 </Button>
               </header>
-              <div style={{ flex: 1, overflowY: 'auto' }}>
-                {platform.accounts.map((account) => {
-                  const selected = chosen.includes(account.id);
+              <WindowedStrip
+                count={platform.accounts.length}
+                itemSize={ROW_HEIGHT}
+                assumedViewport={LIST_HEIGHT}
+                style={{ flex: 1 }}
+                renderItem={(index) => {
+                  const account = platform.accounts[index] as PublishAccount;
+                  const selected = picked.has(account.id);
                   return (
                     <button
                       type="button"
-                      key={account.id}
                       aria-pressed={selected}
                       title={account.name}
                       onClick={() => toggleAccount(platform.id, account.id, notices)}
@@ -85,7 +95,7 @@ export function AccountPickerSection({ platforms, form, status, notices }: Props
                         alignItems: 'center',
                         gap: 8,
                         width: '100%',
-                        height: 48,
+                        height: ROW_HEIGHT,
                         padding: '0 12px',
                         border: 'none',
                         background: selected ? '#f0f7ff' : 'transparent',
@@ -121,8 +131,8 @@ export function AccountPickerSection({ platforms, form, status, notices }: Props
                       </span>
                     </button>
                   );
-                })}
-              </div>
+                }}
+              />
             </div>
           );
         })}

@@ -1,13 +1,21 @@
 import { Button } from 'antd';
 import { Send } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { WindowedStrip } from '../../../shell/ui/WindowedStrip';
 import type { PublishType } from '../publishRouteState';
 import { AiVeil, isAiLoading } from './AiVeil';
 import viewGrid from './assets/viewGrid.svg';
 import viewList from './assets/viewList.svg';
 import { PreviewCard } from './PreviewCards';
+import { chosenAccounts } from './publishJob';
 import { usePublishStore } from './publishStore';
-import type { PlatformGroup, PublishForm, PublishStatus } from './publishTypes';
+import type { PlatformGroup, PublishAccount, PublishForm, PublishStatus } from './publishTypes';
+
+// A platform draws only the account cards in view: a card fills the grid card's column (558 px
+// less its padding, AI row and button), or stands 347 px wide in the list.
+const GRID_CARD_HEIGHT = 418;
+const LIST_CARD_WIDTH = 347;
+const CARD_GAP = 24;
 
 /** The AI copy controls that the AI panel provides for the whole section and for one platform. */
 export interface PreviewAiControls {
@@ -76,9 +84,7 @@ export function PlatformPreviewSection({
         }
       >
         {shown.map((platform) => {
-          const accounts = (form.selectedAccounts[platform.id] ?? [])
-            .map((id) => platform.accounts.find((a) => a.id === id))
-            .filter((a) => a !== undefined);
+          const accounts = chosenAccounts(platform, form);
           const publishButton = (
             <Button
               type="primary"
@@ -135,26 +141,24 @@ export function PlatformPreviewSection({
                 <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 29 }}>
                   {ai?.one(platform)}
                 </div>
-                <div
-                  style={{
-                    flex: 1,
-                    minHeight: 0,
-                    display: 'flex',
-                    gap: 24,
-                    ...(grid ? { flexDirection: 'column', overflowY: 'auto' } : { overflowX: 'auto' }),
-                  }}
-                >
-                  {accounts.map((account) => (
-                    <PreviewCard
-                      key={account.id}
-                      tab={tab}
-                      form={form}
-                      platformId={platform.id}
-                      account={account}
-                      layout={view}
-                    />
-                  ))}
-                </div>
+                <WindowedStrip
+                  count={accounts.length}
+                  axis={grid ? 'y' : 'x'}
+                  itemSize={grid ? GRID_CARD_HEIGHT + CARD_GAP : LIST_CARD_WIDTH + CARD_GAP}
+                  assumedViewport={grid ? GRID_CARD_HEIGHT : 1200}
+                  style={{ flex: 1, minHeight: 0 }}
+                  renderItem={(index) => (
+                    <div style={grid ? { height: GRID_CARD_HEIGHT } : { height: '100%' }}>
+                      <PreviewCard
+                        tab={tab}
+                        form={form}
+                        platformId={platform.id}
+                        account={accounts[index] as PublishAccount}
+                        layout={view}
+                      />
+                    </div>
+                  )}
+                />
               </div>
               {publishButton}
             </div>

@@ -39,8 +39,9 @@ export function toggleAccount(platformId: string, accountId: string, notices: Se
   updateCurrentForm((form) => ({ selectedAccounts: { ...form.selectedAccounts, [platformId]: next } }));
 }
 
-export function isAllChosen(platform: PlatformGroup, chosen: string[] | undefined): boolean {
-  return platform.accounts.length > 0 && platform.accounts.every((account) => chosen?.includes(account.id));
+export function isAllChosen(platform: PlatformGroup, chosen: Iterable<string> | undefined): boolean {
+  const picked = chosen instanceof Set ? chosen : new Set(chosen);
+  return platform.accounts.length > 0 && platform.accounts.every((account) => picked.has(account.id));
 }
 
 export function toggleAllAccounts(platform: PlatformGroup, notices: SelectionNotices): void {

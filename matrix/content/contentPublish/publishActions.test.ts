@@ -5,8 +5,8 @@ import { resetPublishStore, setPlatforms, updateCurrentForm, usePublishStore } f
 const postVideoBatch = vi.fn();
 const create = vi.fn();
 const update = vi.fn();
-vi.mock('../../accounts/services/matrixAccountApi', () => ({
-  matrixAccountApi: { postVideoBatch: (jobs: unknown) => postVideoBatch(jobs) },
+vi.mock('../../accounts/services/localPublishApi', () => ({
+  localPublishApi: { postVideoBatch: (jobs: unknown) => postVideoBatch(jobs) },
 }));
 vi.mock('../../accounts/services/matrixContentApi', () => ({
   matrixContentApi: { create: (b: unknown) => create(b), update: (b: unknown) => update(b) },

@@ -1,13 +1,10 @@
 import type { KitNotices } from '../../../shell/notices';
-import { matrixAccountApi } from '../../accounts/services/matrixAccountApi';
-import { matrixContentApi } from '../../accounts/services/matrixContentApi';
-import type { ContentItem } from '../contentItem';
-import { publishedMark } from '../contentItem';
+import { localPublishApi } from '../../accounts/services/localPublishApi';
 import type { PublishType, WorksRouteState } from '../publishRouteState';
+import { batchTargets, checkFailure } from './publishChecks';
 import { PUBLISH_FAILED_TEXT, WORKS_HANDOVER_DELAY_MS } from './publishConstants';
 import {
   buildPublishJob,
-  buildRecordPayload,
   type CoverKey,
   chosenAccounts,
   isSuccessReply,
@@ -17,8 +14,15 @@ import {
   type RecordSource,
   replyMessage,
 } from './publishJob';
+import {
+  draftKey,
+  draftMarkWrite,
+  type RecordWrite,
+  recordWrites,
+  unsavedText,
+  writeRecords,
+} from './publishRecords';
 import { updateStatus, usePublishStore } from './publishStore';
-import { isMissingText, stripHtml } from './publishText';
 import type { FailedPlatformDetail, PlatformGroup, PublishForm, PublishStatus } from './publishTypes';
 
 export type PublishNotices = Pick<KitNotices, 'warning' | 'error' | 'success'>;
@@ -32,9 +36,9 @@ export interface PublishContext {
 export const WORKS_PATH = '/app/matrix/WorksManagement';
 
 const senders: Record<PublishType, (jobs: PublishJob[]) => Promise<unknown>> = {
-  video: (jobs) => matrixAccountApi.postVideoBatch(jobs),
-  image: (jobs) => matrixAccountApi.postImageBatch(jobs),
-  article: (jobs) => matrixAccountApi.postArticleBatch(jobs),
+  video: (jobs) => localPublishApi.postVideoBatch(jobs),
+  image: (jobs) => localPublishApi.postImageBatch(jobs),
+  article: (jobs) => localPublishApi.postArticleBatch(jobs),
 };
 
 /** Marks a phase of a batch in the page's performance timeline (read by the benchmark). */
@@ -50,94 +54,20 @@ const detailOf = (platform: PlatformGroup): FailedPlatformDetail => ({
   error: PUBLISH_FAILED_TEXT,
 });
 
-/** The first failing check's warning, or null when the post can go out. */
-function checkFailure(
-  tab: PublishType,
-  form: PublishForm,
-  targets: PlatformGroup[],
-  batch: boolean,
-): string | null {
-  const { images } = usePublishStore.getState();
-  if (tab === 'video' && !form.uploadedFileViewUrl) return '请先上传视频';
-  if (tab === 'image' && images.length === 0) return '请先上传图片';
-  for (const platform of targets) {
-    if (!(form.platformTitles[platform.id] ?? '').trim()) {
-      return batch ? `请确保${platform.name}填写了标题` : '请填写该平台的标题';
-    }
-    if (isMissingText(form.platformDescriptions[platform.id])) {
-      return batch ? `请确保${platform.name}填写了内容` : '请填写该平台的内容';
-    }
-  }
-  return null;
-}
-
-const isMissingRecordText = (text: string) => isMissingText(stripHtml(text)) || stripHtml(text) === '';
-
-function draftKey(tab: PublishType, platformId: string, accountId: string): string {
-  return `${tab}|${platformId}|${accountId}`;
-}
-
-function createdId(reply: unknown): number | string | null {
-  const data = (reply as { data?: unknown } | null)?.data;
-  if (typeof data === 'number' || typeof data === 'string') return data;
-  const id = (data as { id?: unknown } | null)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
-}
-
-/**
- * Writes the records of one outcome. Accounts whose draft this visit already wrote reuse it, so
- * re-publishing makes no copies; the page's own draft is never rewritten with a failure.
- */
-async function writeRecords(
-  sources: RecordSource[],
-  outcome: 'published' | 'draft',
-  label: string,
-  failureLog: string,
-): Promise<void> {
-  const started = performance.now();
-  const made = { ...usePublishStore.getState().madeDrafts };
-  const writes: Promise<void>[] = [];
-  for (const source of sources) {
-    for (const account of chosenAccounts(source.platform, source.form)) {
-      const key = draftKey(source.tab, source.platform.id, account.id);
-      const payload = buildRecordPayload(source, account.id, outcome, isMissingRecordText);
-      console.log(label, payload);
-      const existing = made[key];
-      if (existing !== undefined) {
-        if (outcome === 'published') delete made[key];
-        writes.push(
-          matrixContentApi.update({ ...payload, id: existing } as ContentItem).then(() => undefined),
-        );
-        continue;
-      }
-      writes.push(
-        matrixContentApi.create(payload).then((reply) => {
-          const id = outcome === 'draft' ? createdId(reply) : null;
-          if (id !== null) usePublishStore.setState((s) => ({ madeDrafts: { ...s.madeDrafts, [key]: id } }));
-        }),
-      );
-    }
-  }
-  usePublishStore.setState({ madeDrafts: made });
-  phase('dispatch', started);
-  try {
-    await Promise.all(writes);
-  } catch (error) {
-    console.error(failureLog, error);
-  }
-}
-
-/** Marks the page's draft published (once per visit); later successes create records. */
-async function markDraftPublished(platformNames: string[] | undefined, failureLog: string): Promise<boolean> {
+/** The page's draft, marked published once per visit; later successes create records of their own. */
+function takeDraftMark(platformNames: string[] | undefined, failureLog: string): RecordWrite | null {
   const { draftId, draftPublished } = usePublishStore.getState();
-  if (draftId === null || draftPublished) return false;
+  if (draftId === null || draftPublished) return null;
   usePublishStore.setState({ draftPublished: true });
-  try {
-    await matrixContentApi.update(publishedMark(draftId, platformNames));
-  } catch (error) {
-    console.error(failureLog, error);
-  }
-  return true;
+  return draftMarkWrite(draftId, platformNames, failureLog);
+}
+
+/** Writes the records and gives one notice for all that could not be written. */
+async function record(writes: RecordWrite[], ctx: PublishContext): Promise<void> {
+  const started = performance.now();
+  const unsaved = await writeRecords(writes);
+  phase('records', started);
+  if (unsaved > 0) ctx.notices.error(unsavedText(unsaved));
 }
 
 function handOver(tab: PublishType, ctx: PublishContext): void {
@@ -174,7 +104,7 @@ export async function publishToPlatform(platformId: string, ctx: PublishContext)
     return;
   }
   const media = mediaList(tab, form, images);
-  const source: RecordSource = { tab, form, platform, media };
+  const sources: RecordSource[] = [{ tab, form, platform, media }];
   updateStatus(tab, (s) => ({
     isPublishing: true,
     publishingPlatforms: { ...s.publishingPlatforms, [platformId]: true },
@@ -195,19 +125,27 @@ export async function publishToPlatform(platformId: string, ctx: PublishContext)
       const reusesDrafts = chosenAccounts(platform, form).some(
         (a) => drafted[draftKey(tab, platform.id, a.id)],
       );
-      if (reusesDrafts || !(await markDraftPublished(undefined, '草稿更新为已发布失败:'))) {
-        await writeRecords([source], 'published', '保存内容（单平台）payload:', '保存内容失败:');
-      }
+      const mark = reusesDrafts ? null : takeDraftMark(undefined, '草稿更新为已发布失败:');
+      await record(
+        mark ? [mark] : recordWrites(sources, 'published', '保存内容（单平台）payload:', '保存内容失败:'),
+        ctx,
+      );
       succeed(tab, ctx, { failedPlatformId: null });
       return;
     }
     if (isSuccessReply(failure)) {
-      await writeRecords([source], 'published', '保存内容（单平台-错误兜底）payload:', '保存内容失败:');
+      await record(
+        recordWrites(sources, 'published', '保存内容（单平台-错误兜底）payload:', '保存内容失败:'),
+        ctx,
+      );
       succeed(tab, ctx);
       return;
     }
     console.error('发布失败:', failure);
-    await writeRecords([source], 'draft', '保存内容（单平台-发布失败-草稿）payload:', '保存草稿失败:');
+    await record(
+      recordWrites(sources, 'draft', '保存内容（单平台-发布失败-草稿）payload:', '保存草稿失败:'),
+      ctx,
+    );
     updateStatus(tab, {
       isPublishing: false,
       isPublishFailed: true,
@@ -226,9 +164,7 @@ export async function publishToPlatform(platformId: string, ctx: PublishContext)
 export async function publishBatch(platformIds: string[] | undefined, ctx: PublishContext): Promise<void> {
   const { tab, forms, platforms, images } = usePublishStore.getState();
   const form = forms[tab];
-  const targets = platforms.filter(
-    (p) => (form.selectedAccounts[p.id] ?? []).length > 0 && (!platformIds || platformIds.includes(p.id)),
-  );
+  const targets = batchTargets(platforms, form, platformIds);
   if (targets.length === 0) {
     ctx.notices.warning(platformIds ? '没有可重新发布的平台' : '请先选择要发布的账号');
     return;
@@ -256,9 +192,8 @@ export async function publishBatch(platformIds: string[] | undefined, ctx: Publi
     }
     mark = phase('backend', mark);
     const { succeeded, failed } = pairBatchReply(targets, reply);
-    mark = phase('pair', mark);
-    await recordBatch(succeeded, failed, sourceOf);
-    phase('records', mark);
+    phase('pair', mark);
+    await record(batchWrites(succeeded, failed, sourceOf), ctx);
     if (failed.length > 0) {
       updateStatus(tab, {
         isPublishing: false,
@@ -283,41 +218,47 @@ export async function publishBatch(platformIds: string[] | undefined, ctx: Publi
   }
 }
 
-async function recordBatch(
+/** The records of a batch: published (or the page's draft marked) for successes, drafts for failures. */
+function batchWrites(
   succeeded: PlatformGroup[],
   failed: PlatformGroup[],
   sourceOf: (platform: PlatformGroup) => RecordSource,
-): Promise<void> {
-  const writes: Promise<unknown>[] = [];
+): RecordWrite[] {
+  const writes: RecordWrite[] = [];
   if (succeeded.length > 0) {
     // The drafts of the tab this batch started on, whichever tab is shown by now.
     const { madeDrafts } = usePublishStore.getState();
     const reusesDrafts = succeeded.some((p) =>
       Object.keys(madeDrafts).some((k) => k.startsWith(`${sourceOf(p).tab}|${p.id}|`)),
     );
-    const marked =
-      !reusesDrafts &&
-      (await markDraftPublished(
-        succeeded.map((p) => p.name),
-        '草稿更新为已发布失败 (批量):',
-      ));
-    if (!marked) {
-      writes.push(
-        writeRecords(
-          succeeded.map(sourceOf),
-          'published',
-          '保存内容（批量-成功平台）payload:',
-          '保存内容失败:',
-        ),
-      );
-    }
+    const mark = reusesDrafts
+      ? null
+      : takeDraftMark(
+          succeeded.map((p) => p.name),
+          '草稿更新为已发布失败 (批量):',
+        );
+    writes.push(
+      ...(mark
+        ? [mark]
+        : recordWrites(
+            succeeded.map(sourceOf),
+            'published',
+            '保存内容（批量-成功平台）payload:',
+            '保存内容失败:',
+          )),
+    );
   }
   if (failed.length > 0) {
     writes.push(
-      writeRecords(failed.map(sourceOf), 'draft', '保存内容（批量-失败平台-草稿）payload:', '保存草稿失败:'),
+      ...recordWrites(
+        failed.map(sourceOf),
+        'draft',
+        '保存内容（批量-失败平台-草稿）payload:',
+        '保存草稿失败:',
+      ),
     );
   }
-  await Promise.all(writes);
+  return writes;
 }
 
 async function batchCallFailed(
@@ -332,7 +273,10 @@ async function batchCallFailed(
     // The backend said "success" through a rejected call: keep the works under the main texts.
     const mainForm: PublishForm = { ...form, platformTitles: {}, platformDescriptions: {} };
     const sources = targets.map((platform) => ({ tab, form: mainForm, platform, media }));
-    await writeRecords(sources, 'published', '保存内容（批量-错误兜底）payload:', '保存内容失败:');
+    await record(
+      recordWrites(sources, 'published', '保存内容（批量-错误兜底）payload:', '保存内容失败:'),
+      ctx,
+    );
     succeed(tab, ctx);
     return;
   }

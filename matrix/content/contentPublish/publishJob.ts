@@ -56,9 +56,8 @@ export function mediaList(tab: PublishType, form: PublishForm, images: PublishIm
 /** The chosen accounts of a platform, in the order of choosing, that the page knows. */
 export function chosenAccounts(platform: PlatformGroup, form: PublishForm) {
   const ids = form.selectedAccounts[platform.id] ?? [];
-  return ids
-    .map((id) => platform.accounts.find((account) => account.id === id))
-    .filter((account) => account !== undefined);
+  const byId = new Map(platform.accounts.map((account) => [account.id, account]));
+  return ids.map((id) => byId.get(id)).filter((account) => account !== undefined);
 }
 
 export function buildPublishJob(

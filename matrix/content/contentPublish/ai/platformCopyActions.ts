@@ -1,6 +1,6 @@
 import { authStorage } from '../../../../shell/api/authStorage';
 import type { KitNotices } from '../../../../shell/notices';
-import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
+import { aiCreationApi } from '../../../accounts/services/aiCreationApi';
 import type { PublishType } from '../../publishRouteState';
 import { updateForm, updateStatus, usePublishStore } from '../publishStore';
 import { stripHtml } from '../publishText';
@@ -43,7 +43,7 @@ export async function generatePlatformCopy(list: PlatformCopyInput[], notices: C
   const tab = usePublishStore.getState().tab;
   const requested = list.map((entry) => entry.platformName);
   try {
-    const reply = await matrixAccountApi.aiGenerateTitleDesc(buildTitleDescRequest(list, userIdOf()));
+    const reply = await aiCreationApi.aiGenerateTitleDesc(buildTitleDescRequest(list, userIdOf()));
     const outcome = spreadPlatformCopy(reply, requested);
     if (!outcome.ok) {
       notices.error(outcome.message);

@@ -1,5 +1,5 @@
 import { authStorage } from '../../../../shell/api/authStorage';
-import { matrixAccountApi } from '../../../accounts/services/matrixAccountApi';
+import { aiCreationApi } from '../../../accounts/services/aiCreationApi';
 import { timeId, updateSessionMessages } from '../../chatSessions/sessionList';
 import { useSessionList } from '../../chatSessions/useSessionList';
 import {
@@ -33,7 +33,7 @@ export function useImageChat() {
       { role: 'ai', content: IMAGE_CHAT_PENDING, isLoading: true },
     ]);
     try {
-      const reply = await matrixAccountApi.aiGenerateVideoImage({
+      const reply = await aiCreationApi.aiGenerateVideoImage({
         contentText: text,
         contentType: 'image',
         userId: authStorage.getUserId() ?? '',

@@ -1,0 +1,44 @@
+import { type QueryKey, useQuery } from '@tanstack/react-query';
+import { LOAD_ON_DEMAND } from './loadOnDemand';
+import { readSampleFile } from './sampleFile';
+import type { Shape } from './shapes';
+
+/** How a page meets its sample file, and what it does when the file cannot be read. */
+export interface SampleFilePolicy<T> {
+  /** What the page reads of the file; a file that does not fit is a failed load. */
+  shape: Shape;
+  /** The console line of a failed load. */
+  failureLine: string;
+  /** Fails an answer that is not a success: with this text, or with the file and status when true. */
+  requireOk?: boolean | string;
+  /**
+   * After a failed load: "fail" leaves the query failed (the page shows its failure text); a
+   * fallback is what the page shows instead.
+   */
+  onFailure: 'fail' | { fallback: T };
+  /** Read again this often while the page is shown (a failed reload keeps the data held). */
+  reloadMs?: number;
+  /** The cache key; by default the file's own. */
+  queryKey?: QueryKey;
+}
+
+/** One file's read with its policy applied; a read cut short because the page was left logs nothing. */
+export async function readSampleWithPolicy<T>(path: string, policy: SampleFilePolicy<T>, signal?: AbortSignal) {
+  try {
+    return await readSampleFile<T>(path, { signal, shape: policy.shape, requireOk: policy.requireOk });
+  } catch (error) {
+    if (!signal?.aborted) console.error(policy.failureLine, error);
+    if (policy.onFailure === 'fail' || signal?.aborted) throw error;
+    return policy.onFailure.fallback;
+  }
+}
+
+/** A page's shipped file under data/, e.g. "finance/employees.json", read with its page's failure rule. */
+export function useSampleFile<T>(path: string, policy: SampleFilePolicy<T>) {
+  return useQuery({
+    queryKey: policy.queryKey ?? ['sampleFile', path],
+    queryFn: ({ signal }) => readSampleWithPolicy(path, policy, signal),
+    ...LOAD_ON_DEMAND,
+    ...(policy.reloadMs ? { refetchInterval: policy.reloadMs, gcTime: undefined } : {}),
+  });
+}

@@ -1,7 +1,6 @@
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
 import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
 import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
 
 export interface HrEmployeesData {
   employees: HrEmployee[];
@@ -14,17 +13,6 @@ export const ALL_DEPARTMENTS = 'all';
 const STATUS_COLOURS: BadgeTable = { 在职: 'green', 试用期: 'yellow', 离职: 'red' };
 
 export const employeeStatusColour = (status: string) => badgeColour(STATUS_COLOURS, status);
-
-/** Both files together: one list is never kept without the other. */
-export async function loadHrEmployees(): Promise<HrEmployeesData> {
-  const [employees, departments] = await Promise.all([
-    readHrSample('employees.json'),
-    readHrSample('departments.json'),
-  ]);
-  requireShape(Array.isArray(employees), 'employees.json');
-  requireShape(Array.isArray(departments), 'departments.json');
-  return { employees, departments } as HrEmployeesData;
-}
 
 /** The employees a search text and a department choice let through, in file order. */
 export function filterEmployees(

@@ -39,6 +39,7 @@ function fittedBody(body: unknown, shape: Shape, path: string, requireOk: Sample
   if (read === WRONG_SHAPE) {
     throw new Error(typeof requireOk === 'string' ? requireOk : `${sampleFileUrl(path)}: unexpected shape`);
   }
-  if (report.dropped > 0) console.warn(`${sampleFileUrl(path)}: ${report.dropped} element(s) of another shape skipped`);
+  if (report.dropped > 0)
+    console.warn(`${sampleFileUrl(path)}: ${report.dropped} element(s) of another shape skipped`);
   return read;
 }

@@ -3,7 +3,11 @@ import { readSampleWithPolicy, type SampleFilePolicy } from './useSampleFile';
 
 const LINE = 'Failed to fetch dashboard data:';
 const ROWS = [{ id: 'text', amount: 'number' }] as const;
-const EMPTY_ON_FAILURE: SampleFilePolicy<unknown> = { shape: ROWS, failureLine: LINE, onFailure: { fallback: null } };
+const EMPTY_ON_FAILURE: SampleFilePolicy<unknown> = {
+  shape: ROWS,
+  failureLine: LINE,
+  onFailure: { fallback: null },
+};
 
 function answer(body: string, status = 200) {
   vi.stubGlobal(
@@ -12,7 +16,8 @@ function answer(body: string, status = 200) {
   );
 }
 
-const read = (policy: SampleFilePolicy<unknown> = EMPTY_ON_FAILURE) => readSampleWithPolicy('finance/x.json', policy);
+const read = (policy: SampleFilePolicy<unknown> = EMPTY_ON_FAILURE) =>
+  readSampleWithPolicy('finance/x.json', policy);
 
 describe('a sample file read with its page’s failure rule', () => {
   afterEach(() => {

@@ -5,8 +5,11 @@ import type { Shape } from './shapes';
 
 /** How a page meets its sample file, and what it does when the file cannot be read. */
 export interface SampleFilePolicy<T> {
-  /** What the page reads of the file; a file that does not fit is a failed load. */
-  shape: Shape;
+  /**
+   * What the page reads of the file (of each file, in order, when it reads several); a file that
+   * does not fit is a failed load.
+   */
+  shape: Shape | readonly Shape[];
   /** The console line of a failed load. */
   failureLine: string;
   /** Fails an answer that is not a success: with this text, or with the file and status when true. */
@@ -22,10 +25,29 @@ export interface SampleFilePolicy<T> {
   queryKey?: QueryKey;
 }
 
-/** One file's read with its policy applied; a read cut short because the page was left logs nothing. */
-export async function readSampleWithPolicy<T>(path: string, policy: SampleFilePolicy<T>, signal?: AbortSignal) {
+/** The files a page reads together, as paths with their shapes. */
+function filesOf(path: string | readonly string[], shape: Shape | readonly Shape[]) {
+  if (typeof path === 'string') return [{ path, shape: shape as Shape }];
+  return path.map((one, index) => ({ path: one, shape: (shape as readonly Shape[])[index] as Shape }));
+}
+
+/**
+ * A file's read (or several files' at once, as a list of bodies: one that fails fails them all)
+ * with its policy applied; a read cut short because the page was left logs nothing.
+ */
+export async function readSampleWithPolicy<T>(
+  path: string | readonly string[],
+  policy: SampleFilePolicy<T>,
+  signal?: AbortSignal,
+): Promise<T> {
+  const { requireOk } = policy;
   try {
-    return await readSampleFile<T>(path, { signal, shape: policy.shape, requireOk: policy.requireOk });
+    const bodies = await Promise.all(
+      filesOf(path, policy.shape).map((file) =>
+        readSampleFile(file.path, { signal, shape: file.shape, requireOk }),
+      ),
+    );
+    return (typeof path === 'string' ? bodies[0] : bodies) as T;
   } catch (error) {
     if (!signal?.aborted) console.error(policy.failureLine, error);
     if (policy.onFailure === 'fail' || signal?.aborted) throw error;
@@ -33,8 +55,11 @@ export async function readSampleWithPolicy<T>(path: string, policy: SampleFilePo
   }
 }
 
-/** A page's shipped file under data/, e.g. "finance/employees.json", read with its page's failure rule. */
-export function useSampleFile<T>(path: string, policy: SampleFilePolicy<T>) {
+/**
+ * A page's shipped file under data/, e.g. "finance/employees.json" (or several, read together),
+ * read with its page's failure rule.
+ */
+export function useSampleFile<T>(path: string | readonly string[], policy: SampleFilePolicy<T>) {
   return useQuery({
     queryKey: policy.queryKey ?? ['sampleFile', path],
     queryFn: ({ signal }) => readSampleWithPolicy(path, policy, signal),

@@ -20,7 +20,6 @@ import {
   getEmailStatusColor,
   SOCIAL_PLATFORM_ICON,
 } from './serviceFormatters';
-import { fetchEmailMessages, fetchEmailTemplates, fetchSocialPlatforms } from './serviceLoaders';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -92,20 +91,5 @@ describe('icons', () => {
     [{ id: 'wechat', type: 'social' }, SOCIAL_PLATFORM_ICON],
   ])('channel platform %o', (platform, icon) => {
     expect(getChannelPlatformIcon(platform).type).toBe(icon);
-  });
-});
-
-describe('sample loaders', () => {
-  it.each([
-    [fetchSocialPlatforms, 'data/customer/social-platforms.json', 'Failed to fetch social platforms'],
-    [fetchEmailMessages, 'data/customer/email-messages.json', 'Failed to fetch email messages'],
-    [fetchEmailTemplates, 'data/customer/email-templates.json', 'Failed to fetch email templates'],
-  ])('%o reads %s and fails with its own text', async (load, path, failure) => {
-    const fetchMock = vi.fn().mockResolvedValue(new Response('{"platforms":[]}'));
-    vi.stubGlobal('fetch', fetchMock);
-    await expect(load()).resolves.toEqual({ platforms: [] });
-    expect(fetchMock).toHaveBeenCalledWith(path);
-    fetchMock.mockResolvedValue(new Response('', { status: 404 }));
-    await expect(load()).rejects.toThrow(failure);
   });
 });

@@ -10,8 +10,8 @@ export interface SampleFilePolicy<T> {
    * does not fit is a failed load.
    */
   shape: Shape | readonly Shape[];
-  /** The console line of a failed load. */
-  failureLine: string;
+  /** The console line of a failed load; none when absent. */
+  failureLine?: string;
   /** Fails an answer that is not a success: with this text, or with the file and status when true. */
   requireOk?: boolean | string;
   /**
@@ -21,6 +21,8 @@ export interface SampleFilePolicy<T> {
   onFailure: 'fail' | { fallback: T };
   /** Read again this often while the page is shown (a failed reload keeps the data held). */
   reloadMs?: number;
+  /** Whether a failed load is tried again at once (by default it is not). */
+  retry?: boolean;
   /** The cache key; by default the file's own. */
   queryKey?: QueryKey;
 }
@@ -49,7 +51,7 @@ export async function readSampleWithPolicy<T>(
     );
     return (typeof path === 'string' ? bodies[0] : bodies) as T;
   } catch (error) {
-    if (!signal?.aborted) console.error(policy.failureLine, error);
+    if (policy.failureLine && !signal?.aborted) console.error(policy.failureLine, error);
     if (policy.onFailure === 'fail' || signal?.aborted) throw error;
     return policy.onFailure.fallback;
   }
@@ -64,6 +66,8 @@ export function useSampleFile<T>(path: string | readonly string[], policy: Sampl
     queryKey: policy.queryKey ?? ['sampleFile', path],
     queryFn: ({ signal }) => readSampleWithPolicy(path, policy, signal),
     ...LOAD_ON_DEMAND,
-    ...(policy.reloadMs ? { refetchInterval: policy.reloadMs, gcTime: undefined } : {}),
+    ...(policy.retry ? { retry: 3 } : {}),
+    // A page that reloads keeps its data while another page of the workspace shows the same file.
+    ...(policy.reloadMs ? { refetchInterval: policy.reloadMs, gcTime: 5 * 60_000 } : {}),
   });
 }

@@ -34,8 +34,14 @@ describe('formatEmailDate', () => {
     ['6 days ago', new Date(2027, 0, 14, 12, 0), '6天前'],
     ['7 days ago', new Date(2027, 0, 13, 12, 0), '2027/1/13'],
     ['10 days ago', new Date(2027, 0, 10, 8, 0), '2027/1/10'],
+    ['20 hours ahead', new Date(2027, 0, 21, 14, 0), '14:00'],
+    ['a year ahead', new Date(2028, 0, 20, 9, 45), '2028/1/20'],
   ])('%s', (_name, date, text) => {
     expect(formatEmailDate(date.toISOString(), now)).toBe(text);
+  });
+
+  it('shows a date it cannot read as written', () => {
+    expect(formatEmailDate('下周一', now)).toBe('下周一');
   });
 });
 

@@ -42,6 +42,15 @@ test.describe('customer-service dashboards', () => {
     await expect.poll(() => reads.count).toBeGreaterThan(before);
   });
 
+  test('the overview pie shows its labels while the clock ticks', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, '/app/customer/CustomerDashboard');
+    const pie = page.getByTestId('platform-distribution');
+    // The entry animation takes 1.5 s; a restart every second would keep the labels away for ever.
+    await expect(pie.locator('.recharts-pie-label-text').first()).toBeVisible({ timeout: 5_000 });
+    await expect(pie.locator('.recharts-pie-labels')).toContainText('微信');
+  });
+
   test('the overview keeps its figures through a failed reload, and says so when it has none', async ({
     page,
   }) => {

@@ -25,7 +25,9 @@ export function FinanceAIAnalysis() {
         <span>AI引擎已分析，置信度 85%</span>
       </PageHeader>
       <HealthCard health={data.financialHealth} />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           { key: 'risks', label: '风险预警', children: <RiskTab warnings={data.riskWarnings} /> },
           {

@@ -66,7 +66,9 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'trend',

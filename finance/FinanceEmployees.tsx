@@ -115,7 +115,9 @@ export function FinanceEmployees() {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'list',

@@ -79,7 +79,9 @@ function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'income',

@@ -62,7 +62,9 @@ export function HrAttendance() {
               </div>
             }
           >
+            {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
             <Tabs
+              destroyOnHidden
               defaultActiveKey="records"
               items={[
                 {

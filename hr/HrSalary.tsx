@@ -67,7 +67,9 @@ export function HrSalary() {
               </div>
             }
           >
+            {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
             <Tabs
+              destroyOnHidden
               defaultActiveKey="payroll"
               items={[
                 {

@@ -100,7 +100,7 @@ export function CustomerDashboard() {
           <Button type="primary">导出报告</Button>
         </div>
       </div>
-      <div className={styles.tiles}>
+      <div className={styles.sixTiles}>
         {TILES.map((tile) => (
           <CustomerStatCard
             key={tile.title}

@@ -1,3 +1,4 @@
+import { APP_LOGO, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
 import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
 import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
@@ -35,11 +36,11 @@ export function employeeTiles(data: HrEmployeesData) {
   };
 }
 
-// A portrait is a file of the app's own folder: a plain path, read relative to the document.
-const LOCAL_FILE = /^\/(?!\/)(?!.*\.\.)[\w\-./]+$/;
-
-/** Where an employee's portrait is read from; an empty `avatar` means the app logo. */
+/**
+ * Where an employee's portrait is read from: a shipped file of the app's own folder only; an empty
+ * `avatar` means the app logo.
+ */
 export function portraitSrc(avatar: string): string | undefined {
-  const path = avatar === '' ? '/assets/logo.png' : avatar;
-  return LOCAL_FILE.test(path) ? path.slice(1) : undefined;
+  const path = avatar === '' ? APP_LOGO : avatar;
+  return path.startsWith('/') ? samplePictureSrc(path) : undefined;
 }

@@ -23,7 +23,23 @@ interface LayoutLink extends SimulationLinkDatum<LayoutNode> {
 
 type Point = { x: number; y: number };
 
-const LAYOUT = { linkDistance: 100, charge: -300, centre: [400, 300], collide: 30 } as const;
+const LAYOUT = { linkDistance: 100, charge: -300, collide: 30 } as const;
+const SURFACE_HEIGHT = 600;
+// The band at the top where the view buttons sit, and the room a node keeps from the edges (its
+// label hangs below it).
+const TOOLBAR_BAND = 44;
+const EDGE_ROOM = 6;
+const LABEL_ROOM = 22;
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
+
+/** Keeps a node, at scale 1, within the surface and clear of the buttons' band. */
+function keepInside(node: LayoutNode, width: number): void {
+  const room = node.size + EDGE_ROOM;
+  node.x = clamp(node.x ?? 0, room, width - room);
+  node.y = clamp(node.y ?? 0, TOOLBAR_BAND + room, SURFACE_HEIGHT - room - LABEL_ROOM);
+}
 
 const endOf = (end: LayoutLink['source']) => (typeof end === 'object' ? end : undefined);
 
@@ -71,6 +87,7 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
     svg.call(zoomer);
     zoomRef.current = zoomer;
 
+    const width = element.clientWidth || element.getBoundingClientRect().width || 800;
     const nodes: LayoutNode[] = shown.nodes.map((node) => ({ ...node, ...placed.get(node.id) }));
     // Copies, so the graph's own links keep naming their ends by id.
     const links: LayoutLink[] = shown.links.map(({ source, target, strength }) => ({
@@ -86,7 +103,8 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
           .distance(LAYOUT.linkDistance),
       )
       .force('charge', forceManyBody().strength(LAYOUT.charge))
-      .force('center', forceCenter(...LAYOUT.centre))
+      // Centred on the surface as it is drawn, below the buttons' band.
+      .force('center', forceCenter(width / 2, (TOOLBAR_BAND + SURFACE_HEIGHT) / 2))
       .force('collision', forceCollide(LAYOUT.collide));
 
     const lines = group
@@ -141,6 +159,7 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
       : null;
 
     simulation.on('tick', () => {
+      for (const node of nodes) keepInside(node, width);
       lines
         .attr('x1', (link) => endOf(link.source)?.x ?? 0)
         .attr('y1', (link) => endOf(link.source)?.y ?? 0)
@@ -168,7 +187,7 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
         ref={svgRef}
         data-testid="knowledge-graph-surface"
         width="100%"
-        height={600}
+        height={SURFACE_HEIGHT}
         style={{ display: 'block', border: '1px solid #d9d9d9', borderRadius: 6 }}
       />
       <div style={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 4 }}>

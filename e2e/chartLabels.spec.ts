@@ -6,8 +6,10 @@ test.use({ viewport: { width: 1400, height: 900 } });
 
 /** The texts of the card's chart that reach beyond the chart's own drawing surface. */
 async function labelsOutside(card: Locator): Promise<string[]> {
+  // The charts draw once they are in view; then their entry animations end.
+  await card.scrollIntoViewIfNeeded();
   await expect(card.locator('.recharts-surface').first()).toBeVisible();
-  // Let the entry animations end.
+  await expect(card.locator('svg.recharts-surface text').first()).toBeVisible();
   await card.page().waitForTimeout(1800);
   return card.locator('.recharts-wrapper').evaluateAll((charts) =>
     charts.flatMap((chart) => {

@@ -55,15 +55,17 @@ test.describe('HR attendance', () => {
         .locator('.ant-picker-cell-inner')
         .evaluate((inner) => getComputedStyle(inner).backgroundColor);
     await dayCell(15).click();
-    const selectedLook = await marked(15);
-    expect(selectedLook).not.toBe('rgba(0, 0, 0, 0)');
+    // The kit marks the selected day in its primary colour (once its fade has ended).
+    const SELECTED = 'rgb(24, 144, 255)';
+    await page.mouse.move(0, 0);
+    await expect.poll(() => marked(15)).toBe(SELECTED);
 
     await page.getByRole('button', { name: '下个月' }).click();
     await expect(month).not.toHaveText(shown);
     await expect.poll(() => marked(15)).toBe('rgba(0, 0, 0, 0)');
     await page.getByRole('button', { name: '上个月' }).click();
     await expect(month).toHaveText(shown);
-    await expect.poll(() => marked(15)).toBe(selectedLook);
+    await expect.poll(() => marked(15)).toBe(SELECTED);
   });
 
   test('a failed read leaves the frame without tiles or department chart', async ({ page }) => {

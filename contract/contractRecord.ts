@@ -1,4 +1,9 @@
+import { readRecords, type Shape } from '../shell/api/shapes';
+
 export type ContractRiskLevel = 'HIGH' | 'MEDIUM' | 'LOW';
+
+// The report reads a point's fields loosely (missing ones show empty); each must at least be a record.
+const RISK_POINT_SHAPE: Shape = {};
 
 export interface ContractRiskPoint {
   id: unknown;
@@ -81,7 +86,8 @@ export function toContract(record: ServerRecord, defaultStatus: string): Contrac
     uploadStatus: firstOr(record, 'completed', 'uploadStatus'),
     analysisStatus: firstOr(record, defaultStatus, 'analysisStatus', 'status'),
     ...(riskLevel ? { riskLevel } : {}),
-    pointsByContract: Array.isArray(points) ? (points as ContractRiskPoint[]) : [],
+    // A point that is not a record (null, a text) is skipped, so the rest of the report still shows.
+    pointsByContract: readRecords<ContractRiskPoint>(points, RISK_POINT_SHAPE, 'pointsByContract'),
     riskScore: firstOr(record, 0, 'riskScore'),
     tags: firstOr<unknown>(record, null, 'tags'),
     notes: firstOr<unknown>(record, null, 'notes'),

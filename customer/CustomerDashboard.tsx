@@ -64,20 +64,22 @@ const TILES = [
   },
 ] as const;
 
-/** The time now, renewed every second while the page is shown. */
-function useClock(): Date {
+/**
+ * The time now, renewed every second while the page is shown. It ticks in its own component, so the
+ * charts beside it are not drawn again (and their entry animation not restarted) every second.
+ */
+function DashboardClock() {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return now;
+  return <>{now.toLocaleString('zh-CN')}</>;
 }
 
 /** The console overview: figures and charts of the shipped statistics, reloaded every 30 s. */
 export function CustomerDashboard() {
   const { data, isPending } = useDashboardStatsQuery();
-  const now = useClock();
 
   // A failed reload keeps the figures shown; the failure view is for a page with nothing yet.
   if (!data && isPending) return <FirstLoadSpinner />;
@@ -90,7 +92,7 @@ export function CustomerDashboard() {
         <div>
           <h1 className={styles.title}>控制台总览</h1>
           <div className={styles.subtitle} data-testid="dashboard-clock">
-            实时监控 AI 客服系统运行状态 - {now.toLocaleString('zh-CN')}
+            实时监控 AI 客服系统运行状态 - <DashboardClock />
           </div>
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
@@ -98,7 +100,7 @@ export function CustomerDashboard() {
           <Button type="primary">导出报告</Button>
         </div>
       </div>
-      <div className={styles.tiles}>
+      <div className={styles.sixTiles}>
         {TILES.map((tile) => (
           <CustomerStatCard
             key={tile.title}

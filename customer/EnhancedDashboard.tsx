@@ -1,5 +1,4 @@
 import { Button, Tabs, Tag } from 'antd';
-import { fetchDashboardStats } from './dashboards/dashboardStats';
 import styles from './dashboards/dashboards.module.css';
 import { AiTab, ChannelTab, CustomerTab, TemplateTab } from './dashboards/EnhancedDetailTabs';
 import { EnhancedOverviewTab } from './dashboards/EnhancedOverviewTab';
@@ -13,19 +12,10 @@ const TABS = [
   { key: 'customers', label: '客户分析', Tab: CustomerTab },
 ] as const;
 
-async function loadLoggingFailure() {
-  try {
-    return await fetchDashboardStats();
-  } catch (error) {
-    console.error('获取仪表板数据失败', error);
-    throw error;
-  }
-}
-
 /** The management centre: five tabs over the shipped statistics, reloaded every 30 s. */
 export function EnhancedDashboard() {
   // A failed load is tried again by the next reload, not at once.
-  const { data, isPending } = useDashboardStatsQuery({ retry: false, loader: loadLoggingFailure });
+  const { data, isPending } = useDashboardStatsQuery({ retry: false, failureLine: '获取仪表板数据失败' });
 
   if (!data && isPending) return <div style={{ padding: 24 }}>加载中...</div>;
   if (!data) return <div style={{ padding: 24, color: '#dc2626' }}>数据加载失败</div>;

@@ -1,13 +1,11 @@
 import { Avatar } from 'antd';
-import { safeMediaSrc } from '../shell/ui/resolveMediaUrl';
+import { APP_LOGO, pictureFailed, samplePictureSrc } from '../shell/ui/samplePicture';
 
-const DEFAULT_AVATAR = '/assets/logo.png';
-
-/** A picture from a sample file, or the first character of the name when it cannot be shown. */
+/** A picture from a sample file (the app logo when it names none), or the first character of the name when it cannot be shown. */
 export function SampleAvatar({ name, src, size = 40 }: { name: string; src?: unknown; size?: number }) {
-  const picture = typeof src === 'string' && src !== '' ? src : DEFAULT_AVATAR;
+  const picture = samplePictureSrc(typeof src === 'string' && src !== '' ? src : APP_LOGO);
   return (
-    <Avatar size={size} src={safeMediaSrc(picture)} style={{ flex: 'none' }}>
+    <Avatar size={size} src={picture} onError={() => pictureFailed(picture)} style={{ flex: 'none' }}>
       {[...name][0] ?? '?'}
     </Avatar>
   );

@@ -20,7 +20,6 @@ import {
   getEmailStatusColor,
   SOCIAL_PLATFORM_ICON,
 } from './serviceFormatters';
-import { fetchEmailMessages, fetchEmailTemplates, fetchSocialPlatforms } from './serviceLoaders';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -35,8 +34,14 @@ describe('formatEmailDate', () => {
     ['6 days ago', new Date(2027, 0, 14, 12, 0), '6天前'],
     ['7 days ago', new Date(2027, 0, 13, 12, 0), '2027/1/13'],
     ['10 days ago', new Date(2027, 0, 10, 8, 0), '2027/1/10'],
+    ['20 hours ahead', new Date(2027, 0, 21, 14, 0), '14:00'],
+    ['a year ahead', new Date(2028, 0, 20, 9, 45), '2028/1/20'],
   ])('%s', (_name, date, text) => {
     expect(formatEmailDate(date.toISOString(), now)).toBe(text);
+  });
+
+  it('shows a date it cannot read as written', () => {
+    expect(formatEmailDate('下周一', now)).toBe('下周一');
   });
 });
 
@@ -92,20 +97,5 @@ describe('icons', () => {
     [{ id: 'wechat', type: 'social' }, SOCIAL_PLATFORM_ICON],
   ])('channel platform %o', (platform, icon) => {
     expect(getChannelPlatformIcon(platform).type).toBe(icon);
-  });
-});
-
-describe('sample loaders', () => {
-  it.each([
-    [fetchSocialPlatforms, 'data/customer/social-platforms.json', 'Failed to fetch social platforms'],
-    [fetchEmailMessages, 'data/customer/email-messages.json', 'Failed to fetch email messages'],
-    [fetchEmailTemplates, 'data/customer/email-templates.json', 'Failed to fetch email templates'],
-  ])('%o reads %s and fails with its own text', async (load, path, failure) => {
-    const fetchMock = vi.fn().mockResolvedValue(new Response('{"platforms":[]}'));
-    vi.stubGlobal('fetch', fetchMock);
-    await expect(load()).resolves.toEqual({ platforms: [] });
-    expect(fetchMock).toHaveBeenCalledWith(path);
-    fetchMock.mockResolvedValue(new Response('', { status: 404 }));
-    await expect(load()).rejects.toThrow(failure);
   });
 });

@@ -19,11 +19,17 @@ import type { ChannelPlatform } from './serviceLoaders';
 const DAY_MS = 86_400_000;
 const WEEK_DAYS = 7;
 
-/** Today's mail by its time of day, this week's by days ago, older mail by its date. */
+/**
+ * Today's mail by its time of day, this week's by days ago, older mail by its date; a date that
+ * cannot be read shows as it was written.
+ */
 export function formatEmailDate(dateText: string, now: Date = new Date()): string {
   const date = new Date(dateText);
-  const days = Math.floor((now.getTime() - date.getTime()) / DAY_MS);
-  // A time later than now (a clock ahead of this one) reads as today's.
+  if (Number.isNaN(date.getTime())) return dateText;
+  const elapsed = now.getTime() - date.getTime();
+  const days = Math.floor(elapsed / DAY_MS);
+  // A time less than a day ahead (a clock ahead of this one) reads as today's; further ahead, its date.
+  if (elapsed < -DAY_MS) return date.toLocaleDateString('zh-CN');
   if (days <= 0) return date.toLocaleTimeString('zh-CN', { hour: '2-digit', minute: '2-digit' });
   if (days < WEEK_DAYS) return `${days}天前`;
   return date.toLocaleDateString('zh-CN');

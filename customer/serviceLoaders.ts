@@ -1,4 +1,5 @@
-import { fetchCustomerSample } from './sampleData';
+import { emailMessagesShape, emailTemplatesShape, socialPlatformsShape } from './customerShapes';
+import { customerSampleFile } from './sampleData';
 
 /** One account connected on a channel platform; e-mail rows and social rows read different fields. */
 export interface ChannelAccount {
@@ -93,14 +94,23 @@ export interface EmailTemplate {
   [field: string]: unknown;
 }
 
-export function fetchSocialPlatforms(signal?: AbortSignal): Promise<ChannelPlatformsData> {
-  return fetchCustomerSample('social-platforms.json', 'Failed to fetch social platforms', signal);
-}
+export const SOCIAL_PLATFORMS_FILE = customerSampleFile<ChannelPlatformsData>(
+  'social-platforms.json',
+  socialPlatformsShape,
+  'Failed to fetch social platforms',
+  { queryKey: ['socialPlatforms'] },
+);
 
-export function fetchEmailMessages(): Promise<EmailMessage[]> {
-  return fetchCustomerSample('email-messages.json', 'Failed to fetch email messages');
-}
+export const EMAIL_MESSAGES_FILE = customerSampleFile<EmailMessage[]>(
+  'email-messages.json',
+  emailMessagesShape,
+  'Failed to fetch email messages',
+  { queryKey: ['emailMessages'] },
+);
 
-export function fetchEmailTemplates(): Promise<EmailTemplate[]> {
-  return fetchCustomerSample('email-templates.json', 'Failed to fetch email templates');
-}
+export const EMAIL_TEMPLATES_FILE = customerSampleFile<EmailTemplate[]>(
+  'email-templates.json',
+  emailTemplatesShape,
+  'Failed to fetch email templates',
+  { queryKey: ['emailTemplates'] },
+);

@@ -79,6 +79,8 @@ test.describe('conversation monitor', () => {
     await composer(page).fill('  您好，我是人工客服小周  ');
     await composer(page).press('Enter');
     await expect(composer(page)).toHaveValue('');
+    // Focus comes back to the field when the send ends, so the next line can be typed at once.
+    await expect(composer(page)).toBeFocused();
     await expect(bubbles(page).last()).toContainText('您好，我是人工客服小周');
     await expect(bubbles(page).last()).toHaveAttribute('data-sender', 'ai');
     const sent = await serverRequests({ path: '/api/kefu/message/send', method: 'POST' });
@@ -94,6 +96,7 @@ test.describe('conversation monitor', () => {
     await page.getByRole('button', { name: '发送' }).click();
     await expect(toast(page, '客服系统繁忙')).toBeVisible();
     await expect(composer(page)).toHaveValue('稍等一下');
+    await expect(composer(page)).toBeFocused();
 
     await openMenuEntry(page, '转AI自动回复');
     await expect(composer(page)).toBeDisabled();

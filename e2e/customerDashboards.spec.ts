@@ -42,6 +42,30 @@ test.describe('customer-service dashboards', () => {
     await expect.poll(() => reads.count).toBeGreaterThan(before);
   });
 
+  test('the overview puts its six tiles in one row at 1440 px', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openRoute(page, '/app/customer/CustomerDashboard');
+    const tiles = page.getByTestId('stat-card');
+    await expect(tiles).toHaveCount(6);
+    const tops = await tiles.evaluateAll((all) =>
+      all.map((tile) => Math.round(tile.getBoundingClientRect().top)),
+    );
+    expect(new Set(tops).size).toBe(1);
+    const texts = await tiles.evaluateAll((all) => all.map((tile) => tile.scrollWidth <= tile.clientWidth));
+    expect(texts).toEqual([true, true, true, true, true, true]);
+  });
+
+  test('the overview pie shows its labels while the clock ticks', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, '/app/customer/CustomerDashboard');
+    const pie = page.getByTestId('platform-distribution');
+    // The entry animation takes 1.5 s; a restart every second would keep the labels away for ever.
+    await expect(pie.locator('.recharts-pie-label-text').filter({ hasText: '微信' })).toBeVisible({
+      timeout: 5_000,
+    });
+  });
+
   test('the overview keeps its figures through a failed reload, and says so when it has none', async ({
     page,
   }) => {

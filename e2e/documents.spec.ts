@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { kitMessage, seedKnowledgeStorage } from './support/knowledge';
 import { openRoute, signIn } from './support/session';
 
@@ -9,6 +9,20 @@ const file = (name: string, mimeType: string, bytes = 2048) => ({
   mimeType,
   buffer: Buffer.alloc(bytes, 1),
 });
+
+/** The upload dialog over one seeded base, with that base chosen. */
+async function openUploadIntoBase(page: Page) {
+  await signIn(page);
+  await seedKnowledgeStorage(page, {
+    knowledgeBases: [{ id: 'kb-a', company_id: '', name: '产品知识库', visibility: 'private', tags: [] }],
+  });
+  await openRoute(page, PAGE);
+  await page.getByRole('button', { name: '上传文档' }).click();
+  const dialog = page.getByRole('dialog', { name: '上传文档' });
+  await dialog.getByLabel('目标知识库').click();
+  await page.getByTitle('产品知识库').click();
+  return dialog;
+}
 
 test.describe('documents', () => {
   test('three files picked into a base upload as processing documents, and a refused file stays out', async ({
@@ -73,5 +87,45 @@ test.describe('documents', () => {
     await expect(kitMessage(page, '文档已删除')).toBeVisible();
     await page.getByPlaceholder('搜索文档名称...').fill('');
     await expect(page.getByText('共 2 个文档')).toBeVisible();
+  });
+
+  test('a dropped file of another type is refused with its message', async ({ page }) => {
+    const dialog = await openUploadIntoBase(page);
+
+    const drop = async (name: string, type: string) => {
+      const transfer = await page.evaluateHandle(
+        ([fileName, fileType]) => {
+          const data = new DataTransfer();
+          data.items.add(new File(['x'.repeat(2048)], fileName as string, { type: fileType as string }));
+          return data;
+        },
+        [name, type],
+      );
+      await dialog
+        .locator('.ant-upload-drag .ant-upload-btn')
+        .dispatchEvent('drop', { dataTransfer: transfer });
+    };
+    await drop('截图.png', 'image/png');
+    await expect(kitMessage(page, '不支持的文件格式')).toBeVisible();
+    await expect(dialog.getByTestId('upload-entry')).toHaveCount(0);
+    await drop('手册.pdf', 'application/pdf');
+    await expect(dialog.getByTestId('upload-entry')).toHaveCount(1);
+  });
+
+  test('the success messages of an upload show on the page the user went on to', async ({ page }) => {
+    const dialog = await openUploadIntoBase(page);
+    await dialog.locator('input[type=file]').setInputFiles([file('手册.pdf', 'application/pdf')]);
+    await dialog.getByRole('button', { name: '开始上传' }).click();
+
+    // Moving within the app (a whole-page load would end the upload itself).
+    await page.evaluate(() => {
+      window.location.hash = '#/app/knowledge/search';
+    });
+    await expect(page.getByRole('heading', { name: '文档管理' })).toHaveCount(0);
+    await expect(page.locator('.ant-message').getByText('手册.pdf 上传成功')).toBeVisible({ timeout: 5000 });
+    await page.evaluate(() => {
+      window.location.hash = '#/app/knowledge/documents';
+    });
+    await expect(page.getByRole('row', { name: /手册\.pdf/ })).toBeVisible();
   });
 });

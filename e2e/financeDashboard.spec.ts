@@ -33,6 +33,22 @@ test.describe('finance dashboard', () => {
     await expect(page.locator('.recharts-legend-item-text', { hasText: '利润' })).toBeVisible();
   });
 
+  test('switching tabs measures no hidden chart, and legends run in drawing order', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('of chart should be greater than 0')) warnings.push(message.text());
+    });
+    await openFinancePage(page, '/app/finance/FinanceDashboard');
+    await expect(page.locator('.recharts-legend-item-text')).toHaveText(['收入', '支出', '利润']);
+    for (const tab of ['收支分析', '季度对比', '趋势分析', '季度对比']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(200);
+    }
+    await expect(page.locator('.recharts-legend-item-text')).toHaveText(['收入', '支出', '利润']);
+    expect(warnings).toEqual([]);
+  });
+
   test('a file that cannot be read shows the failure text alone', async ({ page }) => {
     const errors = await failFinanceFile(page, 'dashboard-data.json');
     await openFinancePage(page, '/app/finance/FinanceDashboard');

@@ -65,6 +65,10 @@ test.describe('finance reports', () => {
 
     const rangeButton = page.getByRole('button', { name: '选择日期范围' });
     await rangeButton.click();
+    // The keyboard's focus moves into the calendar as it opens.
+    await expect
+      .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('.ant-popover'))))
+      .toBe(true);
     const months = page.getByTestId('range-month');
     await expect(months.first()).toContainText('2025年1月');
     await expect(months.last()).toContainText('2025年2月');

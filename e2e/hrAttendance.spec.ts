@@ -41,6 +41,33 @@ test.describe('HR attendance', () => {
     await expect(month).not.toHaveText(shown ?? '');
   });
 
+  test('paging the calendar shows another month and keeps the selected day', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, '/app/hr/attendance');
+    const month = page.getByTestId('calendar-month');
+    const shown = (await month.textContent()) ?? '';
+    const dayCell = (day: number) =>
+      page
+        .locator('.ant-picker-cell-in-view')
+        .filter({ has: page.getByText(String(day).padStart(2, '0'), { exact: true }) });
+    const marked = (day: number) =>
+      dayCell(day)
+        .locator('.ant-picker-cell-inner')
+        .evaluate((inner) => getComputedStyle(inner).backgroundColor);
+    await dayCell(15).click();
+    // The kit marks the selected day in its primary colour (once its fade has ended).
+    const SELECTED = 'rgb(24, 144, 255)';
+    await page.mouse.move(0, 0);
+    await expect.poll(() => marked(15)).toBe(SELECTED);
+
+    await page.getByRole('button', { name: '下个月' }).click();
+    await expect(month).not.toHaveText(shown);
+    await expect.poll(() => marked(15)).toBe('rgba(0, 0, 0, 0)');
+    await page.getByRole('button', { name: '上个月' }).click();
+    await expect(month).toHaveText(shown);
+    await expect.poll(() => marked(15)).toBe(SELECTED);
+  });
+
   test('a failed read leaves the frame without tiles or department chart', async ({ page }) => {
     await signIn(page);
     await page.route('**/data/hr/attendance.json', (route) => route.fulfill({ status: 200, body: '{oops' }));

@@ -22,7 +22,15 @@ test.describe('HR dashboard', () => {
     await expect(page.locator('.recharts-pie-sector')).toHaveCount(5);
     await expect(page.getByText('技术部 42%')).toBeVisible();
     await expect(page.locator('.recharts-bar-rectangle')).toHaveCount(9);
-    await expect(page.getByText('Offer人数')).toBeVisible();
+    // The legends list their series in the order the bars and lines are drawn, not by name.
+    const jobs = page.locator('.ant-card').filter({ hasText: '招聘转化率' });
+    await expect(jobs.locator('.recharts-legend-item-text')).toHaveText([
+      '应聘人数',
+      '面试人数',
+      'Offer人数',
+    ]);
+    const salary = page.locator('.ant-card').filter({ hasText: '薪资支出趋势' });
+    await expect(salary.locator('.recharts-legend-item-text')).toHaveText(['总支出(万元)', '平均薪资(K)']);
     await expect(page.getByText('总支出(万元)')).toBeVisible();
     await expect(page.locator('.recharts-area')).toHaveCount(1);
     for (const action of ['添加员工', '发布职位', '绩效评估', '考勤统计']) {

@@ -46,6 +46,25 @@ test.describe('HR employees', () => {
     await expect(page.getByRole('tab', { name: '基本信息' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the employee cards stand in one to three columns as the width allows', async ({ page }) => {
+    await signIn(page);
+    const columns = async () => {
+      const cards = page.getByTestId('employee-card');
+      await expect(cards).toHaveCount(8);
+      const lefts = await cards.evaluateAll((all) =>
+        all.map((card) => Math.round(card.getBoundingClientRect().left)),
+      );
+      return new Set(lefts).size;
+    };
+    await openRoute(page, '/app/hr/employees');
+    for (const width of [1920, 2560]) {
+      await page.setViewportSize({ width, height: 1000 });
+      await expect.poll(columns).toBe(3);
+    }
+    await page.setViewportSize({ width: 760, height: 1000 });
+    await expect.poll(columns).toBeLessThan(3);
+  });
+
   test('the add dialog saves nothing, and a failed read leaves an empty frame', async ({ page }) => {
     await signIn(page);
     await openRoute(page, '/app/hr/employees');

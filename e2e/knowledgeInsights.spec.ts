@@ -168,8 +168,8 @@ test('knowledge analytics shows the store figures and each tab’s charts and li
     'knowledge-storage': {
       knowledgeBases: bases,
       qaPairs: [
-        { id: 'qa-1', knowledge_base_id: 'kb-2' },
-        { id: 'qa-2', knowledge_base_id: 'kb-2' },
+        { id: 'qa-1', knowledge_base_id: 'kb-2', question: '如何部署？', answer: '见手册' },
+        { id: 'qa-2', knowledge_base_id: 'kb-2', question: '如何回滚？', answer: '见手册' },
       ],
     },
     'user-storage': {

@@ -80,7 +80,7 @@ test.describe('QA review', () => {
     await page.getByTitle('产品知识库').click();
     await expect(page.getByText('共2 个QA对')).toBeVisible();
     await page.getByRole('button', { name: '批量通过' }).click();
-    await expect(kitMessage(page, '批量通过 2 个QA对')).toBeVisible();
+    await expect(page.locator('.ant-message').getByText('批量通过2 个QA对', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '批量通过' })).toBeDisabled();
 
     await page.getByLabel('选择知识库').click();

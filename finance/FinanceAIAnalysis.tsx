@@ -1,18 +1,19 @@
 import { Tabs } from 'antd';
 import { Brain } from 'lucide-react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { RiskTab, SuggestionTab } from './financeAIAnalysis/AdviceTabs';
 import type { FinanceAIAnalysisData } from './financeAIAnalysis/aiAnalysisData';
 import { BenchmarkTab } from './financeAIAnalysis/BenchmarkTab';
 import { ForecastTab } from './financeAIAnalysis/ForecastTab';
 import { HealthCard } from './financeAIAnalysis/HealthCard';
-import { useFinanceSample } from './financeSample';
+import { financeAiAnalysisShape, financeFilePolicy } from './financeShapes';
 import { CenteredText, PageHeader, TONES } from './financeView';
 
 export function FinanceAIAnalysis() {
-  const { loading, data } = useFinanceSample<FinanceAIAnalysisData>(
-    'ai-analysis.json',
-    'Failed to fetch AI analysis data:',
+  const { isPending: loading, data = null } = useSampleFile<FinanceAIAnalysisData | null>(
+    'finance/ai-analysis.json',
+    financeFilePolicy(financeAiAnalysisShape, 'Failed to fetch AI analysis data:'),
   );
   if (loading) return <CenteredText>AI正在分析财务数据...</CenteredText>;
   if (!data) return <CenteredText tone="red">AI分析数据加载失败</CenteredText>;
@@ -24,7 +25,9 @@ export function FinanceAIAnalysis() {
         <span>AI引擎已分析，置信度 85%</span>
       </PageHeader>
       <HealthCard health={data.financialHealth} />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           { key: 'risks', label: '风险预警', children: <RiskTab warnings={data.riskWarnings} /> },
           {

@@ -1,11 +1,12 @@
 import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, useState } from 'react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth, formatMoney } from './financeFormat';
-import { useFinanceSample } from './financeSample';
+import { financeDashboardDataShape, financeFilePolicy } from './financeShapes';
 import { CenteredText, FigureTiles, PageHeader, TONES } from './financeView';
 
 // The chart kit is the bulk of the page; it loads once the figures have painted.
@@ -65,7 +66,9 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'trend',
@@ -89,9 +92,9 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
 }
 
 export function FinanceDashboard() {
-  const { loading, data } = useFinanceSample<FinanceDashboardData>(
-    'dashboard-data.json',
-    'Failed to fetch dashboard data:',
+  const { isPending: loading, data = null } = useSampleFile<FinanceDashboardData | null>(
+    'finance/dashboard-data.json',
+    financeFilePolicy(financeDashboardDataShape, 'Failed to fetch dashboard data:'),
   );
   if (loading) return <CenteredText>加载中...</CenteredText>;
   if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;

@@ -2,6 +2,7 @@ import { Button, Select, Table, Tabs, Tag } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
@@ -15,7 +16,7 @@ import {
   shownEmployees,
 } from './financeEmployees/payroll';
 import { formatMoney } from './financeFormat';
-import { useFinanceSample } from './financeSample';
+import { financeEmployeesShape, financeFilePolicy } from './financeShapes';
 import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
@@ -74,9 +75,9 @@ const columns: ColumnsType<FinanceEmployee> = [
 ];
 
 export function FinanceEmployees() {
-  const { loading, data } = useFinanceSample<FinanceEmployee[]>(
-    'employees.json',
-    'Failed to fetch employee data:',
+  const { isPending: loading, data = null } = useSampleFile<FinanceEmployee[] | null>(
+    'finance/employees.json',
+    financeFilePolicy(financeEmployeesShape, 'Failed to fetch employee data:'),
   );
   const [search, setSearch] = useState('');
   const [department, setDepartment] = useState(ALL_DEPARTMENTS);
@@ -114,7 +115,9 @@ export function FinanceEmployees() {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'list',

@@ -1,11 +1,12 @@
 import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { formatMoney } from './financeFormat';
-import { useFinanceSample } from './financeSample';
+import { financeFilePolicy, financeSuppliersShape } from './financeShapes';
 import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard } from './financeView';
 import { PaymentCharts } from './suppliers/PaymentCharts';
 import { OrdersTable, SupplierDetail, supplierColumns } from './suppliers/SupplierTables';
@@ -25,9 +26,9 @@ const DIALOG_LINES: readonly EntryLine[] = [
 ];
 
 export function Suppliers() {
-  const { loading, data } = useFinanceSample<FinanceSupplier[]>(
-    'suppliers.json',
-    'Failed to fetch supplier data:',
+  const { isPending: loading, data = null } = useSampleFile<FinanceSupplier[] | null>(
+    'finance/suppliers.json',
+    financeFilePolicy(financeSuppliersShape, 'Failed to fetch supplier data:'),
   );
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<FinanceSupplier | null>(null);

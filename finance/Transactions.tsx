@@ -1,10 +1,11 @@
 import { Button, Tabs } from 'antd';
 import { Activity, Plus, TrendingDown, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { formatMoney } from './financeFormat';
-import { useFinanceSample } from './financeSample';
+import { financeFilePolicy, financeTransactionsShape } from './financeShapes';
 import { CenteredText, FigureTiles, PageHeader } from './financeView';
 import { BudgetTab } from './transactions/BudgetTab';
 import { ExpenseTab, IncomeTab } from './transactions/TransactionTables';
@@ -78,7 +79,9 @@ function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
           },
         ]}
       />
+      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs
+        destroyOnHidden
         items={[
           {
             key: 'income',
@@ -114,9 +117,9 @@ function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
 }
 
 export function Transactions() {
-  const { loading, data } = useFinanceSample<FinanceTransactionsData>(
-    'transactions.json',
-    'Failed to fetch transaction data:',
+  const { isPending: loading, data = null } = useSampleFile<FinanceTransactionsData | null>(
+    'finance/transactions.json',
+    financeFilePolicy(financeTransactionsShape, 'Failed to fetch transaction data:'),
   );
   if (loading) return <CenteredText>加载中...</CenteredText>;
   if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;

@@ -24,10 +24,25 @@ export function formatGrowth(value: number): string {
   return `${value > 0 ? '+' : ''}${formatOneDecimal(value)}%`;
 }
 
+const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+
+/**
+ * 00:00 UTC of a file's day, "YYYY-MM-DD" (a time after it is ignored); undefined for any other
+ * text, which the platform would read in its own zone or as some far year ("1" as 2001).
+ */
+export function storedDayMoment(text: string): number | undefined {
+  const parts = STORED_DAY.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const moment = Date.UTC(year, month - 1, day);
+  const read = new Date(moment);
+  return read.getUTCMonth() === month - 1 && read.getUTCDate() === day ? moment : undefined;
+}
+
 /** A file's "YYYY-MM-DD" as its own calendar day in the zh-CN short form (2024/6/5); other texts unchanged. */
 export function formatStoredDate(text: string): string {
-  const day = new Date(text);
-  return Number.isNaN(day.getTime()) ? text : storedDay.format(day);
+  const moment = storedDayMoment(text);
+  return moment === undefined ? text : storedDay.format(moment);
 }
 
 /** An axis tick in thousands: 250000 → "250K", 1250 → "1.25K". */

@@ -5,18 +5,19 @@ import { useMemo, useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { LeaveCard, RecordCard } from './hrAttendance/AttendanceCards';
 import { AttendanceCalendar, DepartmentBars, StatusPie } from './hrAttendance/AttendanceSide';
-import { filterLeaves, filterRecords, loadHrAttendance } from './hrAttendance/attendanceData';
+import { filterLeaves, filterRecords } from './hrAttendance/attendanceData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
 import { FilterButton, HrSearch } from './shared/HrSearch';
-import type { HrAttendanceRecord, HrLeaveRequest } from './shared/hrRecords';
-import { useHrSample } from './shared/hrSample';
+import type { HrAttendanceData, HrAttendanceRecord, HrLeaveRequest } from './shared/hrRecords';
+import { useHrFiles } from './shared/hrSample';
 
 const NO_RECORDS: HrAttendanceRecord[] = [];
 const NO_LEAVES: HrLeaveRequest[] = [];
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
 export function HrAttendance() {
-  const { loading, data } = useHrSample(loadHrAttendance);
+  const { loading, data: files } = useHrFiles<[HrAttendanceData]>(['attendance.json']);
+  const data = files?.[0];
   const [search, setSearch] = useState('');
   const [date, setDate] = useState(() => dayjs());
   const records = data?.attendanceRecords ?? NO_RECORDS;
@@ -61,7 +62,9 @@ export function HrAttendance() {
               </div>
             }
           >
+            {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
             <Tabs
+              destroyOnHidden
               defaultActiveKey="records"
               items={[
                 {

@@ -3,9 +3,14 @@ import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus,
 import { lazy } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { PageColumn } from '../shell/ui/PageColumn';
-import { dashboardFigures, loadHrDashboard } from './hrDashboard/dashboardData';
+import {
+  dashboardFigures,
+  HR_DASHBOARD_FILES,
+  type HrDashboardFiles,
+  hrDashboardData,
+} from './hrDashboard/dashboardData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
-import { useHrSample } from './shared/hrSample';
+import { useHrFiles } from './shared/hrSample';
 import styles from './shared/hrUi.module.css';
 
 function Caption({ text, up }: { text: string; up: boolean }) {
@@ -31,7 +36,8 @@ const QUICK_ACTIONS = [
 ] as const;
 
 export function HrDashboard() {
-  const { loading, data } = useHrSample(loadHrDashboard);
+  const { loading, data: files } = useHrFiles<HrDashboardFiles>(HR_DASHBOARD_FILES);
+  const data = files && hrDashboardData(files);
   if (loading) return <HrSpinner />;
   if (!data) return <div style={{ padding: 48, textAlign: 'center' }}>数据加载失败</div>;
 

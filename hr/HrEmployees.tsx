@@ -10,17 +10,23 @@ import {
   employeeTiles,
   filterEmployees,
   type HrEmployeesData,
-  loadHrEmployees,
 } from './hrEmployees/employeesData';
 import { CardGrid, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
 import { FilterButton, HrSearch } from './shared/HrSearch';
-import type { HrEmployee } from './shared/hrRecords';
-import { useHrSample } from './shared/hrSample';
+import type { HrDepartment, HrEmployee } from './shared/hrRecords';
+import { useHrFiles } from './shared/hrSample';
 
 const NOTHING_LOADED: HrEmployeesData = { employees: [], departments: [] };
 
 export function HrEmployees() {
-  const { loading, data = NOTHING_LOADED } = useHrSample(loadHrEmployees);
+  const { loading, data: files } = useHrFiles<[HrEmployee[], HrDepartment[]]>([
+    'employees.json',
+    'departments.json',
+  ]);
+  const data = useMemo<HrEmployeesData>(
+    () => (files ? { employees: files[0], departments: files[1] } : NOTHING_LOADED),
+    [files],
+  );
   const [search, setSearch] = useState('');
   const [department, setDepartment] = useState<string | undefined>();
   const [selected, setSelected] = useState<HrEmployee | undefined>();

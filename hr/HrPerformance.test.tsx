@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import performance from '../data/hr/performance.json';
+import { queryWrapper } from '../shell/test/queryWrapper';
 import { stubResizeObserver } from '../shell/test/resizeObserver';
 import { HrPerformance } from './HrPerformance';
 
@@ -24,7 +25,7 @@ const user = userEvent.setup();
 describe('HrPerformance', () => {
   it('opens a review in the overlay, which Escape leaves open and "关闭" closes', async () => {
     serve(JSON.stringify(performance));
-    render(<HrPerformance />);
+    render(<HrPerformance />, { wrapper: queryWrapper().wrapper });
     const cards = await screen.findAllByTestId('review-card');
     await user.click(within(cards[0]).getByRole('button', { name: /编\s*辑/ }));
     const overlay = screen.getByRole('dialog', { name: '张伟 绩效评估' });
@@ -42,7 +43,7 @@ describe('HrPerformance', () => {
   it('shows the frame with zero counts and no charts when the file is not JSON', async () => {
     serve('<!doctype html>');
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<HrPerformance />);
+    render(<HrPerformance />, { wrapper: queryWrapper().wrapper });
     expect(await screen.findByText('绩效评估记录')).toBeInTheDocument();
     expect(screen.getAllByTestId('hr-tile').map((tile) => tile.textContent)).toEqual([
       '平均绩效0.0',

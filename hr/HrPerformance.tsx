@@ -2,17 +2,18 @@ import { Award, CheckCircle, Clock, Plus, Star, Users } from 'lucide-react';
 import { useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { DepartmentScores, ScoreTrend } from './hrPerformance/PerformanceCharts';
-import { loadHrPerformance, performanceTiles } from './hrPerformance/performanceData';
+import { performanceTiles } from './hrPerformance/performanceData';
 import { ReviewCard } from './hrPerformance/ReviewCard';
 import { ReviewOverlay } from './hrPerformance/ReviewOverlay';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
-import type { HrPerformanceReview } from './shared/hrRecords';
-import { useHrSample } from './shared/hrSample';
+import type { HrPerformanceData, HrPerformanceReview } from './shared/hrRecords';
+import { useHrFiles } from './shared/hrSample';
 
 const NO_REVIEWS: HrPerformanceReview[] = [];
 
 export function HrPerformance() {
-  const { loading, data } = useHrSample(loadHrPerformance);
+  const { loading, data: files } = useHrFiles<[HrPerformanceData]>(['performance.json']);
+  const data = files?.[0];
   const [selected, setSelected] = useState<HrPerformanceReview | undefined>();
   if (loading) return <HrSpinner />;
 

@@ -8,19 +8,19 @@ import { CandidateDialog, JobDialog } from './hrRecruitment/RecruitmentDialogs';
 import {
   filterCandidates,
   filterJobs,
-  loadHrRecruitment,
   NO_RECRUITMENT,
   recruitmentTiles,
 } from './hrRecruitment/recruitmentData';
 import { CardGrid, HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
 import { FilterButton, HrSearch } from './shared/HrSearch';
-import type { HrCandidate, HrJobPosting } from './shared/hrRecords';
-import { useHrSample } from './shared/hrSample';
+import type { HrCandidate, HrJobPosting, HrRecruitmentData } from './shared/hrRecords';
+import { useHrFiles } from './shared/hrSample';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
 export function HrRecruitment() {
-  const { loading, data = NO_RECRUITMENT } = useHrSample(loadHrRecruitment);
+  const { loading, data: files } = useHrFiles<[HrRecruitmentData]>(['recruitment.json']);
+  const data = files?.[0] ?? NO_RECRUITMENT;
   const [tab, setTab] = useState('jobs');
   const [search, setSearch] = useState('');
   const [job, setJob] = useState<HrJobPosting | undefined>();

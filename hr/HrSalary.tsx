@@ -6,16 +6,17 @@ import { PayrollCard } from './hrSalary/PayrollCard';
 import { PayslipOverlay } from './hrSalary/PayslipOverlay';
 import { DepartmentSalaries, LevelDistribution, SalaryTrend } from './hrSalary/SalaryCharts';
 import { SalaryStructureTab } from './hrSalary/SalaryStructureTab';
-import { filterPayroll, loadHrSalary, MONTH_OPTIONS, salaryTiles } from './hrSalary/salaryData';
+import { filterPayroll, MONTH_OPTIONS, salaryTiles } from './hrSalary/salaryData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
 import { HrSearch } from './shared/HrSearch';
-import type { HrPayrollRow } from './shared/hrRecords';
-import { useHrSample } from './shared/hrSample';
+import type { HrPayrollRow, HrSalaryData } from './shared/hrRecords';
+import { useHrFiles } from './shared/hrSample';
 
 const NO_ROWS: HrPayrollRow[] = [];
 
 export function HrSalary() {
-  const { loading, data } = useHrSample(loadHrSalary);
+  const { loading, data: files } = useHrFiles<[HrSalaryData]>(['salary.json']);
+  const data = files?.[0];
   const [search, setSearch] = useState('');
   const [month, setMonth] = useState<string | undefined>();
   const [selected, setSelected] = useState<HrPayrollRow | undefined>();
@@ -66,7 +67,9 @@ export function HrSalary() {
               </div>
             }
           >
+            {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
             <Tabs
+              destroyOnHidden
               defaultActiveKey="payroll"
               items={[
                 {

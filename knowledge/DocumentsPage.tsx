@@ -2,7 +2,7 @@ import { App, Button, Input, Select, Space, type TableProps, Tag, Typography } f
 import { Download, Eye, Search, Trash2, Upload } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
-import { useKitNotices } from '../shell/notices';
+import { kitNotices, useKitNotices } from '../shell/notices';
 import { KitApp } from '../shell/ui/KitApp';
 import { DocumentStatusTag, getDocumentIcon } from './documents/DocumentVisuals';
 import { ALL, countDocuments, filterDocuments } from './documents/documentRules';
@@ -32,7 +32,9 @@ function DocumentsView() {
   const [knowledgeBase, setKnowledgeBase] = useState<string>(ALL);
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<string>(ALL);
-  const upload = useDocumentUpload({ uploadDocument, notices });
+  // An upload outlives the page: its messages go through the kit's static service, which every
+  // page shows, not through this page's context, which ends with the page.
+  const upload = useDocumentUpload({ uploadDocument, notices: kitNotices });
 
   const rows = filterDocuments(documents, { knowledgeBase, search, status });
   const counts = countDocuments(rows);

@@ -1,5 +1,6 @@
 import { Button, Card, Col, Row } from 'antd';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { lazyPart } from '../shell/ui/lazyPart';
 import { Appear } from './Appear';
@@ -10,17 +11,13 @@ import {
   StatCards,
 } from './knowledgeDashboard/DashboardBlocks';
 import { type DashboardData, dashboardDataOf, rankingRows } from './knowledgeDashboard/dashboardData';
-import { readKnowledgeSample } from './knowledgeSample';
+import { KNOWLEDGE_SAMPLE_FILE, knowledgeSamplePolicy } from './knowledgeSample';
 
 const loadCharts = () => import('./knowledgeDashboard/DashboardCharts');
 const UsageTrendChart = lazyPart(loadCharts, (m) => m.UsageTrendChart);
 const CategoryChart = lazyPart(loadCharts, (m) => m.CategoryChart);
 // The charts' place until the chart kit, asked for once the figures have painted, has loaded.
 const CHART_HEIGHT = 200;
-
-async function fetchDashboardData(): Promise<DashboardData> {
-  return dashboardDataOf(await readKnowledgeSample());
-}
 
 const moreLink = (text: string) => (
   <Button type="link" size="small">
@@ -29,19 +26,15 @@ const moreLink = (text: string) => (
 );
 
 export function KnowledgeDashboard() {
-  const [data, setData] = useState<DashboardData | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    fetchDashboardData()
-      .then((loaded) => {
-        if (active) setData(loaded);
-      })
-      .catch((error: unknown) => console.error('KnowledgeDashboard fetch error:', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const { data: file } = useSampleFile(
+    KNOWLEDGE_SAMPLE_FILE,
+    knowledgeSamplePolicy('KnowledgeDashboard fetch error:'),
+  );
+  // A failed load leaves the page on its loading text, as it has always done.
+  const data = useMemo<DashboardData | null>(
+    () => (file === undefined ? null : dashboardDataOf(file)),
+    [file],
+  );
 
   if (!data) return <div>加载中...</div>;
 

@@ -2,6 +2,7 @@ import { Button, Card, Col, Empty, Row, Space, Spin } from 'antd';
 import { Download, RefreshCw } from 'lucide-react';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { isRecord } from '../shell/api/readers';
+import { useSampleFile } from '../shell/api/useSampleFile';
 import { lazyPart } from '../shell/ui/lazyPart';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { CountCards } from './CountCards';
@@ -14,7 +15,7 @@ import {
   shownGraph,
 } from './knowledgeGraph/graphData';
 import { useGraphGeneration } from './knowledgeGraph/useGraphGeneration';
-import { listOf, readKnowledgeSample } from './knowledgeSample';
+import { KNOWLEDGE_SAMPLE_FILE, knowledgeSamplePolicy, listOf } from './knowledgeSample';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
 
 // The layout kit and the drawer load with their first use: the first second shows the spinner.
@@ -48,17 +49,13 @@ export function KnowledgeGraphPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { graph, generating, generate } = useGraphGeneration();
 
+  const { data: file } = useSampleFile(
+    KNOWLEDGE_SAMPLE_FILE,
+    knowledgeSamplePolicy('KnowledgeGraphPage fetch error:'),
+  );
   useEffect(() => {
-    let active = true;
-    readKnowledgeSample()
-      .then((file) => {
-        if (active) setBases(listOf<KnowledgeBase>(isRecord(file) ? file.knowledgeBases : undefined));
-      })
-      .catch((error: unknown) => console.error('KnowledgeGraphPage fetch error:', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (file !== undefined) setBases(listOf<KnowledgeBase>(isRecord(file) ? file.knowledgeBases : undefined));
+  }, [file]);
 
   useEffect(() => generate(NO_BASES, INITIAL_VIEW.scope), [generate]);
 

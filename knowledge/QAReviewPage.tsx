@@ -57,7 +57,7 @@ function QAReviewView() {
   const pending = rows.filter((qa) => qa.status === 'pending');
   const approvePending = () => {
     for (const qa of pending) updateQA(qa.id, { status: 'approved' });
-    notices.success(`批量通过 ${pending.length} 个QA对`);
+    notices.success(`批量通过${pending.length} 个QA对`);
   };
   const openDetail = (pair: QAPair) => {
     setSelected(pair);

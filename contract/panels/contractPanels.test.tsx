@@ -69,6 +69,21 @@ describe('RiskAnalysisReport', () => {
     expect(third).toHaveTextContent('未知');
   });
 
+  it.each([
+    ['null', null],
+    ['a text', '风险'],
+    ['a list', [1]],
+  ])('skips a risk point that is %s and shows the others', (_, bad) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const contract = toContract(
+      { riskLevel: 'HIGH', riskScore: 80, pointsByContract: [bad, point('HIGH'), null] },
+      'completed',
+    );
+    render(<RiskAnalysisReport contract={contract} />);
+    expect(screen.getAllByTestId('risk-point')).toHaveLength(1);
+    expect(screen.getByTestId('risk-count-tile')).toHaveTextContent('1发现风险点高1');
+  });
+
   it('says no risk points were found', () => {
     render(<RiskAnalysisReport contract={toContract({ riskLevel: 'LOW' }, 'completed')} />);
     expect(screen.getByText('未发现风险点')).toBeInTheDocument();

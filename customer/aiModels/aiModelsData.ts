@@ -1,5 +1,6 @@
+import { aiModelsShape } from '../customerShapes';
 import { wholePercent } from '../percent';
-import { fetchCustomerSample } from '../sampleData';
+import { customerSampleFile } from '../sampleData';
 
 export interface ModelConfig {
   temperature?: number;
@@ -71,9 +72,15 @@ export interface AIModelsData {
 
 export const AI_MODELS_RELOAD_MS = 30_000;
 
-export function fetchAIModels(signal?: AbortSignal): Promise<AIModelsData> {
-  return fetchCustomerSample('ai-models.json', 'Failed to fetch AI models', signal);
-}
+export const AI_MODELS_FILE = customerSampleFile<AIModelsData>(
+  'ai-models.json',
+  aiModelsShape,
+  'Failed to fetch AI models',
+  {
+    queryKey: ['aiModels'],
+    reloadMs: AI_MODELS_RELOAD_MS,
+  },
+);
 
 export interface ModelCounters {
   activeModels: number;

@@ -1,5 +1,6 @@
-import { Button, Input } from 'antd';
+import { Button, Input, type InputRef } from 'antd';
 import { Paperclip, Send } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 
 const AI_MODE_HINT = '💡 当前为AI自动回复模式，如需人工回复请点击右上角菜单选择"转人工客服"';
 
@@ -15,6 +16,13 @@ interface MessageComposerProps {
 /** The reply field: usable in human mode only; the text stays until a send succeeds. */
 export function MessageComposer({ humanMode, sending, text, onText, onSend }: MessageComposerProps) {
   const canSend = humanMode && !sending && text.trim() !== '';
+  const field = useRef<InputRef>(null);
+  const wasSending = useRef(sending);
+  // The field is disabled while a send runs, which takes its focus: give it back when the send ends.
+  useEffect(() => {
+    if (wasSending.current && !sending && humanMode) field.current?.focus();
+    wasSending.current = sending;
+  }, [sending, humanMode]);
 
   async function send() {
     if (!canSend) return;
@@ -27,6 +35,7 @@ export function MessageComposer({ humanMode, sending, text, onText, onSend }: Me
       <div style={{ display: 'flex', gap: 8 }}>
         <Button aria-label="附件" icon={<Paperclip size={16} />} disabled={!humanMode} />
         <Input
+          ref={field}
           aria-label="回复内容"
           value={text}
           placeholder={humanMode ? '输入消息...' : '当前为AI自动回复模式，无法发送消息'}

@@ -1,5 +1,6 @@
+import { customerProfilesShape } from '../customerShapes';
 import { wholePercent } from '../percent';
-import { fetchCustomerSample } from '../sampleData';
+import { customerSampleFile } from '../sampleData';
 
 export interface Purchase {
   date: string;
@@ -39,9 +40,12 @@ export interface CustomerProfilesData {
   analytics: CustomerAnalytics;
 }
 
-export function fetchCustomerProfiles(signal?: AbortSignal): Promise<CustomerProfilesData> {
-  return fetchCustomerSample('customer-profiles.json', 'Failed to fetch customer profiles', signal);
-}
+export const CUSTOMER_PROFILES_FILE = customerSampleFile<CustomerProfilesData>(
+  'customer-profiles.json',
+  customerProfilesShape,
+  'Failed to fetch customer profiles',
+  { queryKey: ['customerProfiles'] },
+);
 
 export const ALL_TAGS = '所有标签';
 export const TAG_FILTERS = [ALL_TAGS, 'VIP客户', '新用户', '活跃用户', '企业客户'] as const;

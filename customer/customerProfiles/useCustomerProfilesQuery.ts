@@ -1,14 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { LOAD_ON_DEMAND } from '../../shell/api/loadOnDemand';
-import { fetchCustomerProfiles } from './profilesData';
-
-export const customerProfilesKey = ['customerProfiles'] as const;
+import { useSampleFile } from '../../shell/api/useSampleFile';
+import { CUSTOMER_PROFILES_FILE } from './profilesData';
 
 /** The shipped profiles file, read once per visit. */
 export function useCustomerProfilesQuery() {
-  return useQuery({
-    queryKey: customerProfilesKey,
-    queryFn: ({ signal }) => fetchCustomerProfiles(signal),
-    ...LOAD_ON_DEMAND,
-  });
+  return useSampleFile(CUSTOMER_PROFILES_FILE.path, CUSTOMER_PROFILES_FILE.policy);
 }

@@ -44,7 +44,8 @@ export function ChannelTab({ stats }: TabProps) {
         <ResponsiveContainer width="100%" height={400}>
           <BarChart data={channels}>
             <GridAxes xKey="channel" />
-            <Legend />
+            {/* The legend lists the series in the order they are drawn, not by name. */}
+            <Legend itemSorter={null} />
             <Bar dataKey="efficiency" name="效率%" fill="#3B82F6" />
             <Bar dataKey="satisfaction" name="满意度" fill="#10B981" />
           </BarChart>
@@ -79,7 +80,7 @@ export function TemplateTab({ stats }: TabProps) {
         <ResponsiveContainer width="100%" height={400}>
           <AreaChart data={stats.chartData.templateUsageTrend}>
             <GridAxes xKey="date" />
-            <Legend />
+            <Legend itemSorter={null} />
             <Area
               type="monotone"
               dataKey="greeting"
@@ -139,7 +140,7 @@ export function AiTab({ stats }: TabProps) {
             <YAxis yAxisId="left" domain={[85, 100]} />
             <YAxis yAxisId="right" orientation="right" domain={[0, 2]} />
             <Tooltip />
-            <Legend />
+            <Legend itemSorter={null} />
             <Line
               yAxisId="left"
               type="monotone"
@@ -177,7 +178,7 @@ export function CustomerTab({ stats }: TabProps) {
         <ResponsiveContainer width="100%" height={400}>
           <AreaChart data={stats.chartData.customerGrowth}>
             <GridAxes xKey="month" />
-            <Legend />
+            <Legend itemSorter={null} />
             <Area
               type="monotone"
               dataKey="newCustomers"

@@ -3,7 +3,6 @@ import { paletteColor } from '../../shell/ui/paletteColor';
 import {
   customerDashboardPalette,
   enhancedDashboardPalette,
-  fetchDashboardStats,
   formatCompactCount,
   satisfactionDomain,
 } from './dashboardStats';
@@ -30,20 +29,6 @@ describe('palettes', () => {
     expect(paletteColor(customerDashboardPalette, 9)).toBe('#10B981');
     expect(paletteColor(enhancedDashboardPalette, 6)).toBe('#3B82F6');
     expect(enhancedDashboardPalette).toHaveLength(6);
-  });
-});
-
-describe('fetchDashboardStats', () => {
-  it('reads the shipped file relative to the page, and fails with its own text on a failed answer', async () => {
-    const fetchMock = vi.fn().mockResolvedValue(new Response('{"realTimeStats":{}}', { status: 200 }));
-    vi.stubGlobal('fetch', fetchMock);
-    await expect(fetchDashboardStats()).resolves.toEqual({ realTimeStats: {} });
-    expect(fetchMock).toHaveBeenCalledWith('data/customer/dashboard-stats.json');
-
-    fetchMock.mockResolvedValue(new Response('missing', { status: 404 }));
-    await expect(fetchDashboardStats()).rejects.toThrow('Failed to fetch dashboard stats');
-    fetchMock.mockResolvedValue(new Response('<html>', { status: 200 }));
-    await expect(fetchDashboardStats()).rejects.toThrow(SyntaxError);
   });
 });
 

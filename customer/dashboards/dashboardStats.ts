@@ -1,4 +1,5 @@
-import { fetchCustomerSample } from '../sampleData';
+import { dashboardStatsShape } from '../customerShapes';
+import { customerSampleFile } from '../sampleData';
 
 export interface CustomerRealTimeStats {
   activeConversations: number;
@@ -53,9 +54,13 @@ export const customerDashboardPalette = [
 
 export const enhancedDashboardPalette = customerDashboardPalette.slice(0, 6);
 
-export function fetchDashboardStats(): Promise<CustomerDashboardStats> {
-  return fetchCustomerSample('dashboard-stats.json', 'Failed to fetch dashboard stats');
-}
+/** The statistics file, reloaded every 30 s while a dashboard is shown. */
+export const DASHBOARD_STATS_FILE = customerSampleFile<CustomerDashboardStats>(
+  'dashboard-stats.json',
+  dashboardStatsShape,
+  'Failed to fetch dashboard stats',
+  { queryKey: ['dashboardStats'], reloadMs: DASHBOARD_RELOAD_MS, retry: true },
+);
 
 /** A count in short form: millions as "M", thousands as "K", one decimal; no carry from K to M. */
 export function formatCompactCount(value: number): string {

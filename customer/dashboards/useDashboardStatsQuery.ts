@@ -1,19 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { type CustomerDashboardStats, DASHBOARD_RELOAD_MS, fetchDashboardStats } from './dashboardStats';
+import { type SampleFilePolicy, useSampleFile } from '../../shell/api/useSampleFile';
+import { type CustomerDashboardStats, DASHBOARD_STATS_FILE } from './dashboardStats';
 
-export const dashboardStatsKey = ['dashboardStats'] as const;
-
-interface StatsQueryOptions {
-  retry?: false;
-  loader?: () => Promise<CustomerDashboardStats>;
-}
-
-/** The shipped statistics, reloaded every 30 s while a dashboard is shown. */
-export function useDashboardStatsQuery({ retry, loader = fetchDashboardStats }: StatsQueryOptions = {}) {
-  return useQuery({
-    queryKey: dashboardStatsKey,
-    queryFn: loader,
-    refetchInterval: DASHBOARD_RELOAD_MS,
-    ...(retry === undefined ? {} : { retry }),
-  });
+/** The shipped statistics, reloaded every 30 s while a dashboard is shown; a page may change the failure rule. */
+export function useDashboardStatsQuery(rule: Partial<SampleFilePolicy<CustomerDashboardStats>> = {}) {
+  return useSampleFile(DASHBOARD_STATS_FILE.path, { ...DASHBOARD_STATS_FILE.policy, ...rule });
 }

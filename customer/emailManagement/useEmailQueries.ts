@@ -1,14 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-import { LOAD_ON_DEMAND } from '../../shell/api/loadOnDemand';
-import { fetchEmailMessages, fetchEmailTemplates } from '../serviceLoaders';
-
-export const emailMessagesKey = ['emailMessages'] as const;
-export const emailTemplatesKey = ['emailTemplates'] as const;
+import { useSampleFile } from '../../shell/api/useSampleFile';
+import { EMAIL_MESSAGES_FILE, EMAIL_TEMPLATES_FILE } from '../serviceLoaders';
 
 /** The shipped e-mails, read once per visit. */
 export const useEmailMessagesQuery = () =>
-  useQuery({ queryKey: emailMessagesKey, queryFn: fetchEmailMessages, ...LOAD_ON_DEMAND });
+  useSampleFile(EMAIL_MESSAGES_FILE.path, EMAIL_MESSAGES_FILE.policy);
 
 /** The shipped e-mail templates, offered in the compose dialog. */
 export const useEmailTemplatesQuery = () =>
-  useQuery({ queryKey: emailTemplatesKey, queryFn: fetchEmailTemplates, ...LOAD_ON_DEMAND });
+  useSampleFile(EMAIL_TEMPLATES_FILE.path, EMAIL_TEMPLATES_FILE.policy);

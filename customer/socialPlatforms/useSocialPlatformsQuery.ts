@@ -1,14 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { LOAD_ON_DEMAND } from '../../shell/api/loadOnDemand';
-import { fetchSocialPlatforms } from '../serviceLoaders';
-
-export const socialPlatformsKey = ['socialPlatforms'] as const;
+import { useSampleFile } from '../../shell/api/useSampleFile';
+import { SOCIAL_PLATFORMS_FILE } from '../serviceLoaders';
 
 /** The shipped channel platforms file, read once per visit. */
 export function useSocialPlatformsQuery() {
-  return useQuery({
-    queryKey: socialPlatformsKey,
-    queryFn: ({ signal }) => fetchSocialPlatforms(signal),
-    ...LOAD_ON_DEMAND,
-  });
+  return useSampleFile(SOCIAL_PLATFORMS_FILE.path, SOCIAL_PLATFORMS_FILE.policy);
 }

@@ -1,5 +1,6 @@
 // The customer-service template records of data/customer/templates.json, and how the template
 // centre merges and filters them.
+import { lookUp } from '../lookUp';
 
 export type TemplateType = 'script' | 'workflow' | 'knowledge' | 'ai_config' | 'complete_solution';
 export type TemplateDifficulty = 'beginner' | 'intermediate' | 'advanced';
@@ -116,7 +117,7 @@ export const TEMPLATE_TYPE_LABELS: Readonly<Record<string, string>> = {
   complete_solution: '完整方案',
 };
 
-export const typeLabel = (type: string): string => TEMPLATE_TYPE_LABELS[type] ?? type;
+export const typeLabel = (type: string): string => lookUp(TEMPLATE_TYPE_LABELS, type, type);
 
 export const DIFFICULTY_LABELS: Readonly<Record<string, { label: string; color: string }>> = {
   beginner: { label: '入门', color: 'green' },
@@ -125,5 +126,5 @@ export const DIFFICULTY_LABELS: Readonly<Record<string, { label: string; color: 
 };
 
 export function difficultyBadge(difficulty: string): { label: string; color: string } {
-  return DIFFICULTY_LABELS[difficulty] ?? { label: difficulty, color: 'default' };
+  return lookUp(DIFFICULTY_LABELS, difficulty, { label: difficulty, color: 'default' });
 }

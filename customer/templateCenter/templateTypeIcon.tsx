@@ -1,5 +1,6 @@
 import { Book, Bot, FileQuestion, MessageSquare, Settings, Workflow } from 'lucide-react';
 import type { ReactElement } from 'react';
+import { lookUp } from '../lookUp';
 
 const TYPE_ICONS: Readonly<Record<string, typeof MessageSquare>> = {
   script: MessageSquare,
@@ -11,6 +12,6 @@ const TYPE_ICONS: Readonly<Record<string, typeof MessageSquare>> = {
 
 /** The icon of a template type; a generic one for a type the table does not know. */
 export function getTemplateTypeIcon(type: string, size = 16): ReactElement {
-  const Icon = TYPE_ICONS[type] ?? FileQuestion;
+  const Icon = lookUp(TYPE_ICONS, type, FileQuestion);
   return <Icon size={size} aria-hidden />;
 }

@@ -34,6 +34,7 @@ describe('extractTemplateVariables', () => {
     ['您好{{客户姓名}}，{{产品名称}}已到', ['客户姓名', '产品名称']],
     ['{{price($)}} and {{x.y*}}', ['price($)', 'x.y*']],
     ['{{}} {single} {{open', []],
+    ['{{ 客户姓名 }}，{{客户姓名}} {{  }}', ['客户姓名']],
     ['', []],
   ])('%j → %j', (text, names) => {
     expect(extractTemplateVariables(text)).toEqual(names);
@@ -79,6 +80,11 @@ describe('validateTemplate', () => {
       ['未使用的变量: a', '未定义的变量: A'],
     ],
     [
+      'blanks inside the braces are not part of the name',
+      { content: { text: '您好{{ 客户姓名 }}', variations: [] }, variables: [variable('客户姓名')] },
+      [],
+    ],
+    [
       'Chinese names are variables like any other',
       { content: { text: '您好{{客户姓名}}', variations: [] }, variables: [variable('客户姓名')] },
       [],
@@ -93,6 +99,7 @@ describe('validateTemplate', () => {
 describe('renderTemplatePreview', () => {
   it.each([
     ['a typed value', '您好{{n}}', [['n', '王先生']], '您好王先生'],
+    ['a reference with blanks in its braces', '您好{{ n }}', [['n', '王先生']], '您好王先生'],
     ['an emptied value shows its name in brackets', '您好{{n}}', [['n', '']], '您好[n]'],
     ['a name never typed keeps its reference', '{{n}} {{m}}', [['n', '甲']], '甲 {{m}}'],
     ['dollar signs stay as typed', '价格{{p}}', [['p', '$& $1 $$']], '价格$& $1 $$'],

@@ -36,11 +36,15 @@ export function emptyTemplate(): EditedTemplate {
 }
 
 // A name is anything between the double braces but braces: the editor's own hints use Chinese names.
+// Blanks around it are not part of it: "{{ 客户姓名 }}" names 客户姓名.
 const REFERENCE = /\{\{([^{}]+)\}\}/g;
+
+const referredName = (inside: string) => inside.trim();
 
 /** The distinct variable names the text refers to, in order of first appearance. */
 export function extractTemplateVariables(text: string): string[] {
-  return [...new Set(Array.from(text.matchAll(REFERENCE), (match) => match[1]))];
+  const names = Array.from(text.matchAll(REFERENCE), (match) => referredName(match[1] ?? ''));
+  return [...new Set(names.filter((name) => name !== ''))];
 }
 
 export interface TemplateCheck {
@@ -70,11 +74,12 @@ export function validateTemplate(template: EditedTemplate): TemplateCheck {
  * in names and values stay as they are.
  */
 export function renderTemplatePreview(text: string, values: ReadonlyMap<string, string>): string {
-  let preview = text;
-  for (const [name, value] of values) {
-    preview = preview.split(`{{${name}}}`).join(value === '' ? `[${name}]` : value);
-  }
-  return preview;
+  return text.replace(REFERENCE, (reference, inside: string) => {
+    const name = referredName(inside);
+    const value = values.get(name);
+    if (value === undefined) return reference;
+    return value === '' ? `[${name}]` : value;
+  });
 }
 
 /** The exported file's name and its JSON, indented by two spaces, characters as they are. */

@@ -1,15 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readSampleWithPolicy } from '../../shell/api/useSampleFile';
 import { emailFixture } from '../emailFixture';
 import type { EmailMessage } from '../serviceLoaders';
 import {
   ALL,
+  type ChatRowRead,
   filterUnifiedRows,
   getUnifiedPriorityColor,
   initialUnifiedFilters,
   toEmailRow,
+  UNIFIED_FILES,
   type UnifiedConversation,
   type UnifiedFilters,
   unifiedCounters,
+  unifiedFilesPolicy,
   unifiedRowsOf,
   unifiedTimeText,
 } from './unifiedRows';
@@ -92,11 +96,48 @@ describe('unifiedRowsOf', () => {
   });
 
   it.each([
+    ['without a name', { ...chat('n'), customer: { platform: '微信' } }],
+    ['without a customer', { ...chat('n'), customer: undefined }],
+  ])('shows a chat row %s with an empty name', (_name, row) => {
+    const [shown] = unifiedRowsOf({ conversations: [row as ChatRowRead] }, []);
+    expect(shown?.customer.name).toBe('');
+    expect(
+      filterUnifiedRows([shown as UnifiedConversation], { ...initialUnifiedFilters, search: 'x' }),
+    ).toEqual([]);
+  });
+});
+
+describe('the unified files', () => {
+  const serve = (conversations: unknown, emails: unknown) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        Response.json(url.endsWith('conversations.json') ? conversations : emails),
+      ),
+    );
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
     ['a conversations file without its list', { filters: {} }, []],
     ['a conversations file that is a list', [], []],
     ['an e-mail file that is not a list', { conversations: [] }, { emails: [] }],
-  ])('fails on %s', (_name, conversations, emails) => {
-    expect(() => unifiedRowsOf(conversations, emails)).toThrow();
+  ])('leave the list empty on %s, with one console line', async (_name, conversations, emails) => {
+    serve(conversations, emails);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(readSampleWithPolicy(UNIFIED_FILES, unifiedFilesPolicy)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('skip a row of the wrong shape and keep a row without a customer', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serve({ conversations: [null, { ...chat('1'), customer: undefined }, { ...chat('2'), status: 3 }] }, [
+      null,
+    ]);
+    const files = await readSampleWithPolicy(UNIFIED_FILES, unifiedFilesPolicy);
+    expect(files && unifiedRowsOf(...files).map((row) => row.id)).toEqual(['1']);
   });
 });
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../shell/api/readers';
-import { readSampleFile } from '../../shell/api/sampleFile';
+import type { SampleFilePolicy } from '../../shell/api/useSampleFile';
+import { conversationsFileShape, emailMessagesShape } from '../customerShapes';
 import { lookUp } from '../lookUp';
 import { type EmailMessage, isUnreadEmail } from '../serviceLoaders';
 import { dateOf, type ServiceTime } from '../serviceTime';
@@ -69,21 +69,41 @@ export function toEmailRow(email: EmailMessage): UnifiedConversation {
   };
 }
 
-/** The chat rows of the conversations file, in file order, then the e-mails as rows. */
-export function unifiedRowsOf(conversationsFile: unknown, emailsFile: unknown): UnifiedConversation[] {
-  const conversations = isRecord(conversationsFile) ? conversationsFile.conversations : undefined;
-  if (!Array.isArray(conversations)) throw new Error('conversations.json: no conversations list');
-  if (!Array.isArray(emailsFile)) throw new Error('email-messages.json: not a list');
-  return [...(conversations as UnifiedConversation[]), ...(emailsFile as EmailMessage[]).map(toEmailRow)];
+/** A chat row as its file's shape lets it through: the customer and its name may be missing. */
+export type ChatRowRead = Omit<UnifiedConversation, 'customer' | 'tags'> & {
+  customer?: Partial<UnifiedCustomer> | null;
+  tags?: string[] | null;
+};
+
+/** The two files of the unified list, read together; one that fails leaves the list empty. */
+export const UNIFIED_FILES = ['customer/conversations.json', 'customer/email-messages.json'] as const;
+
+export const unifiedFilesPolicy: SampleFilePolicy<[{ conversations: ChatRowRead[] }, EmailMessage[]] | null> =
+  {
+    shape: [conversationsFileShape, emailMessagesShape],
+    failureLine: '获取对话数据失败:',
+    onFailure: { fallback: null },
+  };
+
+/** A chat row shows with what it has: a customer without a name is lettered by the avatar's fallback. */
+function toChatRow({ customer, tags, ...row }: ChatRowRead): UnifiedConversation {
+  return {
+    ...row,
+    customer: {
+      ...customer,
+      name: customer?.name ?? '',
+      platform: customer?.platform ?? '',
+    } as UnifiedCustomer,
+    tags: tags ?? [],
+  };
 }
 
-/** Both files at once; their answers' status is not looked at, only whether they read as JSON. */
-export async function loadUnifiedRows(signal?: AbortSignal): Promise<UnifiedConversation[]> {
-  const [conversations, emails] = await Promise.all([
-    readSampleFile('customer/conversations.json', { signal }),
-    readSampleFile('customer/email-messages.json', { signal }),
-  ]);
-  return unifiedRowsOf(conversations, emails);
+/** The chat rows of the conversations file, in file order, then the e-mails as rows. */
+export function unifiedRowsOf(
+  conversationsFile: { conversations: ChatRowRead[] },
+  emailsFile: EmailMessage[],
+): UnifiedConversation[] {
+  return [...conversationsFile.conversations.map(toChatRow), ...emailsFile.map(toEmailRow)];
 }
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();

@@ -4,10 +4,7 @@ import type { Page } from '@playwright/test';
 export const kitMessage = (page: Page, text: string) => page.locator('.ant-message').getByText(text);
 
 /** Puts the knowledge stores' data under their local-storage keys before the page's first script runs. */
-export async function seedStoredData(
-  page: Page,
-  stores: Record<string, Record<string, unknown>>,
-): Promise<void> {
+export async function seedStoredData(page: Page, stores: Record<string, unknown>): Promise<void> {
   await page.addInitScript((stored) => {
     // Seed once per tab, so a reload keeps what the page itself wrote.
     if (sessionStorage.getItem('knowledge-seeded')) return;

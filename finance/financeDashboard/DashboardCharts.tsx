@@ -18,7 +18,8 @@ export function TrendTab({ data }: Data) {
           <XAxis dataKey="month" tickFormatter={monthTick} />
           <YAxis tickFormatter={thousandsTick} />
           <Tooltip separator="" formatter={(value) => [moneyValue(value), '']} />
-          <Legend />
+          {/* The legend lists the series in the order they are drawn, not by name. */}
+          <Legend itemSorter={null} />
           <Line type="monotone" dataKey="revenue" name="收入" stroke={SERIES.revenue} strokeWidth={2} />
           <Line type="monotone" dataKey="expense" name="支出" stroke={SERIES.expense} strokeWidth={2} />
           <Line type="monotone" dataKey="profit" name="利润" stroke={SERIES.profit} strokeWidth={2} />
@@ -64,7 +65,7 @@ export function QuarterTab({ data }: Data) {
       <ChartBox height={400}>
         <BarChart data={data.quarterlyComparison}>
           <GridAxes xKey="quarter" formatter={moneyValue} yAxis={{ tickFormatter: millionsTick }} />
-          <Legend />
+          <Legend itemSorter={null} />
           <Bar dataKey="revenue" name="收入" fill={SERIES.revenue} />
           <Bar dataKey="expense" name="支出" fill={SERIES.expense} />
           <Bar dataKey="profit" name="利润" fill={SERIES.profit} />

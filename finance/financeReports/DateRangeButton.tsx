@@ -2,7 +2,7 @@ import { Button, Calendar, Popover } from 'antd';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TONES } from '../financeView';
 import { type DateRange, inRange, pickInRange, rangeText } from './dateRange';
 
@@ -82,7 +82,13 @@ export function DateRangeButton({
 }) {
   const [open, setOpen] = useState(false);
   const [month, setMonth] = useState(() => (range.from ?? dayjs()).startOf('month'));
-  const calendarRef = useRef<HTMLDivElement>(null);
+  const calendarRef = useRef<HTMLDivElement | null>(null);
+  // The popover draws its content on first opening, after this component's effects have run: the
+  // frame takes the focus as it mounts then, and on every later opening once it is shown.
+  const mountCalendar = useCallback((node: HTMLDivElement | null) => {
+    calendarRef.current = node;
+    node?.focus();
+  }, []);
   useEffect(() => {
     if (open) calendarRef.current?.focus();
   }, [open]);
@@ -101,7 +107,7 @@ export function DateRangeButton({
       content={
         // biome-ignore lint/a11y/noStaticElementInteractions: the calendar's frame takes Escape for the popover
         <div
-          ref={calendarRef}
+          ref={mountCalendar}
           tabIndex={-1}
           style={{ display: 'flex', gap: 8, outline: 'none' }}
           onKeyDown={(event) => {

@@ -47,11 +47,15 @@ export function PaymentCharts({
       <Col xs={24} lg={12}>
         <SectionCard title="供应商应付款排名" description="各供应商待付款金额对比">
           <ChartBox height={300}>
-            <BarChart data={suppliers.filter((supplier) => supplier.pendingAmount > 0)}>
+            {/* The slanted names run down and to the left of their bars: room below and at the left for the longest. */}
+            <BarChart
+              data={suppliers.filter((supplier) => supplier.pendingAmount > 0)}
+              margin={{ top: 5, right: 5, bottom: 5, left: 60 }}
+            >
               <GridAxes
                 xKey="companyName"
                 formatter={moneyValue}
-                xAxis={{ angle: -45, textAnchor: 'end', height: 100 }}
+                xAxis={{ angle: -45, textAnchor: 'end', height: 130, interval: 0 }}
                 yAxis={{ tickFormatter: thousandsTick }}
               />
               <Bar dataKey="pendingAmount" fill={TONES.red} />

@@ -1,3 +1,4 @@
+import { storedDayMoment } from '../financeFormat';
 import { matchesSearch } from '../matchesSearch';
 
 export interface SupplierOrder {
@@ -34,8 +35,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * after it, 0 or below before it; undefined for a text that is no date.
  */
 export function daysPastDue(dueDate: string, now: number = Date.now()): number | undefined {
-  const due = Date.parse(dueDate);
-  return Number.isNaN(due) ? undefined : Math.ceil((now - due) / DAY_MS);
+  const due = storedDayMoment(dueDate);
+  return due === undefined ? undefined : Math.ceil((now - due) / DAY_MS);
 }
 
 export interface PaymentBadge {

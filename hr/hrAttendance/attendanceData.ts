@@ -1,25 +1,9 @@
-import { isRecord } from '../../shell/api/readers';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
 import { matchesSearch } from '../shared/hrFigures';
-import type { HrAttendanceData, HrAttendanceRecord, HrLeaveRequest } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
+import type { HrAttendanceRecord, HrLeaveRequest } from '../shared/hrRecords';
 
 /** Chart palette of the status pie. */
 export const hrAttendancePalette = ['#0088FE', '#00C49F', '#FFBB28', '#FF8042'] as const;
-
-export async function loadHrAttendance(): Promise<HrAttendanceData> {
-  const file = await readHrSample('attendance.json');
-  requireShape(
-    isRecord(file) &&
-      Array.isArray(file.attendanceRecords) &&
-      Array.isArray(file.leaveRequests) &&
-      isRecord(file.attendanceStats) &&
-      isRecord(file.attendanceStats.monthlyStats) &&
-      Array.isArray(file.attendanceStats.departmentStats),
-    'attendance.json',
-  );
-  return file as unknown as HrAttendanceData;
-}
 
 const STATUS_COLOURS: BadgeTable = {
   正常: 'green',

@@ -31,7 +31,8 @@ function JobBars({ data }: { data: HrDashboardData }) {
       <ResponsiveContainer width="100%" height={HEIGHT}>
         <BarChart data={jobBars(data)}>
           <GridAxes xKey="name" />
-          <Legend />
+          {/* The legend lists the series in the order they are drawn, not by name. */}
+          <Legend itemSorter={null} />
           <Bar dataKey="应聘人数" fill="#8884d8" isAnimationActive={false} />
           <Bar dataKey="面试人数" fill="#82ca9d" isAnimationActive={false} />
           <Bar dataKey="Offer人数" fill="#ffc658" isAnimationActive={false} />
@@ -68,7 +69,7 @@ function SalaryLines({ data }: { data: HrDashboardData }) {
       <ResponsiveContainer width="100%" height={HEIGHT}>
         <LineChart data={salaryLines(data)}>
           <GridAxes xKey="month" />
-          <Legend />
+          <Legend itemSorter={null} />
           <Line
             type="monotone"
             dataKey="总支出(万元)"

@@ -5,12 +5,14 @@ import employees from '../../data/hr/employees.json';
 import performance from '../../data/hr/performance.json';
 import recruitment from '../../data/hr/recruitment.json';
 import salary from '../../data/hr/salary.json';
+import { readSampleWithPolicy } from '../../shell/api/useSampleFile';
+import { hrFilePaths, hrFilesPolicy } from '../shared/hrSample';
 import {
   dashboardFigures,
   departmentSlices,
+  HR_DASHBOARD_FILES,
   type HrDashboardData,
   jobLabel,
-  loadHrDashboard,
   salaryLines,
 } from './dashboardData';
 
@@ -79,11 +81,18 @@ describe('HR dashboard data', () => {
       'attendance.json': attendance,
       'salary.json': salary,
     };
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = () =>
+      readSampleWithPolicy(hrFilePaths(HR_DASHBOARD_FILES), hrFilesPolicy(HR_DASHBOARD_FILES));
     serveFiles(files);
-    await expect(loadHrDashboard()).resolves.toMatchObject({ employees: { length: 8 } });
+    await expect(load()).resolves.toHaveLength(6);
     serveFiles({ ...files, 'salary.json': undefined });
-    await expect(loadHrDashboard()).rejects.toThrow();
+    await expect(load()).resolves.toBeNull();
     serveFiles({ ...files, 'performance.json': { performanceReviews: [] } });
-    await expect(loadHrDashboard()).rejects.toThrow('performance.json');
+    await expect(load()).resolves.toBeNull();
+    expect(log.mock.calls.map(([line, error]) => [line, String(error)])).toEqual([
+      ['Failed to fetch data:', expect.stringContaining('SyntaxError')],
+      ['Failed to fetch data:', 'Error: data/hr/performance.json: unexpected shape'],
+    ]);
   });
 });

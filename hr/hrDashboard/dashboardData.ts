@@ -1,4 +1,3 @@
-import { isRecord } from '../../shell/api/readers';
 import { formatMeanScore, roundHalfUp } from '../shared/hrFigures';
 import type {
   HrAttendanceData,
@@ -8,7 +7,7 @@ import type {
   HrRecruitmentData,
   HrSalaryData,
 } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
+import type { HrSampleFile } from '../shared/hrSample';
 
 export interface HrDashboardData {
   employees: HrEmployee[];
@@ -19,41 +18,38 @@ export interface HrDashboardData {
   salary: HrSalaryData;
 }
 
+/** The six files the dashboard reads together; one that fails fails the whole page. */
+export const HR_DASHBOARD_FILES: readonly HrSampleFile[] = [
+  'employees.json',
+  'departments.json',
+  'recruitment.json',
+  'performance.json',
+  'attendance.json',
+  'salary.json',
+];
+
+export type HrDashboardFiles = [
+  HrEmployee[],
+  HrDepartment[],
+  HrRecruitmentData,
+  HrPerformanceData,
+  HrAttendanceData,
+  HrSalaryData,
+];
+
+export function hrDashboardData([
+  employees,
+  departments,
+  recruitment,
+  performance,
+  attendance,
+  salary,
+]: HrDashboardFiles): HrDashboardData {
+  return { employees, departments, recruitment, performance, attendance, salary };
+}
+
 /** Chart palette of the department pie. */
 export const hrDashboardPalette = ['#0088FE', '#00C49F', '#FFBB28', '#FF8042', '#8884D8'] as const;
-
-/** All six files at once; one failed read or unreadable file fails the whole page. */
-export async function loadHrDashboard(): Promise<HrDashboardData> {
-  const [employees, departments, recruitment, performance, attendance, salary] = await Promise.all([
-    readHrSample('employees.json'),
-    readHrSample('departments.json'),
-    readHrSample('recruitment.json'),
-    readHrSample('performance.json'),
-    readHrSample('attendance.json'),
-    readHrSample('salary.json'),
-  ]);
-  requireShape(Array.isArray(employees), 'employees.json');
-  requireShape(Array.isArray(departments), 'departments.json');
-  requireShape(isRecord(recruitment) && Array.isArray(recruitment.jobPostings), 'recruitment.json');
-  requireShape(
-    isRecord(performance) &&
-      Array.isArray(performance.performanceReviews) &&
-      isRecord(performance.performanceMetrics) &&
-      Array.isArray(performance.performanceMetrics.trends),
-    'performance.json',
-  );
-  requireShape(
-    isRecord(attendance) &&
-      isRecord(attendance.attendanceStats) &&
-      isRecord(attendance.attendanceStats.monthlyStats),
-    'attendance.json',
-  );
-  requireShape(
-    isRecord(salary) && isRecord(salary.salaryAnalysis) && Array.isArray(salary.salaryAnalysis.trends),
-    'salary.json',
-  );
-  return { employees, departments, recruitment, performance, attendance, salary } as HrDashboardData;
-}
 
 export interface DashboardFigures {
   headcount: string;

@@ -48,7 +48,8 @@ describe('HR employees data', () => {
   });
 
   it.each([
-    ['/images/avatars/emp001.jpg', 'images/avatars/emp001.jpg'],
+    // The sample's portraits are not shipped: they are not asked for, the letter shows at once.
+    ['/images/avatars/emp001.jpg', undefined],
     ['', 'assets/logo.png'],
     ['https://elsewhere.example/x.png', undefined],
     ['//elsewhere.example/x.png', undefined],

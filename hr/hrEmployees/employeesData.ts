@@ -1,7 +1,7 @@
+import { APP_LOGO, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
 import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
 import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
 
 export interface HrEmployeesData {
   employees: HrEmployee[];
@@ -14,17 +14,6 @@ export const ALL_DEPARTMENTS = 'all';
 const STATUS_COLOURS: BadgeTable = { 在职: 'green', 试用期: 'yellow', 离职: 'red' };
 
 export const employeeStatusColour = (status: string) => badgeColour(STATUS_COLOURS, status);
-
-/** Both files together: one list is never kept without the other. */
-export async function loadHrEmployees(): Promise<HrEmployeesData> {
-  const [employees, departments] = await Promise.all([
-    readHrSample('employees.json'),
-    readHrSample('departments.json'),
-  ]);
-  requireShape(Array.isArray(employees), 'employees.json');
-  requireShape(Array.isArray(departments), 'departments.json');
-  return { employees, departments } as HrEmployeesData;
-}
 
 /** The employees a search text and a department choice let through, in file order. */
 export function filterEmployees(
@@ -47,11 +36,11 @@ export function employeeTiles(data: HrEmployeesData) {
   };
 }
 
-// A portrait is a file of the app's own folder: a plain path, read relative to the document.
-const LOCAL_FILE = /^\/(?!\/)(?!.*\.\.)[\w\-./]+$/;
-
-/** Where an employee's portrait is read from; an empty `avatar` means the app logo. */
+/**
+ * Where an employee's portrait is read from: a shipped file of the app's own folder only; an empty
+ * `avatar` means the app logo.
+ */
 export function portraitSrc(avatar: string): string | undefined {
-  const path = avatar === '' ? '/assets/logo.png' : avatar;
-  return LOCAL_FILE.test(path) ? path.slice(1) : undefined;
+  const path = avatar === '' ? APP_LOGO : avatar;
+  return path.startsWith('/') ? samplePictureSrc(path) : undefined;
 }

@@ -1,22 +1,6 @@
-import { isRecord } from '../../shell/api/readers';
 import { type BadgeTable, badgeColour, bandColour } from '../shared/hrBadges';
 import { countWhere, formatMeanScore } from '../shared/hrFigures';
-import type { HrPerformanceData, HrPerformanceReview } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
-
-export async function loadHrPerformance(): Promise<HrPerformanceData> {
-  const file = await readHrSample('performance.json');
-  requireShape(
-    isRecord(file) &&
-      Array.isArray(file.performanceReviews) &&
-      file.performanceReviews.every((review) => isRecord(review) && isRecord(review.scores)) &&
-      isRecord(file.performanceMetrics) &&
-      Array.isArray(file.performanceMetrics.departmentAverage) &&
-      Array.isArray(file.performanceMetrics.trends),
-    'performance.json',
-  );
-  return file as unknown as HrPerformanceData;
-}
+import type { HrPerformanceReview } from '../shared/hrRecords';
 
 /** The four abilities of the review cards and the radar, in their order. */
 export const ABILITIES = [

@@ -1,22 +1,8 @@
-import { isRecord } from '../../shell/api/readers';
 import { type BadgeTable, badgeColour, bandColour } from '../shared/hrBadges';
 import { countWhere, matchesSearch } from '../shared/hrFigures';
 import type { HrCandidate, HrJobPosting, HrRecruitmentData } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
 
 export const NO_RECRUITMENT: HrRecruitmentData = { jobPostings: [], candidates: [], interviewSchedule: [] };
-
-export async function loadHrRecruitment(): Promise<HrRecruitmentData> {
-  const file = await readHrSample('recruitment.json');
-  requireShape(
-    isRecord(file) &&
-      Array.isArray(file.jobPostings) &&
-      Array.isArray(file.candidates) &&
-      Array.isArray(file.interviewSchedule),
-    'recruitment.json',
-  );
-  return file as unknown as HrRecruitmentData;
-}
 
 const STATUS_COLOURS: BadgeTable = {
   招聘中: 'green',

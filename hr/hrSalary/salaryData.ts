@@ -1,8 +1,6 @@
-import { isRecord } from '../../shell/api/readers';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
 import { formatYuan, matchesSearch, meanOf, roundHalfUp, sumOf } from '../shared/hrFigures';
-import type { HrPayrollRow, HrSalaryData, HrSalaryLevel } from '../shared/hrRecords';
-import { readHrSample, requireShape } from '../shared/hrSample';
+import type { HrPayrollRow, HrSalaryLevel } from '../shared/hrRecords';
 
 /** Palette of the level distribution. */
 export const hrSalaryPalette = ['#0088FE', '#00C49F', '#FFBB28', '#FF8042', '#8884D8'] as const;
@@ -16,22 +14,6 @@ export const MONTH_OPTIONS = [
   { value: '2024-02', label: '2024年2月' },
   { value: '2024-03', label: '2024年3月' },
 ];
-
-export async function loadHrSalary(): Promise<HrSalaryData> {
-  const file = await readHrSample('salary.json');
-  requireShape(
-    isRecord(file) &&
-      Array.isArray(file.payrollData) &&
-      isRecord(file.salaryStructure) &&
-      Array.isArray(file.salaryStructure.levels) &&
-      Array.isArray(file.salaryStructure.benefits) &&
-      isRecord(file.salaryAnalysis) &&
-      Array.isArray(file.salaryAnalysis.departmentAverage) &&
-      Array.isArray(file.salaryAnalysis.trends),
-    'salary.json',
-  );
-  return file as unknown as HrSalaryData;
-}
 
 /** The tiles, always over every payroll row of the file. */
 export function salaryTiles(rows: readonly HrPayrollRow[]) {

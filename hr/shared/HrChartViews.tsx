@@ -40,7 +40,8 @@ export function HrHorizontalBars({
       <BarChart data={[...data]} layout="vertical">
         <CartesianGrid strokeDasharray="3 3" />
         <XAxis type="number" domain={domain} />
-        <YAxis type="category" dataKey={categoryKey} width={60} />
+        {/* As wide as its longest name, so "人力资源部" is not cut at the chart's edge. */}
+        <YAxis type="category" dataKey={categoryKey} width="auto" />
         <Tooltip />
         <Bar dataKey={valueKey} fill={BAR_COLOUR} isAnimationActive={false} />
       </BarChart>

@@ -2,6 +2,7 @@ import { Avatar, Button, Card, Spin } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { pictureFailed } from '../../shell/ui/samplePicture';
 import { TitleBlock } from './HrField';
 import styles from './hrUi.module.css';
 
@@ -120,7 +121,12 @@ export function Reveal({
 /** A circular avatar holding the first character of a name. */
 export function LetterAvatar({ name, size = 40, src }: { name: string; size?: number; src?: string }) {
   return (
-    <Avatar size={size} src={src} style={{ background: '#6366f1', flexShrink: 0 }}>
+    <Avatar
+      size={size}
+      src={src}
+      onError={() => pictureFailed(src)}
+      style={{ background: '#6366f1', flexShrink: 0 }}
+    >
       {name.charAt(0)}
     </Avatar>
   );

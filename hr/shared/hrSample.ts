@@ -1,53 +1,48 @@
-import { useEffect, useState } from 'react';
-import { readSampleFile } from '../../shell/api/sampleFile';
+import type { Shape } from '../../shell/api/shapes';
+import { type SampleFilePolicy, useSampleFile } from '../../shell/api/useSampleFile';
+import {
+  hrAttendanceShape,
+  hrDepartmentsShape,
+  hrEmployeesShape,
+  hrPerformanceShape,
+  hrRecruitmentShape,
+  hrSalaryShape,
+} from './hrShapes';
 
-export type HrSampleFile =
-  | 'employees.json'
-  | 'departments.json'
-  | 'attendance.json'
-  | 'performance.json'
-  | 'recruitment.json'
-  | 'salary.json';
+const HR_FILE_SHAPES = {
+  'employees.json': hrEmployeesShape,
+  'departments.json': hrDepartmentsShape,
+  'attendance.json': hrAttendanceShape,
+  'performance.json': hrPerformanceShape,
+  'recruitment.json': hrRecruitmentShape,
+  'salary.json': hrSalaryShape,
+} as const satisfies Record<string, Shape>;
+
+export type HrSampleFile = keyof typeof HR_FILE_SHAPES;
 
 /**
- * Reads a shipped HR file relative to the page's document. The answer's status is not looked at:
- * a missing file fails because its body is not JSON.
+ * The HR pages' rule for their files, read together: the answers' status is not looked at (a
+ * missing file fails because its body is not JSON); one file that fails, or that the page cannot
+ * read, writes one console line and leaves no data.
  */
-export function readHrSample(file: HrSampleFile): Promise<unknown> {
-  return readSampleFile(`hr/${file}`);
+export function hrFilesPolicy<T>(files: readonly HrSampleFile[]): SampleFilePolicy<T | null> {
+  return {
+    shape: files.map((file) => HR_FILE_SHAPES[file]),
+    failureLine: 'Failed to fetch data:',
+    onFailure: { fallback: null },
+  };
 }
 
-/** Fails a load whose file parsed but lacks a part the page reads. */
-export function requireShape(ok: boolean, file: HrSampleFile): void {
-  if (!ok) throw new Error(`data/hr/${file}: unexpected shape`);
-}
+export const hrFilePaths = (files: readonly HrSampleFile[]) => files.map((file) => `hr/${file}`);
 
 export interface HrSampleState<T> {
   loading: boolean;
-  /** The loaded data; undefined before the load ends and after it failed. */
+  /** The files' bodies in order; undefined before the load ends and after it failed. */
   data: T | undefined;
 }
 
-/**
- * Runs a page's load once when the page opens. A failure is written to the console and leaves no
- * data; an answer that comes after the page closed is dropped.
- */
-export function useHrSample<T>(load: () => Promise<T>): HrSampleState<T> {
-  const [state, setState] = useState<HrSampleState<T>>({ loading: true, data: undefined });
-  useEffect(() => {
-    let active = true;
-    load().then(
-      (data) => {
-        if (active) setState({ loading: false, data });
-      },
-      (error: unknown) => {
-        console.error('Failed to fetch data:', error);
-        if (active) setState({ loading: false, data: undefined });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [load]);
-  return state;
+/** A page's HR files, read once when the page opens. */
+export function useHrFiles<T extends unknown[]>(files: readonly HrSampleFile[]): HrSampleState<T> {
+  const query = useSampleFile(hrFilePaths(files), hrFilesPolicy<T>(files));
+  return { loading: query.isPending, data: query.data ?? undefined };
 }

@@ -49,7 +49,8 @@ export function UploadDialog({ upload, bases, notices, onStart }: Props) {
       <Divider />
       <Upload.Dragger
         multiple
-        accept={ACCEPTED_EXTENSIONS}
+        // The picker offers the accepted types; a drop of any type still reaches the three tests below.
+        accept={{ format: ACCEPTED_EXTENSIONS, filter: 'native' }}
         fileList={files}
         beforeUpload={(file) => {
           const refusal = uploadRefusal(file, Boolean(target));

@@ -17,7 +17,8 @@ export function GradientArea({
 }) {
   return (
     <ResponsiveContainer width="100%" height={height}>
-      <AreaChart data={[...rows]}>
+      {/* Room at the right for the last date, which is centred on the chart's edge. */}
+      <AreaChart data={[...rows]} margin={{ top: 5, right: 30, bottom: 5, left: 0 }}>
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
             <stop offset="5%" stopColor={PRIMARY} stopOpacity={0.8} />

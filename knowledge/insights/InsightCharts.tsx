@@ -63,7 +63,33 @@ export function BarsOf({
   );
 }
 
-/** White text on the sector's middle angle, halfway between its inner and outer radius. */
+const LABEL_PX = 12;
+const TEXT_COLOUR = 'rgba(0, 0, 0, 0.88)';
+const OUTSIDE_GAP = 12;
+
+/** About how wide a label is drawn at 12 px: a full-width character as wide as the font, others about half. */
+export function labelWidth(text: string): number {
+  return [...text].reduce((width, char) => width + ((char.codePointAt(0) ?? 0) >= 0x2e80 ? LABEL_PX : 7), 0);
+}
+
+/** Whether a label fits inside its slice: within the chord at the slice's middle radius and its depth. */
+export function fitsInSlice(
+  text: string,
+  percent: number,
+  innerRadius: number,
+  outerRadius: number,
+): boolean {
+  const middle = (innerRadius + outerRadius) / 2;
+  const angle = Math.min(percent * 2 * Math.PI, Math.PI);
+  const chord = 2 * middle * Math.sin(angle / 2);
+  const room = Math.min(chord, outerRadius - innerRadius + middle);
+  return labelWidth(text) <= room * 0.85 && LABEL_PX <= chord;
+}
+
+/**
+ * A slice's name and share: white on the slice where it fits there, else just outside the pie on
+ * the slice's middle angle in the text colour, so no label runs white onto the card.
+ */
 export function pieShareLabel({
   cx,
   cy,
@@ -73,20 +99,33 @@ export function pieShareLabel({
   percent = 0,
   name,
 }: PieLabelRenderProps) {
+  const text = shareText(String(name), percent);
+  const inner = Number(innerRadius);
+  const outer = Number(outerRadius);
+  const inside = fitsInSlice(text, percent, inner, outer);
   const centreX = Number(cx);
-  const radius = Number(innerRadius) + (Number(outerRadius) - Number(innerRadius)) * 0.5;
-  const x = centreX + radius * Math.cos(-midAngle * RADIAN);
+  const radius = inside ? (inner + outer) / 2 : outer + OUTSIDE_GAP;
+  const onSlice = centreX + radius * Math.cos(-midAngle * RADIAN);
   const y = Number(cy) + radius * Math.sin(-midAngle * RADIAN);
+  const anchor = inside ? 'middle' : onSlice > centreX ? 'start' : 'end';
+  // The pie is centred, so the chart is twice the centre wide: an outside label is moved in as
+  // far as it must to stay within it.
+  const width = labelWidth(text);
+  const x = inside
+    ? onSlice
+    : anchor === 'start'
+      ? Math.min(onSlice, 2 * centreX - width - 2)
+      : Math.max(onSlice, width + 2);
   return (
     <text
       x={x}
       y={y}
-      fill="white"
-      fontSize={12}
-      textAnchor={x > centreX ? 'start' : 'end'}
+      fill={inside ? 'white' : TEXT_COLOUR}
+      fontSize={LABEL_PX}
+      textAnchor={anchor}
       dominantBaseline="central"
     >
-      {shareText(String(name), percent)}
+      {text}
     </text>
   );
 }

@@ -12,7 +12,7 @@ import {
   Users,
 } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { safeMediaSrc } from '../../shell/ui/resolveMediaUrl';
+import { pictureFailed, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { formatNumber, nameColor } from '../knowledgeFormat';
 import type { KnowledgeStats } from '../stores/knowledgeRecords';
 import { type RankingRow, RECENT_ACTIVITIES } from './dashboardData';
@@ -105,7 +105,12 @@ export function StatCards({ stats }: { stats: Partial<KnowledgeStats> }) {
 
 function PersonAvatar({ name, picture }: { name: string; picture: string }) {
   return (
-    <Avatar size="small" src={safeMediaSrc(picture)} style={{ backgroundColor: nameColor(name) }}>
+    <Avatar
+      size="small"
+      src={samplePictureSrc(picture)}
+      onError={() => pictureFailed(samplePictureSrc(picture))}
+      style={{ backgroundColor: nameColor(name) }}
+    >
       {name.charAt(0)}
     </Avatar>
   );

@@ -5,7 +5,7 @@ import { type ZoomBehavior, type ZoomTransform, zoom, zoomIdentity, zoomTransfor
 import { Maximize, RotateCcw } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { type GraphData, NODE_TYPES } from './graphData';
-import { LAYOUT, type Layout, type LayoutInput } from './graphLayout';
+import { centreOf, LAYOUT, type Layout, type LayoutBox, type LayoutInput } from './graphLayout';
 import { paintGraph } from './graphPaint';
 import { runLayout } from './layoutRunner';
 
@@ -54,7 +54,12 @@ function walkOrder(count: number, links: readonly { source: number; target: numb
  * layout starts on a spiral as wide as the nodes keep apart, linked nodes side by side, rather than
  * packed at the centre: thousands of overlapping circles and crossing links are slow to paint.
  */
-function layoutInput(shown: GraphData, placed: Map<string, Point>, spread: boolean): LayoutInput {
+function layoutInput(
+  shown: GraphData,
+  placed: Map<string, Point>,
+  spread: boolean,
+  box: LayoutBox | undefined,
+): LayoutInput {
   const index = new Map(shown.nodes.map((node, i) => [node.id, i]));
   const start = new Float64Array(shown.nodes.length * 2).fill(Number.NaN);
   shown.nodes.forEach((node, i) => {
@@ -73,14 +78,32 @@ function layoutInput(shown: GraphData, placed: Map<string, Point>, spread: boole
     // An Archimedean spiral whose turns and steps are both one spacing apart.
     const spacing = LAYOUT.collide;
     const turn = spacing / (2 * Math.PI);
+    const [cx, cy] = centreOf(box);
     walkOrder(shown.nodes.length, links).forEach((i, slot) => {
       if (!Number.isNaN(start[2 * i] as number)) return;
       const angle = Math.sqrt((2 * (slot + 1) * spacing) / turn);
-      start[2 * i] = LAYOUT.centre[0] + turn * angle * Math.cos(angle);
-      start[2 * i + 1] = LAYOUT.centre[1] + turn * angle * Math.sin(angle);
+      start[2 * i] = cx + turn * angle * Math.cos(angle);
+      start[2 * i + 1] = cy + turn * angle * Math.sin(angle);
     });
   }
-  return { start, links };
+  return { start, links, box };
+}
+
+// The band at the top where the view buttons sit, and the room a node keeps from the edges (its
+// label hangs below it).
+const TOOLBAR_BAND = 44;
+const EDGE_ROOM = 6;
+const LABEL_ROOM = 22;
+
+/** The surface an element-per-node drawing keeps its nodes on, so it fits on its first draw. */
+function surfaceBox(shown: GraphData, width: number): LayoutBox {
+  return {
+    width,
+    height: HEIGHT,
+    top: TOOLBAR_BAND,
+    below: LABEL_ROOM,
+    rooms: shown.nodes.map((node) => node.size + EDGE_ROOM),
+  };
 }
 
 /** The force-directed drawing of the shown nodes, zoomable and with draggable nodes. */
@@ -104,7 +127,8 @@ export function GraphSurface({ graph, shown, showLabels, onSelect, onZoom }: Pro
     }
     const placed = positions.current;
     const { nodes } = shown;
-    const input = layoutInput(shown, placed, painted);
+    const box = painted ? undefined : surfaceBox(shown, element.clientWidth || 800);
+    const input = layoutInput(shown, placed, painted, box);
     let xy: Float64Array = new Float64Array(input.start.length);
     const surface = select(element);
     // The new drawing keeps the view the surface already has, and the zoom level shows it: a

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import type { CatalogProduct } from './catalogProduct';
+import type { Shape } from '../../shell/api/shapes';
+import { type CatalogProduct, catalogProductShape } from './catalogProduct';
 import { readStoredList, writeStoredList } from './storedList';
 
 export type PricePlan = 'monthly' | 'yearly';
@@ -22,10 +23,13 @@ export interface CartContextValue {
 
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 const CART_KEY = 'cart';
+const CART_ITEM_SHAPE: Shape = { agent: catalogProductShape, quantity: 'number', selectedPlan: 'text' };
 
 /** The marketplace cart, kept in local storage under "cart". */
 export function CartProvider({ children }: { children: ReactNode }) {
-  const [cartItems, setCartItems] = useState<CartItem[]>(() => readStoredList<CartItem>(CART_KEY));
+  const [cartItems, setCartItems] = useState<CartItem[]>(() =>
+    readStoredList<CartItem>(CART_KEY, CART_ITEM_SHAPE),
+  );
 
   useEffect(() => writeStoredList(CART_KEY, cartItems), [cartItems]);
 

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import type { CatalogProduct } from './catalogProduct';
+import { type CatalogProduct, catalogProductShape } from './catalogProduct';
 import { readStoredList, writeStoredList } from './storedList';
 
 export interface FavoritesContextValue {
@@ -23,8 +23,8 @@ interface FavoritesState {
 export function FavoritesProvider({ children }: { children: ReactNode }) {
   // The two keys are read independently: one can be damaged while the other loads.
   const [state, setState] = useState<FavoritesState>(() => ({
-    ids: readStoredList<string>(IDS_KEY),
-    items: readStoredList<CatalogProduct>(ITEMS_KEY),
+    ids: readStoredList<string>(IDS_KEY, 'text'),
+    items: readStoredList<CatalogProduct>(ITEMS_KEY, catalogProductShape),
   }));
 
   useEffect(() => writeStoredList(IDS_KEY, state.ids), [state.ids]);

@@ -1,3 +1,28 @@
+import type { Shape } from '../../shell/api/shapes';
+
+/** What the marketplace reads of a product kept in the cart or the favourites. */
+export const catalogProductShape: Shape = {
+  id: 'text',
+  name: 'text',
+  description: 'text',
+  category: 'text',
+  subcategory: 'text',
+  features: ['text'],
+  price: { monthly: 'number', yearly: 'number' },
+  rating: 'number',
+  reviewCount: 'number',
+  userCount: 'number',
+  image: 'text',
+  tags: ['text'],
+  company: 'text',
+  capabilities: ['text'],
+  useCases: ['text'],
+  integrations: ['text'],
+  isFeatured: 'boolean',
+  isNew: 'boolean',
+  createdAt: 'text',
+};
+
 export interface CatalogProduct {
   id: string;
   name: string;

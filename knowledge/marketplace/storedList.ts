@@ -1,8 +1,11 @@
+import { readRecords, type Shape } from '../../shell/api/shapes';
+
 /**
  * A list kept in local storage as JSON. Text that is not JSON is logged and removed; JSON that is
- * not a list is dropped too, so a damaged value cannot break the frame.
+ * not a list gives none, and elements of another shape are dropped, so a damaged value cannot
+ * break the frame.
  */
-export function readStoredList<T>(key: string): T[] {
+export function readStoredList<T>(key: string, shape: Shape): T[] {
   let text: string | null;
   try {
     text = localStorage.getItem(key);
@@ -11,8 +14,7 @@ export function readStoredList<T>(key: string): T[] {
   }
   if (text === null) return [];
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
+    return readRecords<T>(JSON.parse(text), shape, key);
   } catch (error) {
     console.error(`Failed to parse ${key} data from localStorage`, error);
     removeStored(key);

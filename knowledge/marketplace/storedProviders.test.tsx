@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fitsShape } from '../../shell/api/shapes';
 import { agentCatalog } from './agentCatalog';
 import { CartProvider, useCart } from './CartProvider';
+import { catalogProductShape } from './catalogProduct';
 import { FavoritesProvider, useFavorites } from './FavoritesProvider';
 
 const [fin1, fin2, fin3] = agentCatalog;
@@ -135,5 +137,39 @@ describe('FavoritesProvider', () => {
   it('refuses to be used outside its provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useFavorites)).toThrow('useFavorites must be used within a FavoritesProvider');
+  });
+});
+
+describe('stored cart and favourites of the wrong shape', () => {
+  it.each([
+    ['null', null],
+    ['a product without a price', { agent: { ...fin1, price: null }, quantity: 1, selectedPlan: 'monthly' }],
+    ['a text quantity', { agent: fin1, quantity: '1', selectedPlan: 'monthly' }],
+  ])('drops a cart entry that is %s, keeps the good one and takes more', (_, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(
+      'cart',
+      JSON.stringify([bad, { agent: fin2, quantity: 2, selectedPlan: 'monthly' }]),
+    );
+    const { result } = cart();
+    expect(result.current.cartItems.map((item) => item.agent.id)).toEqual([fin2.id]);
+    act(() => result.current.addToCart(fin3, 'monthly'));
+    expect(result.current.getItemCount()).toBe(3);
+    expect(warn).toHaveBeenCalledWith('cart: 1 element(s) of another shape dropped');
+  });
+
+  it('drops null favourites and un-favourites the rest', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('favorites', JSON.stringify([null, fin1.id]));
+    localStorage.setItem('favoriteItems', JSON.stringify([null, fin1]));
+    const { result } = favourites();
+    expect(result.current.favoriteItems).toEqual([fin1]);
+    act(() => result.current.toggleFavorite(fin1));
+    expect(stored('favorites')).toEqual([]);
+    expect(stored('favoriteItems')).toEqual([]);
+  });
+
+  it('every shipped product fits the stored shape', () => {
+    expect(agentCatalog.filter((product) => !fitsShape(product, catalogProductShape))).toEqual([]);
   });
 });

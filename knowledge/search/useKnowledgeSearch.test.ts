@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queryWrapper } from '../../shell/test/queryWrapper';
 import type { QAPair, SearchEntryInput } from '../stores/knowledgeRecords';
 import type { SearchableKnowledge } from './knowledgeSearch';
 import { type KnowledgeSearchDeps, SEARCH_DELAY_MS, useKnowledgeSearch } from './useKnowledgeSearch';
@@ -27,7 +28,7 @@ function setUp(overrides: Partial<KnowledgeSearchDeps> = {}) {
     notices,
     ...overrides,
   };
-  const hook = renderHook(() => useKnowledgeSearch(deps));
+  const hook = renderHook(() => useKnowledgeSearch(deps), { wrapper: queryWrapper().wrapper });
   const rerender = (changes: Partial<KnowledgeSearchDeps>) => {
     deps = { ...deps, ...changes };
     hook.rerender();
@@ -36,7 +37,7 @@ function setUp(overrides: Partial<KnowledgeSearchDeps> = {}) {
 }
 
 /** Lets the first read of the knowledge file settle. */
-const settle = () => act(async () => {});
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useSampleFile } from '../../shell/api/useSampleFile';
 import type { KitNotices } from '../../shell/notices';
-import { readKnowledgeSample } from '../knowledgeSample';
+import { KNOWLEDGE_SAMPLE_FILE, knowledgeSamplePolicy } from '../knowledgeSample';
 import type { SearchEntryInput } from '../stores/knowledgeRecords';
 import {
   type KnowledgeSearchResult,
@@ -37,18 +38,14 @@ export function useKnowledgeSearch({
   const [results, setResults] = useState<KnowledgeSearchResult[]>([]);
   const [busy, setBusy] = useState(true);
 
+  // The page reads the shipped file once on opening; its content is not used.
+  const { isPending: reading } = useSampleFile(
+    KNOWLEDGE_SAMPLE_FILE,
+    knowledgeSamplePolicy('SearchPage fetch error:'),
+  );
   useEffect(() => {
-    let active = true;
-    // The page reads the shipped file once on opening; its content is not used.
-    readKnowledgeSample()
-      .catch((error: unknown) => console.error('SearchPage fetch error:', error))
-      .finally(() => {
-        if (active) setBusy(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (!reading) setBusy(false);
+  }, [reading]);
 
   const runKnowledgeSearch = async (query: string = text) => {
     if (!query.trim()) {

@@ -9,6 +9,7 @@ import type {
 import { createPersistedStore } from './persistedStore';
 import { newRecordId, nowIso } from './recordId';
 import { withChanges, without } from './recordLists';
+import { documentShape, knowledgeBaseShape, qaPairShape, searchEntryShape } from './recordShapes';
 
 export interface KnowledgeData {
   knowledgeBases: KnowledgeBase[];
@@ -130,55 +131,67 @@ function newSearchEntry(entry: SearchEntryInput): SearchHistoryEntry {
 }
 
 /** The knowledge bases, documents, QA pairs and searches of the workspace, kept in local storage. */
-export const useKnowledgeStore = createPersistedStore<KnowledgeState>('knowledge-storage', (set, get) => {
-  const addSearchEntry = (entry: SearchEntryInput) =>
-    set((s) => ({ searchHistory: [...s.searchHistory, newSearchEntry(entry)] }));
-  return {
-    ...initialKnowledgeData(),
-    createKB: (input) => {
-      const kb = newKnowledgeBase(input);
-      set((s) => ({ knowledgeBases: [...s.knowledgeBases, kb] }));
-      return kb.id;
-    },
-    updateKB: (id, changes) =>
-      set((s) => ({ knowledgeBases: withChanges(s.knowledgeBases, id, changes, true) })),
-    deleteKB: (id) => set((s) => ({ knowledgeBases: without(s.knowledgeBases, id) })),
-    setCurrentKB: (currentKB) => set({ currentKB }),
-    getKBsByCompany: (companyId = '') => get().knowledgeBases.filter((kb) => kb.company_id === companyId),
-    uploadDocument: async (file, knowledgeBaseId, uploaderId) => {
-      const document = newDocument(file, knowledgeBaseId, uploaderId);
-      set((s) => ({ documents: [...s.documents, document] }));
-      return document.id;
-    },
-    updateDocument: (id, changes) => set((s) => ({ documents: withChanges(s.documents, id, changes, true) })),
-    deleteDocument: (id) => set((s) => ({ documents: without(s.documents, id) })),
-    getDocumentsByKB: (knowledgeBaseId) =>
-      get().documents.filter((document) => document.knowledge_base_id === knowledgeBaseId),
-    generateQAPairs: async (documentId) => {
-      const pairs = newQAPairs(documentId);
-      set((s) => ({ qaPairs: [...s.qaPairs, ...pairs] }));
-      return pairs;
-    },
-    approveQA: (id, approved, reviewerId) =>
-      set((s) => ({
-        qaPairs: withChanges(
-          s.qaPairs,
-          id,
-          { is_approved: approved, reviewed_by: reviewerId, reviewed_at: nowIso() },
-          false,
-        ),
-      })),
-    updateQA: (id, changes) => set((s) => ({ qaPairs: withChanges(s.qaPairs, id, changes, true) })),
-    deleteQA: (id) => set((s) => ({ qaPairs: without(s.qaPairs, id) })),
-    getQAByKB: (knowledgeBaseId) => get().qaPairs.filter((qa) => qa.knowledge_base_id === knowledgeBaseId),
-    getPendingQA: () => get().qaPairs.filter((qa) => qa.is_approved !== true),
-    search: async (query) => {
-      const searchResults = get().documents.filter((document) => document.name.includes(query));
-      set({ searchResults });
-      return searchResults;
-    },
-    clearResults: () => set({ searchResults: [] }),
-    addSearchHistory: addSearchEntry,
-    addToHistory: addSearchEntry,
-  };
-});
+export const useKnowledgeStore = createPersistedStore<KnowledgeState>(
+  'knowledge-storage',
+  (set, get) => {
+    const addSearchEntry = (entry: SearchEntryInput) =>
+      set((s) => ({ searchHistory: [...s.searchHistory, newSearchEntry(entry)] }));
+    return {
+      ...initialKnowledgeData(),
+      createKB: (input) => {
+        const kb = newKnowledgeBase(input);
+        set((s) => ({ knowledgeBases: [...s.knowledgeBases, kb] }));
+        return kb.id;
+      },
+      updateKB: (id, changes) =>
+        set((s) => ({ knowledgeBases: withChanges(s.knowledgeBases, id, changes, true) })),
+      deleteKB: (id) => set((s) => ({ knowledgeBases: without(s.knowledgeBases, id) })),
+      setCurrentKB: (currentKB) => set({ currentKB }),
+      getKBsByCompany: (companyId = '') => get().knowledgeBases.filter((kb) => kb.company_id === companyId),
+      uploadDocument: async (file, knowledgeBaseId, uploaderId) => {
+        const document = newDocument(file, knowledgeBaseId, uploaderId);
+        set((s) => ({ documents: [...s.documents, document] }));
+        return document.id;
+      },
+      updateDocument: (id, changes) =>
+        set((s) => ({ documents: withChanges(s.documents, id, changes, true) })),
+      deleteDocument: (id) => set((s) => ({ documents: without(s.documents, id) })),
+      getDocumentsByKB: (knowledgeBaseId) =>
+        get().documents.filter((document) => document.knowledge_base_id === knowledgeBaseId),
+      generateQAPairs: async (documentId) => {
+        const pairs = newQAPairs(documentId);
+        set((s) => ({ qaPairs: [...s.qaPairs, ...pairs] }));
+        return pairs;
+      },
+      approveQA: (id, approved, reviewerId) =>
+        set((s) => ({
+          qaPairs: withChanges(
+            s.qaPairs,
+            id,
+            { is_approved: approved, reviewed_by: reviewerId, reviewed_at: nowIso() },
+            false,
+          ),
+        })),
+      updateQA: (id, changes) => set((s) => ({ qaPairs: withChanges(s.qaPairs, id, changes, true) })),
+      deleteQA: (id) => set((s) => ({ qaPairs: without(s.qaPairs, id) })),
+      getQAByKB: (knowledgeBaseId) => get().qaPairs.filter((qa) => qa.knowledge_base_id === knowledgeBaseId),
+      getPendingQA: () => get().qaPairs.filter((qa) => qa.is_approved !== true),
+      search: async (query) => {
+        const searchResults = get().documents.filter((document) => document.name.includes(query));
+        set({ searchResults });
+        return searchResults;
+      },
+      clearResults: () => set({ searchResults: [] }),
+      addSearchHistory: addSearchEntry,
+      addToHistory: addSearchEntry,
+    };
+  },
+  {
+    knowledgeBases: knowledgeBaseShape,
+    currentKB: knowledgeBaseShape,
+    documents: documentShape,
+    qaPairs: qaPairShape,
+    searchResults: documentShape,
+    searchHistory: searchEntryShape,
+  },
+);

@@ -1,6 +1,7 @@
 import type { Loose, MarketplaceItem, MarketplaceOrder } from './knowledgeRecords';
 import { createPersistedStore } from './persistedStore';
 import { newRecordId, nowIso } from './recordId';
+import { marketplaceItemShape, orderShape } from './recordShapes';
 
 export interface MarketplaceData {
   items: Loose[];
@@ -91,4 +92,5 @@ export const useMarketplaceStore = createPersistedStore<MarketplaceState>(
       getMyPublishedItems: (userId) => get().marketplaceItems.filter((item) => item.created_by === userId),
     };
   },
+  { items: {}, marketplaceItems: marketplaceItemShape, orders: orderShape },
 );

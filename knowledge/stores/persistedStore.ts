@@ -1,6 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { type PersistStorage, persist, type StorageValue } from 'zustand/middleware';
 import { isRecord } from '../../shell/api/readers';
+import { readRecords, readShape, type Shape, WRONG_SHAPE } from '../../shell/api/shapes';
 
 /**
  * Local storage holding a store's data fields as one plain JSON object, without the kit's version
@@ -51,24 +52,50 @@ function sameKind(stored: unknown, initial: unknown): boolean {
   return typeof stored === typeof initial;
 }
 
-/** The stored fields laid over the current state; a field of another kind than its initial value is dropped. */
-export function mergeStored<S extends object>(stored: unknown, current: S): S {
+/** The shapes of a store's record fields: a list field's elements, or a single record (or null). */
+export type RecordShapes<S> = Partial<Record<keyof S, Shape>>;
+
+function readField(stored: unknown, initial: unknown, shape: Shape | undefined, source: string): unknown {
+  if (!sameKind(stored, initial)) return WRONG_SHAPE;
+  if (!shape) return stored;
+  if (Array.isArray(initial)) return readRecords(stored, shape, source);
+  if (stored === null) return null;
+  const read = readShape(stored, shape);
+  if (read === WRONG_SHAPE) console.warn(`${source}: a record of another shape dropped`);
+  return read;
+}
+
+/**
+ * The stored fields laid over the current state. A field of another kind than its initial value is
+ * dropped, and so is an element of a record list (or a record) that does not fit its shape.
+ */
+export function mergeStored<S extends object>(
+  stored: unknown,
+  current: S,
+  shapes: RecordShapes<S> = {},
+  name = 'stored state',
+): S {
   if (!isRecord(stored)) return current;
   const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const [key, initial] of Object.entries(current)) {
     if (typeof initial === 'function' || !(key in stored)) continue;
-    if (sameKind(stored[key], initial)) merged[key] = stored[key];
+    const read = readField(stored[key], initial, shapes[key as keyof S], `${name}.${key}`);
+    if (read !== WRONG_SHAPE) merged[key] = read;
   }
   return merged as S;
 }
 
 /** A store kept in local storage under `name`, with its data fields as plain JSON after every change. */
-export function createPersistedStore<S extends object>(name: string, creator: StateCreator<S>) {
+export function createPersistedStore<S extends object>(
+  name: string,
+  creator: StateCreator<S>,
+  shapes: RecordShapes<S> = {},
+) {
   return create<S>()(
     persist(creator as StateCreator<S, [], [['zustand/persist', unknown]]>, {
       name,
       storage: plainJsonStorage<S>(),
-      merge: mergeStored,
+      merge: (stored, current) => mergeStored(stored, current, shapes, name),
     }),
   );
 }

@@ -80,3 +80,40 @@ describe('persisted knowledge stores', () => {
     expect(typeof result.current.publishKB).toBe('function');
   });
 });
+
+const GOOD_KB = { id: 'kb1', name: '手册', tags: [] };
+const GOOD_ORDER = { id: 'o1', amount: 5, status: 'paid' };
+
+describe('stored records of the wrong shape', () => {
+  it.each([
+    ['knowledge-storage', { knowledgeBases: [null, GOOD_KB] }, 'knowledge', 'knowledgeBases', [GOOD_KB]],
+    [
+      'knowledge-storage',
+      { knowledgeBases: [{ id: 'kb2', name: { zh: '手册' } }, GOOD_KB] },
+      'knowledge',
+      'knowledgeBases',
+      [GOOD_KB],
+    ],
+    ['knowledge-storage', { documents: [null] }, 'knowledge', 'documents', []],
+    [
+      'knowledge-storage',
+      { searchHistory: [null, { query: 'a' }] },
+      'knowledge',
+      'searchHistory',
+      [{ query: 'a' }],
+    ],
+    ['knowledge-storage', { qaPairs: [{ id: 'q', answer: 'a' }] }, 'knowledge', 'qaPairs', []],
+    ['knowledge-storage', { currentKB: { id: 3 } }, 'knowledge', 'currentKB', null],
+    ['user-storage', { users: [null, { id: 'u1' }] }, 'users', 'users', [{ id: 'u1' }]],
+    ['marketplace-storage', { items: [null, { a: 1 }] }, 'market', 'items', [{ a: 1 }]],
+    ['marketplace-storage', { orders: [{ id: 7, amount: 5 }, GOOD_ORDER] }, 'market', 'orders', [GOOD_ORDER]],
+  ] as const)('%s %j keeps what fits', async (key, value, store, field, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(key, JSON.stringify(value));
+    const stores = await freshStores();
+    const state = stores[store].getState() as unknown as Record<string, unknown>;
+    expect(state[field]).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Cell, Pie, PieChart, type PieLabel, ResponsiveContainer, Tooltip } from 'recharts';
 import { paletteColor } from './paletteColor';
 
@@ -31,11 +32,13 @@ export function PalettePie<Row extends object>({
   valueText,
   still = false,
 }: PalettePieProps<Row>) {
+  // The same rows give the same data: a redraw of the page does not restart the entry animation.
+  const data = useMemo(() => [...rows], [rows]);
   return (
     <ResponsiveContainer width="100%" height={height}>
       <PieChart>
         <Pie
-          data={[...rows]}
+          data={data}
           dataKey={valueKey}
           nameKey={nameKey}
           cx="50%"

@@ -36,7 +36,12 @@ export function PurchaseWaitingStep({ method, orderId, qrPayload, countdown }: P
         <section aria-label="支付二维码区域" className={`${styles.centered} ${styles.qrBlock}`}>
           <div style={{ fontWeight: 600 }}>请使用{app}扫码支付</div>
           <div style={{ color: '#16a34a', fontSize: 12 }}>安全支付，即时到账</div>
-          {/* Drawn on the page: the order's details go to no outside service. */}
+          {/*
+            The code is drawn here on the page rather than fetched as a picture from an outside QR
+            image service: such a picture's address would carry the order's details (order id,
+            amount, buyer) off the machine. It is drawn as that service would draw it: 160 × 160,
+            margin 4, black on white, error correction L, from the same payload text.
+          */}
           <div role="img" aria-label="支付二维码">
             <QRCode
               value={qrPayload}

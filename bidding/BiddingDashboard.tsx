@@ -1,4 +1,4 @@
-import { Button, Col, Row, Typography } from 'antd';
+import { Button, Col, Row } from 'antd';
 import {
   ArrowRight,
   Award,
@@ -15,6 +15,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { KitPageTitle } from '../shell/ui/PageHeader';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
@@ -85,9 +86,7 @@ export function BiddingDashboard() {
             <Sparkles size={28} />
           </div>
           <div>
-            <Typography.Title level={2} style={{ color: '#fff', margin: 0 }}>
-              AI招投标智能代理系统
-            </Typography.Title>
+            <KitPageTitle style={{ color: '#fff' }}>AI招投标智能代理系统</KitPageTitle>
             <div style={{ opacity: 0.9 }}>让AI为您的投标成功保驾护航</div>
           </div>
         </div>

@@ -3,7 +3,7 @@ import { Plus, Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { ScriptTemplateDialog } from './templateCenter/ScriptTemplateDialog';
 import { ALL, filterTemplates, mergeTemplates, type ServiceTemplate } from './templateCenter/serviceTemplate';
 import { RecommendedCard, ScriptCard } from './templateCenter/TemplateCards';
@@ -160,9 +160,10 @@ export function TemplateCenter() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="模板中心"
         subtitle="标准化配置模板，快速搭建专业客服系统"
-        actions={
+        extra={
           <Button
             type="primary"
             icon={<Plus size={14} />}

@@ -3,10 +3,11 @@ import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-r
 import { lazy, useState } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth, formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PageHeader, TONES } from './financeView';
+import { CenteredText, FigureTiles, TONES } from './financeView';
 
 // The chart kit is the bulk of the page; it loads once the figures have painted.
 const charts = () => import('./financeDashboard/DashboardCharts');
@@ -30,9 +31,11 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
   const { kpi } = data;
   return (
     <PageColumn gap={16}>
-      <PageHeader title="财务数据大屏">
-        <span style={{ color: '#888' }}>更新时间: {stamp}</span>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="财务数据大屏"
+        extra={<span style={{ color: '#888' }}>更新时间: {stamp}</span>}
+      />
       <FigureTiles
         tiles={[
           {

@@ -3,6 +3,7 @@ import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
@@ -16,7 +17,7 @@ import {
 } from './financeEmployees/payroll';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard, TONES } from './financeView';
+import { CenteredText, FigureTiles, PLAIN_TABLE, SectionCard, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
   [
@@ -87,14 +88,20 @@ export function FinanceEmployees() {
   const totals = payrollTotals(rows);
   return (
     <PageColumn gap={16}>
-      <PageHeader title="员工薪资管理">
-        <Button type="primary" icon={<UserPlus size={14} />} onClick={() => setDialogOpen(true)}>
-          添加员工
-        </Button>
-        <Button variant="outlined" icon={<Download size={14} />}>
-          导出数据
-        </Button>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="员工薪资管理"
+        extra={
+          <>
+            <Button type="primary" icon={<UserPlus size={14} />} onClick={() => setDialogOpen(true)}>
+              添加员工
+            </Button>
+            <Button variant="outlined" icon={<Download size={14} />}>
+              导出数据
+            </Button>
+          </>
+        }
+      />
       <FigureTiles
         tiles={[
           { title: '员工总数', icon: Users, value: totals.headCount, tone: 'blue', note: '在职员工' },

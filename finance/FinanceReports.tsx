@@ -2,6 +2,7 @@ import { Button, Col, Row, Select, Tabs } from 'antd';
 import { Activity, DollarSign, Download, PieChart, TrendingUp } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { formatMoney } from './financeFormat';
 import { CustomReportForm } from './financeReports/CustomReportForm';
 import { DateRangeButton } from './financeReports/DateRangeButton';
@@ -14,7 +15,7 @@ import {
   PROFIT_LOSS_ROWS,
 } from './financeReports/statementRows';
 import { balanceSheetReport, cashFlowReport, profitLossReport, shareOfRevenue } from './financeStatements';
-import { FigureTiles, PageHeader, SectionCard } from './financeView';
+import { FigureTiles, SectionCard } from './financeView';
 
 const PERIODS = [
   { value: 'monthly', label: '月度' },
@@ -93,16 +94,22 @@ export function FinanceReports() {
   const [range, setRange] = useState<DateRange>({});
   return (
     <PageColumn gap={16}>
-      <PageHeader title="财务报表系统">
-        <Select
-          aria-label="报表周期"
-          value={period}
-          onChange={setPeriod}
-          options={PERIODS}
-          style={{ width: 100 }}
-        />
-        <DateRangeButton range={range} onChange={setRange} />
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="财务报表系统"
+        extra={
+          <>
+            <Select
+              aria-label="报表周期"
+              value={period}
+              onChange={setPeriod}
+              options={PERIODS}
+              style={{ width: 100 }}
+            />
+            <DateRangeButton range={range} onChange={setRange} />
+          </>
+        }
+      />
       <FigureTiles
         tiles={[
           {

@@ -1,7 +1,6 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { HeaderRow } from '../shell/ui/HeaderRow';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
 
@@ -36,16 +35,6 @@ export function CenteredText({ children, tone }: { children: ReactNode; tone?: T
     >
       {children}
     </div>
-  );
-}
-
-/** The title at the left and the page's controls at the right. */
-export function PageHeader({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <HeaderRow
-      heading={<h1 style={{ fontSize: 24, fontWeight: 700, margin: 0 }}>{title}</h1>}
-      extra={children}
-    />
   );
 }
 

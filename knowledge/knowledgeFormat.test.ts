@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, formatFileSize, formatNumber } from './knowledgeFormat';
+import { formatDate, formatNumber } from './knowledgeFormat';
 
 describe('knowledge display forms', () => {
-  it.each([
-    [0, '0 B'],
-    [Number.NaN, '0 B'],
-    [512, '512 B'],
-    [2048, '2 KB'],
-    [1536 * 1024, '1.5 MB'],
-    [52428800, '50 MB'],
-    [3 * 1024 ** 3, '3 GB'],
-  ])('formatFileSize(%s) is %s', (bytes, text) => {
-    expect(formatFileSize(bytes)).toBe(text);
-  });
-
   it.each([
     [12450, '12,450'],
     [undefined, '0'],

@@ -2,10 +2,10 @@ import { Button } from 'antd';
 import { Plus, UserX } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../../shell/auth/AuthProvider';
+import { PageHeader } from '../../shell/ui/PageHeader';
 import { EmptyState } from '../EmptyState';
 import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
-import { PageHeader } from '../PageHeader';
 import { CreateEmployeeDialog } from './CreateEmployeeDialog';
 import styles from './digitalEmployees.module.css';
 import { EmployeeCard } from './EmployeeCard';
@@ -32,9 +32,10 @@ export function DigitalEmployeesPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageHeader
+        look="plain"
         title="数字员工管理"
-        line="管理您的 AI 数字员工团队"
-        actions={
+        subtitle="管理您的 AI 数字员工团队"
+        extra={
           <Button type="primary" icon={<Plus size={14} />} onClick={page.openDialog}>
             添加员工
           </Button>

@@ -3,11 +3,11 @@ import { LayoutGrid, SearchX, Star } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { notices } from '../../shell/notices';
+import { PageHeader } from '../../shell/ui/PageHeader';
 import { CHAT_FRAME_PATH } from '../chatFrame/chatFramePath';
 import { EmptyState } from '../EmptyState';
 import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
-import { PageHeader } from '../PageHeader';
 import {
   type AgentTemplate,
   ALL,
@@ -60,7 +60,7 @@ export function TemplateMarketPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <PageHeader title="模板市场" line="200+ 行业模板中选择，快速创建专属AI Agent" />
+      <PageHeader look="plain" title="模板市场" subtitle="200+ 行业模板中选择，快速创建专属AI Agent" />
       <FilterBar
         placeholder="搜索模板名称或描述.."
         search={filters.search}

@@ -93,7 +93,7 @@ export function ProjectRow({ project }: { project: BidProject }) {
           </span>
           <span>截止: {project.deadline}</span>
         </div>
-        <Progress percent={project.progress} size="small" showInfo={false} />
+        <Progress aria-label="进度" percent={project.progress} size="small" showInfo={false} />
       </div>
       <Button size="small" variant="outlined">
         查看详情

@@ -1,7 +1,7 @@
 import { Button, Card } from 'antd';
 import { FileText, Upload, X } from 'lucide-react';
 import { type DragEvent, useEffect, useRef, useState } from 'react';
-import { formatFileSize } from '../contractFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { CONTRACT_ACCEPT, passesDropZone, type UploadedContractFile } from './contractFiles';
 
 interface UploadCardProps {

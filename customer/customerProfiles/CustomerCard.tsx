@@ -53,7 +53,12 @@ export function CustomerCard({ customer, onClick }: { customer: CustomerProfile;
           <span className={styles.muted}>客户价值</span>
           <span>¥{customer.lifetimeValue.toLocaleString()}</span>
         </div>
-        <Progress percent={lifetimeValueBar(customer.lifetimeValue)} showInfo={false} size="small" />
+        <Progress
+          aria-label="客户价值"
+          percent={lifetimeValueBar(customer.lifetimeValue)}
+          showInfo={false}
+          size="small"
+        />
       </div>
     </button>
   );

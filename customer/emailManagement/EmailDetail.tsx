@@ -1,5 +1,6 @@
 import { Button, Card, Dropdown, Tag } from 'antd';
 import { Archive, Download, Forward, Mail, MoreVertical, Paperclip, Reply } from 'lucide-react';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { lookUp } from '../lookUp';
 import layout from '../serviceLayout.module.css';
 import type { EmailAnalysis, EmailMessage } from '../serviceLoaders';
@@ -40,7 +41,7 @@ const Field = ({ label, value }: { label: string; value: string }) => (
   </div>
 );
 
-const sizeText = (bytes: number) => `(${Math.round(bytes / 1024)}KB)`;
+const sizeText = (bytes: number) => `(${formatFileSize(bytes, { power: 1, decimals: 0, gap: '' })})`;
 
 /** The chosen e-mail, its AI analysis and its attachments; the body is shown as plain text. */
 export function EmailDetail({ email }: { email: EmailMessage | null }) {

@@ -145,7 +145,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
               {apiLimits.used.toLocaleString()} / {apiLimits.daily.toLocaleString()}
             </span>
           </div>
-          <Progress percent={apiUsage(platform)} showInfo={false} size="small" />
+          <Progress aria-label="API使用率" percent={apiUsage(platform)} showInfo={false} size="small" />
         </div>
       )}
     </article>

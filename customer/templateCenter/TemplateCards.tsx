@@ -68,7 +68,7 @@ export function ScriptCard({ template, onOpen }: { template: ServiceTemplate; on
         <span>成功率</span>
         <span>{template.usage.successRate}%</span>
       </div>
-      <Progress percent={template.usage.successRate} showInfo={false} size="small" />
+      <Progress aria-label="成功率" percent={template.usage.successRate} showInfo={false} size="small" />
     </button>
   );
 }

@@ -38,7 +38,9 @@ function baseColumns(rows: readonly BaseUsage[]): TableColumnsType<BaseUsage> {
     {
       title: '使用率',
       key: 'share',
-      render: (_value, row) => <Progress percent={Math.round(usageShare(row, rows))} size="small" />,
+      render: (_value, row) => (
+        <Progress aria-label="使用率" percent={Math.round(usageShare(row, rows))} size="small" />
+      ),
     },
   ];
 }

@@ -19,7 +19,15 @@ const box = (background: string) => ({ background, padding: 12, borderRadius: 6,
 function Confidence({ score }: { score: unknown }) {
   // Only a stored confidence draws a bar; a pair without one shows none.
   if (typeof score !== 'number' || !Number.isFinite(score)) return null;
-  return <Progress percent={Math.round(score * 100)} size="small" status="active" style={{ width: 160 }} />;
+  return (
+    <Progress
+      aria-label="置信度"
+      percent={Math.round(score * 100)}
+      size="small"
+      status="active"
+      style={{ width: 160 }}
+    />
+  );
 }
 
 export function QADetailDialog({

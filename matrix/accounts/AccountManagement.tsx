@@ -3,6 +3,7 @@ import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../shell/api/failureText';
 import { useKitNotices } from '../../shell/notices';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../shell/ui/KitApp';
 import { AccountStyleModal } from './accountManagement/AccountStyleModal';
 import { AddAccountModal, PlatformLoginModal } from './accountManagement/AddAccountModal';
@@ -131,6 +132,7 @@ export function AccountManagement() {
 
   return (
     <div style={{ minWidth: 900 }}>
+      <HiddenPageTitle title="账号管理" />
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}
       >

@@ -1,6 +1,7 @@
 import { Button, Card, Col, Row, Tabs } from 'antd';
 import { Eye, FileText, type LucideIcon, TrendingUp, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { AudienceTab, ContentTab, OverviewTab, PlatformTab } from './matrixAnalytics/AnalyticsCharts';
 import type { MatrixAnalyticsData } from './matrixAnalytics/analyticsData';
 import { fetchMatrixSample } from './sampleData';
@@ -43,6 +44,7 @@ export function MatrixAnalytics() {
   if (!data) return <div style={{ padding: 24 }}>加载中...</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="数据分析" />
       <Row gutter={[16, 16]}>
         {figureCards.map((card) => (
           <Col key={card.title} xs={12} lg={6}>

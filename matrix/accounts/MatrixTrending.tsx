@@ -1,6 +1,7 @@
 import { Button, Card, Input, Select, Tabs, Typography } from 'antd';
 import { Filter, Search } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KeywordRanking, TopicCard, TrendAnalysis } from './matrixTrending/TrendingViews';
 import {
   ALL_CATEGORIES,
@@ -37,6 +38,7 @@ export function MatrixTrending() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="热门趋势" />
       <Card>
         <Typography.Title level={3} style={{ margin: 0 }}>
           热点监控中心

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../shell/ui/KitApp';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
@@ -43,6 +44,7 @@ function PublishPage() {
 
   return (
     <div style={{ minWidth: 900, padding: 16, background: '#f5f6f8', minHeight: '100%' }}>
+      <HiddenPageTitle title="发布" />
       <PublishingOverlay status={status} />
       <PublishFailureDialog
         tab={tab}

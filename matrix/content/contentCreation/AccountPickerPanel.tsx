@@ -8,7 +8,7 @@ import type { ContentCreationState } from './useContentCreation';
 export function AccountPickerPanel({ page }: { page: ContentCreationState }) {
   const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
   return (
-    <aside className={styles.accountPanel}>
+    <aside className={styles.accountPanel} aria-label="选择账户">
       <h3>选择账户进行内容生成</h3>
       <div className={styles.accountTools}>
         <Button size="small" onClick={() => page.setSearchKeyword('')}>

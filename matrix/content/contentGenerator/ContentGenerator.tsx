@@ -48,7 +48,7 @@ export function ContentGenerator() {
   return (
     <div className={styles.page}>
       <section className={styles.card}>
-        <h2>AI内容生成工作台</h2>
+        <h1 className={styles.title}>AI内容生成工作台</h1>
         <p className={styles.muted}>
           {chosenTemplate
             ? `已选择模板：${chosenTemplate.name}，可直接生成内容`
@@ -183,7 +183,7 @@ export function ContentGenerator() {
         <section className={styles.card} data-testid="generated-result">
           <div className={styles.resultHead}>
             <div>
-              <h3>生成结果</h3>
+              <h2 className={styles.sectionTitle}>生成结果</h2>
               <p className={styles.muted}>AI为您生成的内容，可直接使用或进一步编辑</p>
             </div>
             <div className={styles.buttons}>
@@ -200,7 +200,7 @@ export function ContentGenerator() {
           </div>
           <div className={styles.resultBox}>
             <div>主题：{result.title}</div>
-            <h4>内容：</h4>
+            <h3 className={styles.partTitle}>内容：</h3>
             <SanitizedHtml html={result.contentText} />
           </div>
           <div className={styles.figures}>
@@ -218,7 +218,7 @@ export function ContentGenerator() {
               </div>
             ))}
           </div>
-          <h4>平台适配预览</h4>
+          <h3 className={styles.partTitle}>平台适配预览</h3>
           {chosenPlatforms.length > 0 ? (
             <Tabs
               key={chosenPlatforms[0].id}
@@ -243,7 +243,7 @@ export function ContentGenerator() {
       ) : null}
 
       <section className={styles.card}>
-        <h3>内容模板库</h3>
+        <h2 className={styles.sectionTitle}>内容模板库</h2>
         <p className={styles.muted}>选择适合的模板快速开始内容创作</p>
         <div className={styles.templateGrid}>
           {contentTemplates.map((template) => (

@@ -92,7 +92,7 @@ export function TemplateCenter() {
         ))}
       </div>
       <section className={styles.section}>
-        <h3>分类浏览</h3>
+        <h2>分类浏览</h2>
         <div className={styles.categories}>
           {categories.map((category) => (
             <button
@@ -110,7 +110,7 @@ export function TemplateCenter() {
       </section>
       <section className={styles.section}>
         <div className={styles.sectionHead}>
-          <h3>推荐模板</h3>
+          <h2>推荐模板</h2>
           <Button type="link">查看全部</Button>
         </div>
         <div className={styles.grid}>
@@ -185,7 +185,7 @@ export function TemplateCenter() {
             children: (
               <div className={styles.placeholder}>
                 {getTemplateTypeIcon(type, 40)}
-                <h3>{heading}</h3>
+                <h2>{heading}</h2>
                 <p>{line}</p>
               </div>
             ),

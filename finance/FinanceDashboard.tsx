@@ -73,17 +73,29 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           {
             key: 'trend',
             label: '趋势分析',
-            children: <DeferredView view={TrendTab} props={{ data }} height={480} />,
+            children: (
+              <DeferredView height={480}>
+                <TrendTab data={data} />
+              </DeferredView>
+            ),
           },
           {
             key: 'breakdown',
             label: '收支分析',
-            children: <DeferredView view={BreakdownTab} props={{ data }} height={380} />,
+            children: (
+              <DeferredView height={380}>
+                <BreakdownTab data={data} />
+              </DeferredView>
+            ),
           },
           {
             key: 'quarter',
             label: '季度对比',
-            children: <DeferredView view={QuarterTab} props={{ data }} height={480} />,
+            children: (
+              <DeferredView height={480}>
+                <QuarterTab data={data} />
+              </DeferredView>
+            ),
           },
         ]}
       />

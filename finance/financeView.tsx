@@ -103,7 +103,7 @@ export function SectionCard({
         }}
       >
         <div>
-          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h2>
           <div style={{ fontSize: 12, color: '#888' }}>{description}</div>
         </div>
         {extra}

@@ -1,6 +1,7 @@
 import { Button, Card, Col, Row } from 'antd';
 import { useEffect, useState } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { HiddenPageTitle } from '../shell/ui/HiddenPageTitle';
 import { lazyPart } from '../shell/ui/lazyPart';
 import { Appear } from './Appear';
 import {
@@ -47,6 +48,7 @@ export function KnowledgeDashboard() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="知识库概览" />
       <Appear delay={0.1}>
         <StatCards stats={data.stats} />
       </Appear>
@@ -54,7 +56,9 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={16}>
           <Appear delay={0.2} from="left">
             <Card title="使用趋势" extra={moreLink('查看更多')}>
-              <DeferredView view={UsageTrendChart} props={{}} height={CHART_HEIGHT} />
+              <DeferredView height={CHART_HEIGHT}>
+                <UsageTrendChart />
+              </DeferredView>
             </Card>
           </Appear>
         </Col>
@@ -70,7 +74,9 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={12}>
           <Appear delay={0.4}>
             <Card title="知识库分类统计">
-              <DeferredView view={CategoryChart} props={{}} height={CHART_HEIGHT} />
+              <DeferredView height={CHART_HEIGHT}>
+                <CategoryChart />
+              </DeferredView>
             </Card>
           </Appear>
         </Col>

@@ -1,18 +1,21 @@
-import type { ReactNode } from 'react';
+import { DeferredView } from '../../shell/ui/DeferredView';
+import { lazyPart } from '../../shell/ui/lazyPart';
 import { ConsoleCard } from './ConsoleCard';
 import type { AgentCategory } from './dashboardData';
-import { type ChartKit, useChartKit } from './useChartKit';
 
-/** Holds a chart's place at its height until the chart kit has loaded. */
-function ChartSlot({ height, draw }: { height: number; draw: (kit: ChartKit) => ReactNode }) {
-  const kit = useChartKit();
-  return kit ? draw(kit) : <div style={{ height }} />;
-}
+// The chart kit loads once the page's figures and lists are on screen; a chunk that fails to load
+// reaches the error boundary.
+const charts = () => import('./UsageCharts');
+const WeeklyAgentChart = lazyPart(charts, (m) => m.WeeklyAgentChart);
+const MonthlyCreditChart = lazyPart(charts, (m) => m.MonthlyCreditChart);
+const CategoryRing = lazyPart(charts, (m) => m.CategoryRing);
 
 export function AgentUsageTrend() {
   return (
     <ConsoleCard title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
-      <ChartSlot height={300} draw={({ WeeklyAgentChart }) => <WeeklyAgentChart />} />
+      <DeferredView height={300}>
+        <WeeklyAgentChart />
+      </DeferredView>
     </ConsoleCard>
   );
 }
@@ -20,7 +23,9 @@ export function AgentUsageTrend() {
 export function CreditUsageTrend() {
   return (
     <ConsoleCard title="点数使用趋势" description="每月点数消耗情况">
-      <ChartSlot height={200} draw={({ MonthlyCreditChart }) => <MonthlyCreditChart />} />
+      <DeferredView height={200}>
+        <MonthlyCreditChart />
+      </DeferredView>
     </ConsoleCard>
   );
 }
@@ -32,7 +37,9 @@ export function AgentCategoryCard({ categories }: { categories: readonly AgentCa
         <p style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.45)' }}>暂无Agent数据</p>
       ) : (
         <>
-          <ChartSlot height={200} draw={({ CategoryRing }) => <CategoryRing categories={categories} />} />
+          <DeferredView height={200}>
+            <CategoryRing categories={categories} />
+          </DeferredView>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {categories.map((category) => (
               <li

@@ -17,7 +17,7 @@ export function ConsoleCard({
       aria-label={title}
       style={{ background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0', padding: 20, ...style }}
     >
-      {title && <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>}
+      {title && <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h2>}
       {description && <p style={{ margin: '4px 0 16px', color: 'rgba(0, 0, 0, 0.45)' }}>{description}</p>}
       {children}
     </section>

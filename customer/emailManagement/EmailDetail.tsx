@@ -67,7 +67,7 @@ export function EmailDetail({ email }: { email: EmailMessage | null }) {
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h3 style={{ margin: 0 }}>{email.subject}</h3>
+        <h2 style={{ margin: 0, fontSize: '1.17em' }}>{email.subject}</h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Field label="发件人" value={email.from.name || email.from.email} />
           <Field label="收件人" value={recipient ? recipient.name || recipient.email : ''} />

@@ -22,7 +22,7 @@ export function TemplatePreview({
       >
         {template.variables.length > 0 ? (
           <div className={styles.previewVariables}>
-            <h4>变量</h4>
+            <h2>变量</h2>
             {template.variables.map((variable, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is edited by position
               <Field key={index} label={`${variable.name}${variable.required ? ' *' : ''}`}>
@@ -39,7 +39,7 @@ export function TemplatePreview({
             ))}
           </div>
         ) : null}
-        <h4>预览效果</h4>
+        <h2 className={styles.partTitle}>预览效果</h2>
         <div className={styles.preview} data-testid="template-preview">
           {template.content.text === ''
             ? '请输入模板内容..'

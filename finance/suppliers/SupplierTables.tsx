@@ -6,6 +6,9 @@ import { PLAIN_TABLE, TONES } from '../financeView';
 import { PaymentBadgeTag, renderPaymentStatus } from './PaymentStatus';
 import { type FinanceSupplier, PENDING, type SupplierOrder, supplierBadge } from './supplierData';
 
+// One level under the page's card titles, at the size of the fourth level.
+const SUBHEAD = { fontSize: '1em', margin: '1.33em 0' } as const;
+
 export function supplierColumns(onView: (supplier: FinanceSupplier) => void): ColumnsType<FinanceSupplier> {
   return [
     { title: '公司名称', dataIndex: 'companyName', render: (name: string) => <strong>{name}</strong> },
@@ -105,7 +108,7 @@ export function SupplierDetail({
         <>
           <Row gutter={24}>
             <Col span={12}>
-              <h4>基本信息</h4>
+              <h3 style={SUBHEAD}>基本信息</h3>
               <Line label="联系人:">{supplier.contactPerson}</Line>
               <Line label="电话:">{supplier.phone}</Line>
               <Line label="邮箱:">{supplier.email}</Line>
@@ -113,7 +116,7 @@ export function SupplierDetail({
               <Line label="付款条件:">{supplier.paymentTerms}</Line>
             </Col>
             <Col span={12}>
-              <h4>财务状况</h4>
+              <h3 style={SUBHEAD}>财务状况</h3>
               <Line label="总金额:">{formatMoney(supplier.totalAmount)}</Line>
               <Line label="已付款:">
                 <span style={{ color: TONES.green }}>{formatMoney(supplier.paidAmount)}</span>
@@ -123,7 +126,7 @@ export function SupplierDetail({
               </Line>
             </Col>
           </Row>
-          <h4>订单明细</h4>
+          <h3 style={SUBHEAD}>订单明细</h3>
           <Table
             rowKey="orderId"
             columns={detailColumns}

@@ -59,21 +59,23 @@ export function MatrixAnalytics() {
           </Col>
         ))}
       </Row>
-      <Tabs
-        defaultActiveKey="overview"
-        tabBarExtraContent={
-          <span style={{ display: 'flex', gap: 8 }}>
-            <Button variant="outlined">刷新数据</Button>
-            <Button variant="outlined">导出报告</Button>
-          </span>
-        }
-        items={[
-          { key: 'overview', label: '总览', children: <OverviewTab data={data} /> },
-          { key: 'platforms', label: '平台分析', children: <PlatformTab data={data} /> },
-          { key: 'content', label: '内容分析', children: <ContentTab data={data} /> },
-          { key: 'audience', label: '受众分析', children: <AudienceTab data={data} /> },
-        ]}
-      />
+      {/* The buttons stand over the tab bar's right end rather than inside it: a tab list holds
+          only tabs. */}
+      <div style={{ position: 'relative' }}>
+        <Tabs
+          defaultActiveKey="overview"
+          items={[
+            { key: 'overview', label: '总览', children: <OverviewTab data={data} /> },
+            { key: 'platforms', label: '平台分析', children: <PlatformTab data={data} /> },
+            { key: 'content', label: '内容分析', children: <ContentTab data={data} /> },
+            { key: 'audience', label: '受众分析', children: <AudienceTab data={data} /> },
+          ]}
+        />
+        <span style={{ position: 'absolute', top: 7, right: 0, display: 'flex', gap: 8 }}>
+          <Button variant="outlined">刷新数据</Button>
+          <Button variant="outlined">导出报告</Button>
+        </span>
+      </div>
     </div>
   );
 }

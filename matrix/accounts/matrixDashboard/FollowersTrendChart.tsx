@@ -15,7 +15,9 @@ export function FollowersTrendChart({ dailyStats }: { dailyStats: readonly Daily
       {dailyStats.length === 0 ? (
         <Empty description="暂无数据" />
       ) : (
-        <DeferredView view={FollowersLineChart} props={{ dailyStats }} height="100%" />
+        <DeferredView height="100%">
+          <FollowersLineChart dailyStats={dailyStats} />
+        </DeferredView>
       )}
     </DashboardPanel>
   );

@@ -14,8 +14,8 @@ import {
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
+import { KitHeading } from '../shell/ui/KitHeading';
 import { PageColumn } from '../shell/ui/PageColumn';
-import { KitPageTitle } from '../shell/ui/PageHeader';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
@@ -86,7 +86,9 @@ export function BiddingDashboard() {
             <Sparkles size={28} />
           </div>
           <div>
-            <KitPageTitle style={{ color: '#fff' }}>AI招投标智能代理系统</KitPageTitle>
+            <KitHeading level={1} drawnAs={2} style={{ color: '#fff', margin: 0 }}>
+              AI招投标智能代理系统
+            </KitHeading>
             <div style={{ opacity: 0.9 }}>让AI为您的投标成功保驾护航</div>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { StatTile } from '../shell/ui/StatTile';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
 
@@ -48,19 +49,20 @@ export interface FigureTileProps {
 
 function FigureTile({ title, icon: Icon, value, tone, note }: FigureTileProps) {
   return (
-    <section data-testid="figure-tile" style={{ ...FRAME, padding: 16 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', color: '#666', fontSize: 14 }}>
-        <span>{title}</span>
-        <Icon size={16} />
-      </div>
-      <div
-        data-testid="tile-value"
-        style={{ fontSize: 24, fontWeight: 700, color: TONES[tone], margin: '8px 0 4px' }}
-      >
-        {value}
-      </div>
-      <div style={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}>{note}</div>
-    </section>
+    <StatTile
+      frame="plain"
+      style={{ ...FRAME, padding: 16 }}
+      testId="figure-tile"
+      label={title}
+      icon={<Icon size={16} />}
+      iconAt="label"
+      labelStyle={{ color: '#666', fontSize: 14 }}
+      value={value}
+      valueTestId="tile-value"
+      valueStyle={{ fontSize: 24, fontWeight: 700, color: TONES[tone], margin: '8px 0 4px' }}
+      note={note}
+      noteStyle={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { Card, Input, Tag } from 'antd';
+import { OutlineHeading } from '../../shell/ui/OutlineHeading';
 import { Field } from './Field';
 import styles from './templateEditor.module.css';
 import { renderTemplatePreview } from './templateRules';
@@ -39,7 +40,9 @@ export function TemplatePreview({
             ))}
           </div>
         ) : null}
-        <h2 className={styles.partTitle}>预览效果</h2>
+        <OutlineHeading level={2} drawnAs={4}>
+          预览效果
+        </OutlineHeading>
         <div className={styles.preview} data-testid="template-preview">
           {template.content.text === ''
             ? '请输入模板内容..'

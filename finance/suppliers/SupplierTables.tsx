@@ -1,13 +1,11 @@
 import { Button, Col, Modal, Row, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import type { ReactNode } from 'react';
+import { OutlineHeading } from '../../shell/ui/OutlineHeading';
 import { formatMoney, formatStoredDate } from '../financeFormat';
 import { PLAIN_TABLE, TONES } from '../financeView';
 import { PaymentBadgeTag, renderPaymentStatus } from './PaymentStatus';
 import { type FinanceSupplier, PENDING, type SupplierOrder, supplierBadge } from './supplierData';
-
-// One level under the page's card titles, at the size of the fourth level.
-const SUBHEAD = { fontSize: '1em', margin: '1.33em 0' } as const;
 
 export function supplierColumns(onView: (supplier: FinanceSupplier) => void): ColumnsType<FinanceSupplier> {
   return [
@@ -108,7 +106,9 @@ export function SupplierDetail({
         <>
           <Row gutter={24}>
             <Col span={12}>
-              <h3 style={SUBHEAD}>基本信息</h3>
+              <OutlineHeading level={3} drawnAs={4}>
+                基本信息
+              </OutlineHeading>
               <Line label="联系人:">{supplier.contactPerson}</Line>
               <Line label="电话:">{supplier.phone}</Line>
               <Line label="邮箱:">{supplier.email}</Line>
@@ -116,7 +116,9 @@ export function SupplierDetail({
               <Line label="付款条件:">{supplier.paymentTerms}</Line>
             </Col>
             <Col span={12}>
-              <h3 style={SUBHEAD}>财务状况</h3>
+              <OutlineHeading level={3} drawnAs={4}>
+                财务状况
+              </OutlineHeading>
               <Line label="总金额:">{formatMoney(supplier.totalAmount)}</Line>
               <Line label="已付款:">
                 <span style={{ color: TONES.green }}>{formatMoney(supplier.paidAmount)}</span>
@@ -126,7 +128,9 @@ export function SupplierDetail({
               </Line>
             </Col>
           </Row>
-          <h3 style={SUBHEAD}>订单明细</h3>
+          <OutlineHeading level={3} drawnAs={4}>
+            订单明细
+          </OutlineHeading>
           <Table
             rowKey="orderId"
             columns={detailColumns}

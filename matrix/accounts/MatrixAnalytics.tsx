@@ -1,7 +1,8 @@
-import { Button, Card, Col, Row, Tabs } from 'antd';
+import { Button, Col, Row, Tabs } from 'antd';
 import { Eye, FileText, type LucideIcon, TrendingUp, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
+import { StatTile } from '../../shell/ui/StatTile';
 import { AudienceTab, ContentTab, OverviewTab, PlatformTab } from './matrixAnalytics/AnalyticsCharts';
 import type { MatrixAnalyticsData } from './matrixAnalytics/analyticsData';
 import { fetchMatrixSample } from './sampleData';
@@ -48,14 +49,16 @@ export function MatrixAnalytics() {
       <Row gutter={[16, 16]}>
         {figureCards.map((card) => (
           <Col key={card.title} xs={12} lg={6}>
-            <Card>
-              <div style={{ display: 'flex', justifyContent: 'space-between', color: '#888' }}>
-                <span>{card.title}</span>
-                <card.icon size={16} />
-              </div>
-              <div style={{ fontSize: 24, fontWeight: 600 }}>{card.figure(data.overview)}</div>
-              <div style={{ fontSize: 12, color: '#888' }}>{card.note(data.overview)}</div>
-            </Card>
+            <StatTile
+              label={card.title}
+              icon={<card.icon size={16} />}
+              iconAt="label"
+              labelStyle={{ color: '#888' }}
+              value={card.figure(data.overview)}
+              valueStyle={{ fontSize: 24, fontWeight: 600 }}
+              note={card.note(data.overview)}
+              noteStyle={{ fontSize: 12, color: '#888' }}
+            />
           </Col>
         ))}
       </Row>

@@ -1,5 +1,6 @@
-import { Typography, theme } from 'antd';
-import type { CSSProperties, ReactNode } from 'react';
+import { Typography } from 'antd';
+import type { ReactNode } from 'react';
+import { KitHeading } from './KitHeading';
 import styles from './pageHeader.module.css';
 
 /**
@@ -9,23 +10,12 @@ import styles from './pageHeader.module.css';
  */
 export type PageHeaderLook = 'kit' | 'plain' | 'service';
 
-/** A page's one first-level heading, drawn at the size the kit gives a second-level one. */
-export function KitPageTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const { token } = theme.useToken();
-  return (
-    <Typography.Title
-      level={1}
-      style={{ margin: 0, fontSize: token.fontSizeHeading2, lineHeight: token.lineHeightHeading2, ...style }}
-    >
-      {children}
-    </Typography.Title>
-  );
-}
-
 function KitTitle({ title, subtitle }: { title: string; subtitle?: ReactNode }) {
   return (
     <div>
-      <KitPageTitle>{title}</KitPageTitle>
+      <KitHeading level={1} drawnAs={2} style={{ margin: 0 }}>
+        {title}
+      </KitHeading>
       {subtitle && <Typography.Text type="secondary">{subtitle}</Typography.Text>}
     </div>
   );

@@ -20,7 +20,7 @@ export function DashboardPanel({
       style={{ background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0', overflow: 'hidden' }}
     >
       {title && (
-        <h3
+        <h2
           style={{
             margin: 0,
             padding: '14px 20px',
@@ -30,7 +30,7 @@ export function DashboardPanel({
           }}
         >
           {title}
-        </h3>
+        </h2>
       )}
       <div style={{ padding: 20, ...bodyStyle }}>{children}</div>
     </section>

@@ -4,6 +4,7 @@ import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react'
 import { useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
@@ -17,7 +18,7 @@ import {
 } from './financeEmployees/payroll';
 import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
-import { CenteredText, FigureTiles, PLAIN_TABLE, SectionCard, TONES } from './financeView';
+import { CenteredText, FigureTiles, PLAIN_TABLE, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
   [

@@ -3,6 +3,7 @@ import { Activity, DollarSign, Download, PieChart, TrendingUp } from 'lucide-rea
 import { type ReactNode, useState } from 'react';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { formatMoney } from './financeFormat';
 import { CustomReportForm } from './financeReports/CustomReportForm';
 import { DateRangeButton } from './financeReports/DateRangeButton';
@@ -15,7 +16,7 @@ import {
   PROFIT_LOSS_ROWS,
 } from './financeReports/statementRows';
 import { balanceSheetReport, cashFlowReport, profitLossReport, shareOfRevenue } from './financeStatements';
-import { FigureTiles, SectionCard } from './financeView';
+import { FigureTiles } from './financeView';
 
 const PERIODS = [
   { value: 'monthly', label: '月度' },

@@ -80,40 +80,5 @@ export function FigureTiles({ tiles }: { tiles: readonly FigureTileProps[] }) {
   );
 }
 
-/** A card with a title, a grey description and, where given, a control at its top right. */
-export function SectionCard({
-  title,
-  description,
-  extra,
-  children,
-}: {
-  title: ReactNode;
-  description: ReactNode;
-  extra?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <section style={FRAME}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: 12,
-          padding: '14px 20px',
-          borderBottom: '1px solid #f0f0f0',
-        }}
-      >
-        <div>
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h2>
-          <div style={{ fontSize: 12, color: '#888' }}>{description}</div>
-        </div>
-        {extra}
-      </div>
-      <div style={{ padding: 20 }}>{children}</div>
-    </section>
-  );
-}
-
 /** Tables of the finance pages: all rows at once, and an empty one shows its header and no text. */
 export const PLAIN_TABLE = { pagination: false, locale: { emptyText: ' ' } } as const;

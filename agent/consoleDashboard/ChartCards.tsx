@@ -1,6 +1,6 @@
 import { DeferredView } from '../../shell/ui/DeferredView';
 import { lazyPart } from '../../shell/ui/lazyPart';
-import { ConsoleCard } from './ConsoleCard';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import type { AgentCategory } from './dashboardData';
 
 // The chart kit loads once the page's figures and lists are on screen; a chunk that fails to load
@@ -12,27 +12,27 @@ const CategoryRing = lazyPart(charts, (m) => m.CategoryRing);
 
 export function AgentUsageTrend() {
   return (
-    <ConsoleCard title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
+    <SectionCard look="flush" title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
       <DeferredView height={300}>
         <WeeklyAgentChart />
       </DeferredView>
-    </ConsoleCard>
+    </SectionCard>
   );
 }
 
 export function CreditUsageTrend() {
   return (
-    <ConsoleCard title="点数使用趋势" description="每月点数消耗情况">
+    <SectionCard look="flush" title="点数使用趋势" description="每月点数消耗情况">
       <DeferredView height={200}>
         <MonthlyCreditChart />
       </DeferredView>
-    </ConsoleCard>
+    </SectionCard>
   );
 }
 
 export function AgentCategoryCard({ categories }: { categories: readonly AgentCategory[] }) {
   return (
-    <ConsoleCard title="Agent 分类" description="按部门分类的 Agent 分布">
+    <SectionCard look="flush" title="Agent 分类" description="按部门分类的 Agent 分布">
       {categories.length === 0 ? (
         <p style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.45)' }}>暂无Agent数据</p>
       ) : (
@@ -58,6 +58,6 @@ export function AgentCategoryCard({ categories }: { categories: readonly AgentCa
           </ul>
         </>
       )}
-    </ConsoleCard>
+    </SectionCard>
   );
 }

@@ -1,7 +1,8 @@
 import { Alert, Button, Col, Row, Tag } from 'antd';
 import { AlertTriangle, Lightbulb } from 'lucide-react';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { formatMoney } from '../financeFormat';
-import { SectionCard, TONES } from '../financeView';
+import { TONES } from '../financeView';
 import {
   type OptimizationSuggestion,
   PRIORITY_COLORS,

@@ -1,9 +1,10 @@
 import { Col, Progress, Row } from 'antd';
 import { Bar, BarChart } from 'recharts';
 import { GridAxes } from '../../shell/ui/GridAxes';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, moneyValue } from '../financeCharts';
 import { formatMoney, thousandsTick } from '../financeFormat';
-import { SectionCard, TONES } from '../financeView';
+import { TONES } from '../financeView';
 import type { BudgetRecord } from './transactionsData';
 
 function BudgetBlock({ budget }: { budget: BudgetRecord }) {

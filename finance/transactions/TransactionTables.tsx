@@ -1,8 +1,9 @@
 import { Button, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { SearchField } from '../financeControls';
 import { formatMoney, formatStoredDate } from '../financeFormat';
-import { PLAIN_TABLE, SectionCard, TONES } from '../financeView';
+import { PLAIN_TABLE, TONES } from '../financeView';
 import { matchesSearch } from '../matchesSearch';
 import { renderTransactionStatus } from './TransactionStatus';
 import type { ExpenseRecord, IncomeRecord } from './transactionsData';

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { DashboardPanel } from './DashboardPanel';
+import { SectionCard } from '../../../shell/ui/SectionCard';
 import type { PlatformPerformanceRow } from './dashboardData';
 import { PlatformAccountList } from './PlatformAccountList';
 
@@ -53,7 +53,8 @@ const PLAIN_BUTTON = {
 export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerformanceRow[] }) {
   const [openKey, setOpenKey] = useState<string | undefined>();
   return (
-    <DashboardPanel
+    <SectionCard
+      style={{ overflow: 'hidden' }}
       title="平台表现数据"
       bodyStyle={{ height: '70vh', minHeight: 400, overflowY: 'auto', padding: 0 }}
     >
@@ -106,6 +107,6 @@ export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerf
           })}
         </tbody>
       </table>
-    </DashboardPanel>
+    </SectionCard>
   );
 }

@@ -1,6 +1,7 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { PageState } from '../shell/ui/PageState';
 import { StatTile } from '../shell/ui/StatTile';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
@@ -24,18 +25,10 @@ const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px
 /** The only thing a page shows while it loads or after its file failed. */
 export function CenteredText({ children, tone }: { children: ReactNode; tone?: Tone }) {
   return (
-    <div
-      style={{
-        minHeight: 240,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: tone ? TONES[tone] : undefined,
-        fontSize: 16,
-      }}
-    >
-      {children}
-    </div>
+    <PageState
+      style={{ minHeight: 240, color: tone ? TONES[tone] : undefined, fontSize: 16 }}
+      title={children}
+    />
   );
 }
 

@@ -1,17 +1,14 @@
-import { Avatar, Button, Card, Spin } from 'antd';
+import { Avatar, Button, Card } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageState } from '../../shell/ui/PageState';
 import { StatTile } from '../../shell/ui/StatTile';
 import { TitleBlock } from './HrField';
 import styles from './hrUi.module.css';
 
 export function HrSpinner() {
-  return (
-    <div style={{ minHeight: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spin size="large" />
-    </div>
-  );
+  return <PageState loading style={{ minHeight: 300 }} />;
 }
 
 export interface HeaderAction {

@@ -2,9 +2,10 @@ import { Button } from 'antd';
 import { Plus, UserX } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../../shell/auth/AuthProvider';
+import { FilterBar } from '../../shell/ui/FilterBar';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { AGENT_FILTER_LOOK } from '../agentFilterLook';
 import { EmptyState } from '../EmptyState';
-import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
 import { CreateEmployeeDialog } from './CreateEmployeeDialog';
 import styles from './digitalEmployees.module.css';
@@ -50,6 +51,7 @@ export function DigitalEmployeesPage() {
         ))}
       </div>
       <FilterBar
+        look={AGENT_FILTER_LOOK}
         placeholder="搜索员工姓名或职位..."
         search={filters.search}
         onSearch={(search) => setFilters({ ...filters, search })}
@@ -57,13 +59,13 @@ export function DigitalEmployeesPage() {
           {
             label: '部门',
             value: filters.department,
-            values: employeeDepartments,
+            options: employeeDepartments,
             onChange: (department) => setFilters({ ...filters, department }),
           },
           {
             label: '状态',
             value: filters.status,
-            values: employeeStatusFilters,
+            options: employeeStatusFilters,
             onChange: (status) => setFilters({ ...filters, status }),
           },
         ]}

@@ -2,10 +2,11 @@ import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, useState } from 'react';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
-import { formatGrowth, formatMoney } from './financeFormat';
+import { formatGrowth } from './financeFormat';
 import { useFinanceSample } from './financeSample';
 import { CenteredText, FigureTiles, TONES } from './financeView';
 

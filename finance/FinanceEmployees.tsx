@@ -2,6 +2,7 @@ import { Button, Select, Table, Tabs, Tag } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { SectionCard } from '../shell/ui/SectionCard';
@@ -16,7 +17,6 @@ import {
   payrollTotals,
   shownEmployees,
 } from './financeEmployees/payroll';
-import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
 import { CenteredText, FigureTiles, PLAIN_TABLE, TONES } from './financeView';
 
@@ -49,9 +49,9 @@ const columns: ColumnsType<FinanceEmployee> = [
   },
   { title: '职位', dataIndex: 'position' },
   { title: '部门', dataIndex: 'department' },
-  { title: '基本工资', dataIndex: 'baseSalary', render: formatMoney },
-  { title: '绩效奖金', dataIndex: 'performanceBonus', render: formatMoney },
-  { title: '津贴', dataIndex: 'allowances', render: formatMoney },
+  { title: '基本工资', dataIndex: 'baseSalary', render: (amount: number) => formatMoney(amount) },
+  { title: '绩效奖金', dataIndex: 'performanceBonus', render: (amount: number) => formatMoney(amount) },
+  { title: '津贴', dataIndex: 'allowances', render: (amount: number) => formatMoney(amount) },
   {
     title: '实发薪资',
     dataIndex: 'netSalary',

@@ -1,10 +1,10 @@
 import { Button, Col, Row, Select, Tabs } from 'antd';
 import { Activity, DollarSign, Download, PieChart, TrendingUp } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { SectionCard } from '../shell/ui/SectionCard';
-import { formatMoney } from './financeFormat';
 import { CustomReportForm } from './financeReports/CustomReportForm';
 import { DateRangeButton } from './financeReports/DateRangeButton';
 import type { DateRange } from './financeReports/dateRange';

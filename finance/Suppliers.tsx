@@ -1,12 +1,12 @@
 import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
-import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
 import { CenteredText, FigureTiles, PLAIN_TABLE } from './financeView';
 import { PaymentCharts } from './suppliers/PaymentCharts';

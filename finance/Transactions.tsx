@@ -1,10 +1,10 @@
 import { Button, Tabs } from 'antd';
 import { Activity, Plus, TrendingDown, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { EntryDialog, type EntryLine } from './EntryDialog';
-import { formatMoney } from './financeFormat';
 import { useFinanceSample } from './financeSample';
 import { CenteredText, FigureTiles } from './financeView';
 import { BudgetTab } from './transactions/BudgetTab';

@@ -1,18 +1,10 @@
 // Number and date texts shared by the finance pages.
 
-const money = new Intl.NumberFormat('zh-CN', { style: 'currency', currency: 'CNY' });
 const oneDecimal = new Intl.NumberFormat('zh-CN', {
   minimumFractionDigits: 1,
   maximumFractionDigits: 1,
   useGrouping: false,
 });
-// The stored day is read at 00:00 UTC and written in UTC, so no zone can move it to a neighbour.
-const storedDay = new Intl.DateTimeFormat('zh-CN', { timeZone: 'UTC' });
-
-/** Chinese-yuan text: ¥12,580,000.00, -¥1,500.00. */
-export function formatMoney(amount: number): string {
-  return money.format(amount);
-}
 
 /** One decimal, ties away from zero: 26.35 → "26.4"; a small negative keeps its sign ("-0.0"). */
 export function formatOneDecimal(value: number): string {
@@ -22,12 +14,6 @@ export function formatOneDecimal(value: number): string {
 /** A signed change against the previous period: +15.8%, -3.2%, 0.0%. */
 export function formatGrowth(value: number): string {
   return `${value > 0 ? '+' : ''}${formatOneDecimal(value)}%`;
-}
-
-/** A file's "YYYY-MM-DD" as its own calendar day in the zh-CN short form (2024/6/5); other texts unchanged. */
-export function formatStoredDate(text: string): string {
-  const day = new Date(text);
-  return Number.isNaN(day.getTime()) ? text : storedDay.format(day);
 }
 
 /** An axis tick in thousands: 250000 → "250K", 1250 → "1.25K". */

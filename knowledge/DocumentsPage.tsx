@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
 import { formatFileSize } from '../shell/ui/fileSize';
+import { formatShortDate } from '../shell/ui/formatters';
 import { KitApp } from '../shell/ui/KitApp';
 import { DocumentStatusTag, getDocumentIcon } from './documents/DocumentVisuals';
 import { ALL, countDocuments, filterDocuments } from './documents/documentRules';
 import { UploadDialog } from './documents/UploadDialog';
 import { useDocumentUpload } from './documents/useDocumentUpload';
-import { formatDate } from './knowledgeFormat';
 import { BaseFilter, ListPageLayout } from './ListPageLayout';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeDocument } from './stores/knowledgeRecords';
@@ -90,7 +90,7 @@ function DocumentsView() {
       key: 'created',
       width: 120,
       render: (_, document) => (
-        <Typography.Text type="secondary">{formatDate(document.created_at)}</Typography.Text>
+        <Typography.Text type="secondary">{formatShortDate(document.created_at)}</Typography.Text>
       ),
     },
     {

@@ -1,5 +1,5 @@
 import { Tag } from 'antd';
-import { wholePercent } from '../percent';
+import { wholePercent } from '../../shell/ui/formatters';
 import styles from '../servicePages.module.css';
 import type { ABTestRecord } from './aiModelsData';
 

@@ -1,4 +1,4 @@
-import { wholePercent } from '../percent';
+import { wholePercent } from '../../shell/ui/formatters';
 import { fetchCustomerSample } from '../sampleData';
 
 export interface ModelConfig {

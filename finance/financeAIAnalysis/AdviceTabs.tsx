@@ -1,7 +1,7 @@
 import { Alert, Button, Col, Row, Tag } from 'antd';
 import { AlertTriangle, Lightbulb } from 'lucide-react';
+import { formatMoney } from '../../shell/ui/formatters';
 import { SectionCard } from '../../shell/ui/SectionCard';
-import { formatMoney } from '../financeFormat';
 import { TONES } from '../financeView';
 import {
   type OptimizationSuggestion,

@@ -1,8 +1,8 @@
 import { Button, Col, Modal, Row, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import type { ReactNode } from 'react';
+import { formatMoney, formatShortDate } from '../../shell/ui/formatters';
 import { OutlineHeading } from '../../shell/ui/OutlineHeading';
-import { formatMoney, formatStoredDate } from '../financeFormat';
 import { PLAIN_TABLE, TONES } from '../financeView';
 import { PaymentBadgeTag, renderPaymentStatus } from './PaymentStatus';
 import { type FinanceSupplier, PENDING, type SupplierOrder, supplierBadge } from './supplierData';
@@ -22,7 +22,7 @@ export function supplierColumns(onView: (supplier: FinanceSupplier) => void): Co
       ),
     },
     { title: '付款条件', dataIndex: 'paymentTerms' },
-    { title: '总金额', dataIndex: 'totalAmount', render: formatMoney },
+    { title: '总金额', dataIndex: 'totalAmount', render: (amount: number) => formatMoney(amount) },
     {
       title: '待付款',
       dataIndex: 'pendingAmount',
@@ -53,10 +53,10 @@ export type OrderRow = SupplierOrder & { companyName: string };
 const orderColumns: ColumnsType<OrderRow> = [
   { title: '订单号', dataIndex: 'orderId', render: (id: string) => <strong>{id}</strong> },
   { title: '供应商', dataIndex: 'companyName' },
-  { title: '订单日期', dataIndex: 'orderDate', render: formatStoredDate },
-  { title: '金额', dataIndex: 'amount', render: formatMoney },
+  { title: '订单日期', dataIndex: 'orderDate', render: formatShortDate },
+  { title: '金额', dataIndex: 'amount', render: (amount: number) => formatMoney(amount) },
   { title: '描述', dataIndex: 'description' },
-  { title: '到期日期', dataIndex: 'dueDate', render: formatStoredDate },
+  { title: '到期日期', dataIndex: 'dueDate', render: formatShortDate },
   { title: '状态', key: 'status', render: (_, order) => renderPaymentStatus(order.status, order.dueDate) },
   {
     title: '操作',

@@ -1,4 +1,4 @@
-import { matchesSearch } from '../matchesSearch';
+import { matchesSearch } from '../../shell/ui/formatters';
 
 export interface SupplierOrder {
   orderId: string;
@@ -61,7 +61,9 @@ export function supplierBadge(supplier: FinanceSupplier, now: number = Date.now(
 }
 
 export function filterSuppliers(suppliers: readonly FinanceSupplier[], search: string) {
-  return suppliers.filter((supplier) => matchesSearch(search, supplier.companyName, supplier.contactPerson));
+  return suppliers.filter((supplier) =>
+    matchesSearch(search, [supplier.companyName, supplier.contactPerson]),
+  );
 }
 
 /** The cards and the pie, over every supplier whatever the search. */

@@ -1,6 +1,6 @@
 import { isRecord } from '../../shell/api/readers';
+import { matchesSearch } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { matchesSearch } from '../shared/hrFigures';
 import type { HrAttendanceData, HrAttendanceRecord, HrLeaveRequest } from '../shared/hrRecords';
 import { readHrSample, requireShape } from '../shared/hrSample';
 

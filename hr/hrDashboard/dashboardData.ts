@@ -1,5 +1,6 @@
 import { isRecord } from '../../shell/api/readers';
-import { formatMeanScore, roundHalfUp } from '../shared/hrFigures';
+import { roundHalfUp } from '../../shell/ui/formatters';
+import { formatMeanScore } from '../shared/hrFigures';
 import type {
   HrAttendanceData,
   HrDepartment,

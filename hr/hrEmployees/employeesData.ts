@@ -1,5 +1,6 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
+import { formatMeanScore } from '../shared/hrFigures';
 import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
 import { readHrSample, requireShape } from '../shared/hrSample';
 

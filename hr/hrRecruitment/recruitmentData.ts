@@ -1,6 +1,7 @@
 import { isRecord } from '../../shell/api/readers';
+import { matchesSearch } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour, bandColour } from '../shared/hrBadges';
-import { countWhere, matchesSearch } from '../shared/hrFigures';
+import { countWhere } from '../shared/hrFigures';
 import type { HrCandidate, HrJobPosting, HrRecruitmentData } from '../shared/hrRecords';
 import { readHrSample, requireShape } from '../shared/hrSample';
 

@@ -1,6 +1,7 @@
 import { isRecord } from '../../shell/api/readers';
+import { matchesSearch, roundHalfUp } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { formatYuan, matchesSearch, meanOf, roundHalfUp, sumOf } from '../shared/hrFigures';
+import { formatYuan, meanOf, sumOf } from '../shared/hrFigures';
 import type { HrPayrollRow, HrSalaryData, HrSalaryLevel } from '../shared/hrRecords';
 import { readHrSample, requireShape } from '../shared/hrSample';
 

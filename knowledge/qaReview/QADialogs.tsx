@@ -1,5 +1,5 @@
 import { Button, Col, Divider, Input, Modal, Progress, Rate, Row, Space, Typography } from 'antd';
-import { formatDate } from '../knowledgeFormat';
+import { formatShortDate } from '../../shell/ui/formatters';
 import type { QAPair } from '../stores/knowledgeRecords';
 import { QAStatusTag } from './QAStatusTag';
 import { rateQAPair } from './qaReview';
@@ -83,7 +83,7 @@ export function QADetailDialog({
           <Row gutter={[16, 12]}>
             <Col span={12}>所属知识库：{baseName}</Col>
             <Col span={12}>来源文档：{documentName}</Col>
-            <Col span={12}>创建时间：{formatDate(pair.created_at)}</Col>
+            <Col span={12}>创建时间：{formatShortDate(pair.created_at)}</Col>
             <Col span={12}>
               <Space>
                 置信度：

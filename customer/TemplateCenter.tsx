@@ -3,6 +3,7 @@ import { Plus, Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
+import { OutlineHeading } from '../shell/ui/OutlineHeading';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { ScriptTemplateDialog } from './templateCenter/ScriptTemplateDialog';
 import { ALL, filterTemplates, mergeTemplates, type ServiceTemplate } from './templateCenter/serviceTemplate';
@@ -92,7 +93,9 @@ export function TemplateCenter() {
         ))}
       </div>
       <section className={styles.section}>
-        <h2>分类浏览</h2>
+        <OutlineHeading level={2} drawnAs={3}>
+          分类浏览
+        </OutlineHeading>
         <div className={styles.categories}>
           {categories.map((category) => (
             <button

@@ -1,4 +1,4 @@
-import { wholePercent } from '../../shell/ui/formatters';
+import { matchesSearch, wholePercent } from '../../shell/ui/formatters';
 import { fetchCustomerSample } from '../sampleData';
 
 export interface Purchase {
@@ -52,11 +52,9 @@ export function matchCustomers(
   search: string,
   tag: string,
 ): CustomerProfile[] {
-  const needle = search.toLowerCase();
   return customers.filter(
     (customer) =>
-      (customer.name.toLowerCase().includes(needle) ||
-        customer.basicInfo.location.toLowerCase().includes(needle)) &&
+      matchesSearch(search, [customer.name, customer.basicInfo.location]) &&
       (tag === ALL_TAGS || customer.tags.includes(tag)),
   );
 }

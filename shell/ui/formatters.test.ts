@@ -71,6 +71,7 @@ describe('matchesSearch', () => {
     ['REACT', ['react 工程师'], true],
     ['', ['x'], true],
     ['', [undefined], true],
+    ['', [], true],
     [' 张', ['张伟'], false],
     ['张', [null, '张伟'], true],
     ['李', [undefined, '张伟'], false],

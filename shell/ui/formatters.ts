@@ -49,8 +49,9 @@ export function formatShortDate(value: unknown): string {
   return (BARE_DAY.test(value) ? utcDay : localDay).format(date);
 }
 
-/** A case-insensitive substring test of the search, as typed, over the fields (a missing one reads as empty). */
+/** A case-insensitive substring test of the search, as typed, over the fields (a missing one reads as empty);
+ * an empty search matches everything. */
 export function matchesSearch(search: string, fields: readonly (string | null | undefined)[]): boolean {
   const needle = search.toLowerCase();
-  return fields.some((field) => (field ?? '').toLowerCase().includes(needle));
+  return needle === '' || fields.some((field) => (field ?? '').toLowerCase().includes(needle));
 }

@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { PageState } from '../shell/ui/PageState';
 
 /** What a list shows when it has nothing: an icon, a title, a line and an action. */
 export function EmptyState({
@@ -14,20 +15,12 @@ export function EmptyState({
   action: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: '32px 0',
-        color: 'rgba(0, 0, 0, 0.45)',
-      }}
-    >
-      <Icon size={36} aria-hidden />
-      <strong>{title}</strong>
-      {line && <span>{line}</span>}
-      {action}
-    </div>
+    <PageState
+      style={{ padding: '32px 0', color: 'rgba(0, 0, 0, 0.45)' }}
+      mark={<Icon size={36} aria-hidden />}
+      title={<strong>{title}</strong>}
+      line={line && <span>{line}</span>}
+      action={action}
+    />
   );
 }

@@ -47,7 +47,7 @@ function ClosingCard() {
   return (
     <Card>
       <div style={{ textAlign: 'center' }}>
-        <h3 style={{ fontSize: 18, fontWeight: 600, margin: 0 }}>审查报告生成完成</h3>
+        <h2 style={{ fontSize: 18, fontWeight: 600, margin: 0 }}>审查报告生成完成</h2>
         <p style={{ color: TONE_TEXT.grey, margin: '4px 0 16px' }}>
           建议根据审查结果优化标书内容，提高中标概率
         </p>

@@ -1,4 +1,4 @@
-import { Button, Col, Row, Typography } from 'antd';
+import { Button, Col, Row } from 'antd';
 import {
   ArrowRight,
   Award,
@@ -14,6 +14,7 @@ import {
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
+import { KitHeading } from '../shell/ui/KitHeading';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
@@ -85,9 +86,9 @@ export function BiddingDashboard() {
             <Sparkles size={28} />
           </div>
           <div>
-            <Typography.Title level={2} style={{ color: '#fff', margin: 0 }}>
+            <KitHeading level={1} drawnAs={2} style={{ color: '#fff', margin: 0 }}>
               AI招投标智能代理系统
-            </Typography.Title>
+            </KitHeading>
             <div style={{ opacity: 0.9 }}>让AI为您的投标成功保驾护航</div>
           </div>
         </div>

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { notices } from '../shell/notices';
 import { toPath } from '../shell/routes/routePaths';
+import { StatTile } from '../shell/ui/StatTile';
 import { ContractDeleteDialog } from './contractProjects/ContractDeleteDialog';
 import { ContractPager } from './contractProjects/ContractPager';
 import { ContractTable } from './contractProjects/ContractTable';
@@ -38,7 +39,7 @@ const RISK_OPTIONS = [
   { value: 'LOW', label: '低风险' },
 ];
 
-function StatTile({
+function ContractStat({
   label,
   value,
   icon,
@@ -50,15 +51,15 @@ function StatTile({
   color?: string;
 }) {
   return (
-    <Card style={{ flex: 1 }} data-testid="contract-stat">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div>
-          <div style={{ color: RISK_COLORS.grey, fontSize: 13 }}>{label}</div>
-          <div style={{ fontSize: 24, fontWeight: 700, color }}>{value}</div>
-        </div>
-        {icon}
-      </div>
-    </Card>
+    <StatTile
+      style={{ flex: 1 }}
+      testId="contract-stat"
+      label={label}
+      labelStyle={{ color: RISK_COLORS.grey, fontSize: 13 }}
+      value={value}
+      valueStyle={{ fontSize: 24, fontWeight: 700, color }}
+      icon={icon}
+    />
   );
 }
 
@@ -102,23 +103,23 @@ export function ContractProjects() {
       </div>
 
       <div style={{ display: 'flex', gap: 16, marginBottom: 16 }}>
-        <StatTile
+        <ContractStat
           label="总合同数"
           value={statistics.totalContracts}
           icon={<FileText color={RISK_COLORS.blue} />}
         />
-        <StatTile
+        <ContractStat
           label="高风险合同"
           value={statistics.highRiskContracts}
           color={RISK_COLORS.red}
           icon={<AlertTriangle color={RISK_COLORS.red} />}
         />
-        <StatTile
+        <ContractStat
           label="平均风险评分"
           value={statistics.averageRiskScore}
           icon={<BarChart3 color={RISK_COLORS.green} />}
         />
-        <StatTile
+        <ContractStat
           label="本月分析"
           value={statistics.thisMonthContracts}
           color={RISK_COLORS.blue}

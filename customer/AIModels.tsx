@@ -1,6 +1,7 @@
 import { Button, Tabs } from 'antd';
 import { BookOpen, Bot, Database, Target } from 'lucide-react';
 import { useState } from 'react';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { ABTestCard } from './aiModels/ABTestCard';
 import { type AIModelRecord, modelCounters } from './aiModels/aiModelsData';
 import { KnowledgeTab } from './aiModels/KnowledgeTab';
@@ -8,7 +9,6 @@ import { ModelCard } from './aiModels/ModelCard';
 import { ModelConfigDialog } from './aiModels/ModelConfigDialog';
 import { TrainingRecordCard } from './aiModels/TrainingRecordCard';
 import { useAIModelsQuery } from './aiModels/useAIModelsQuery';
-import { PageHeader } from './PageHeader';
 import { ServiceCounters } from './ServiceCounters';
 import styles from './servicePages.module.css';
 import { FirstLoadSpinner, LoadFailure } from './serviceStates';
@@ -70,9 +70,10 @@ export function AIModels() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="AI模型管理"
         subtitle="管理AI模型配置、训练和性能监控"
-        actions={
+        extra={
           <>
             <Button>导入模型</Button>
             <Button type="primary">新增模型</Button>

@@ -1,6 +1,7 @@
 import { Button, Input, Select } from 'antd';
 import { Clock, Search, TrendingDown, TrendingUp, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { CustomerCard } from './customerProfiles/CustomerCard';
 import { CustomerDetail } from './customerProfiles/CustomerDetail';
 import {
@@ -10,7 +11,6 @@ import {
   TAG_FILTERS,
 } from './customerProfiles/profilesData';
 import { useCustomerProfilesQuery } from './customerProfiles/useCustomerProfilesQuery';
-import { PageHeader } from './PageHeader';
 import { ServiceCounters } from './ServiceCounters';
 import styles from './servicePages.module.css';
 import { FirstLoadSpinner, LoadFailure } from './serviceStates';
@@ -52,9 +52,10 @@ export function CustomerProfiles() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="客户画像分析"
         subtitle="深入了解客户行为模式和购买意向"
-        actions={
+        extra={
           <>
             <Button>生成报告</Button>
             <Button type="primary">导出数据</Button>

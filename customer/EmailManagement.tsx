@@ -1,6 +1,7 @@
 import { Button } from 'antd';
 import { PenLine, RefreshCw } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { ComposeDialog } from './emailManagement/ComposeDialog';
 import { EmailCounterTiles } from './emailManagement/EmailCounterTiles';
 import { EmailDetail } from './emailManagement/EmailDetail';
@@ -8,7 +9,6 @@ import { EmailListCard } from './emailManagement/EmailListCard';
 import { ALL, type EmailListFilters, listEmails } from './emailManagement/emailList';
 import styles from './emailManagement/emailManagement.module.css';
 import { useEmailMessagesQuery, useEmailTemplatesQuery } from './emailManagement/useEmailQueries';
-import { PageHeader } from './PageHeader';
 import type { EmailMessage } from './serviceLoaders';
 
 const PLACEHOLDER_BARS = 6;
@@ -41,9 +41,10 @@ export function EmailManagement() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="邮件管理"
         subtitle="统一管理所有邮件平台的消息与对接"
-        actions={
+        extra={
           <>
             <Button icon={<RefreshCw size={16} />}>同步邮件</Button>
             <Button type="primary" icon={<PenLine size={16} />} onClick={() => setComposing(true)}>

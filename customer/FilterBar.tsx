@@ -1,5 +1,4 @@
-import { Input, Select } from 'antd';
-import { Search } from 'lucide-react';
+import { FilterBar as ShellFilterBar } from '../shell/ui/FilterBar';
 
 export interface FilterSelect<K extends string> {
   key: K;
@@ -14,7 +13,9 @@ interface FilterBarProps<F extends { search: string }, K extends keyof F & strin
   onChange: (filters: F) => void;
 }
 
-/** A service list's search field followed by its filter selects; every change acts at once. */
+const SERVICE_FILTER_LOOK = { gap: 12, wrap: false, selectWidth: 160, iconSize: 16 };
+
+/** A service list's search field followed by its filter selects, bound to one filter record. */
 export function FilterBar<F extends { search: string }, K extends keyof F & string>({
   searchPlaceholder,
   selects,
@@ -22,25 +23,18 @@ export function FilterBar<F extends { search: string }, K extends keyof F & stri
   onChange,
 }: FilterBarProps<F, K>) {
   return (
-    <div style={{ display: 'flex', gap: 12 }}>
-      <Input
-        style={{ flex: 1 }}
-        prefix={<Search size={16} />}
-        placeholder={searchPlaceholder}
-        value={filters.search}
-        onChange={(event) => onChange({ ...filters, search: event.target.value })}
-      />
-      {selects.map(({ key, placeholder, options }) => (
-        <Select
-          key={key}
-          aria-label={placeholder}
-          style={{ width: 160 }}
-          placeholder={placeholder}
-          options={[...options]}
-          value={filters[key] as string}
-          onChange={(value) => onChange({ ...filters, [key]: value })}
-        />
-      ))}
-    </div>
+    <ShellFilterBar
+      look={SERVICE_FILTER_LOOK}
+      placeholder={searchPlaceholder}
+      search={filters.search}
+      onSearch={(search) => onChange({ ...filters, search })}
+      selects={selects.map(({ key, placeholder, options }) => ({
+        label: placeholder,
+        placeholder,
+        options,
+        value: filters[key] as string,
+        onChange: (value) => onChange({ ...filters, [key]: value }),
+      }))}
+    />
   );
 }

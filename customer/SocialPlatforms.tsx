@@ -1,6 +1,6 @@
 import { Button, Tabs } from 'antd';
 import { CircleAlert, Mail, Users, Wifi } from 'lucide-react';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { ServiceCounters } from './ServiceCounters';
 import { SOCIAL_PLATFORM_ICON } from './serviceFormatters';
 import type { ChannelPlatform } from './serviceLoaders';
@@ -73,9 +73,10 @@ export function SocialPlatforms() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="全渠道平台管理"
         subtitle="管理邮件平台和社交媒体平台的连接与配置          "
-        actions={
+        extra={
           <>
             <Button>同步所有平台 </Button>
             <Button type="primary">添加平台</Button>

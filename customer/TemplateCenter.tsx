@@ -3,7 +3,8 @@ import { Plus, Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
-import { PageHeader } from './PageHeader';
+import { OutlineHeading } from '../shell/ui/OutlineHeading';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { ScriptTemplateDialog } from './templateCenter/ScriptTemplateDialog';
 import { ALL, filterTemplates, mergeTemplates, type ServiceTemplate } from './templateCenter/serviceTemplate';
 import { RecommendedCard, ScriptCard } from './templateCenter/TemplateCards';
@@ -92,7 +93,9 @@ export function TemplateCenter() {
         ))}
       </div>
       <section className={styles.section}>
-        <h3>分类浏览</h3>
+        <OutlineHeading level={2} drawnAs={3}>
+          分类浏览
+        </OutlineHeading>
         <div className={styles.categories}>
           {categories.map((category) => (
             <button
@@ -110,7 +113,7 @@ export function TemplateCenter() {
       </section>
       <section className={styles.section}>
         <div className={styles.sectionHead}>
-          <h3>推荐模板</h3>
+          <h2>推荐模板</h2>
           <Button type="link">查看全部</Button>
         </div>
         <div className={styles.grid}>
@@ -160,9 +163,10 @@ export function TemplateCenter() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="模板中心"
         subtitle="标准化配置模板，快速搭建专业客服系统"
-        actions={
+        extra={
           <Button
             type="primary"
             icon={<Plus size={14} />}
@@ -184,7 +188,7 @@ export function TemplateCenter() {
             children: (
               <div className={styles.placeholder}>
                 {getTemplateTypeIcon(type, 40)}
-                <h3>{heading}</h3>
+                <h2>{heading}</h2>
                 <p>{line}</p>
               </div>
             ),

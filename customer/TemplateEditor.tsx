@@ -3,7 +3,7 @@ import { ArrowLeft, Download, Eye, Save } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../shell/routes/routePaths';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { EditorTabs } from './templateEditor/EditorTabs';
 import { TemplatePreview } from './templateEditor/TemplatePreview';
 import styles from './templateEditor/templateEditor.module.css';
@@ -40,6 +40,7 @@ export function TemplateEditor() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="模板编辑"
         subtitle="创建和编辑客服模板"
         leading={
@@ -47,7 +48,7 @@ export function TemplateEditor() {
             返回
           </Button>
         }
-        actions={
+        extra={
           <>
             <Button
               icon={<Download size={14} />}

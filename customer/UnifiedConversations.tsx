@@ -1,8 +1,8 @@
 import { Button, Card, Tabs } from 'antd';
 import { MessageSquare, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { FilterBar } from './FilterBar';
-import { PageHeader } from './PageHeader';
 import { ReplyDialog } from './unifiedConversations/ReplyDialog';
 import { UnifiedCounterTiles } from './unifiedConversations/UnifiedCounterTiles';
 import { UnifiedRowCard } from './unifiedConversations/UnifiedRowCard';
@@ -108,9 +108,10 @@ export function UnifiedConversations() {
   return (
     <div className={styles.page}>
       <PageHeader
+        look="service"
         title="统一对话管理"
         subtitle="全渠道对话统一管理 - 社交平台、邮件、在线聊天一站式处理"
-        actions={
+        extra={
           <>
             {selected.length > 0 && (
               <>

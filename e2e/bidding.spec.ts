@@ -209,7 +209,10 @@ test.describe('bidding', () => {
     await signIn(page);
     await openRoute(page, '/app/bidding/DataManagement');
     await expect(page.locator('main')).toBeVisible();
-    await expect(page.locator('main')).toBeEmpty();
+    // Nothing shows: the page's one element is its title for screen readers, drawn at no size.
+    await expect(page.locator('main > *')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1, name: '数据管理' })).toBeAttached();
+    expect(await page.locator('main h1').boundingBox()).toMatchObject({ width: 1, height: 1 });
     await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
     await expect(page.getByText('404')).toHaveCount(0);
   });

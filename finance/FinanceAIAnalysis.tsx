@@ -2,13 +2,14 @@ import { Tabs } from 'antd';
 import { Brain } from 'lucide-react';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { RiskTab, SuggestionTab } from './financeAIAnalysis/AdviceTabs';
 import type { FinanceAIAnalysisData } from './financeAIAnalysis/aiAnalysisData';
 import { BenchmarkTab } from './financeAIAnalysis/BenchmarkTab';
 import { ForecastTab } from './financeAIAnalysis/ForecastTab';
 import { HealthCard } from './financeAIAnalysis/HealthCard';
 import { financeAiAnalysisShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, PageHeader, TONES } from './financeView';
+import { CenteredText, TONES } from './financeView';
 
 export function FinanceAIAnalysis() {
   const { isPending: loading, data = null } = useSampleFile<FinanceAIAnalysisData | null>(
@@ -19,11 +20,17 @@ export function FinanceAIAnalysis() {
   if (!data) return <CenteredText tone="red">AI分析数据加载失败</CenteredText>;
   return (
     <PageColumn gap={16}>
-      <PageHeader title="AI智能分析">
-        <Brain size={18} color={TONES.blue} />
-        {/* A fixed claim of the page, not a figure of the file. */}
-        <span>AI引擎已分析，置信度 85%</span>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="AI智能分析"
+        extra={
+          <>
+            <Brain size={18} color={TONES.blue} />
+            {/* A fixed claim of the page, not a figure of the file. */}
+            <span>AI引擎已分析，置信度 85%</span>
+          </>
+        }
+      />
       <HealthCard health={data.financialHealth} />
       {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
       <Tabs

@@ -3,11 +3,13 @@ import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-r
 import { lazy, useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
-import { formatGrowth, formatMoney } from './financeFormat';
+import { formatGrowth } from './financeFormat';
 import { financeDashboardDataShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, FigureTiles, PageHeader, TONES } from './financeView';
+import { CenteredText, FigureTiles, TONES } from './financeView';
 
 // The chart kit is the bulk of the page; it loads once the figures have painted.
 const charts = () => import('./financeDashboard/DashboardCharts');
@@ -31,9 +33,11 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
   const { kpi } = data;
   return (
     <PageColumn gap={16}>
-      <PageHeader title="财务数据大屏">
-        <span style={{ color: '#888' }}>更新时间: {stamp}</span>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="财务数据大屏"
+        extra={<span style={{ color: '#888' }}>更新时间: {stamp}</span>}
+      />
       <FigureTiles
         tiles={[
           {
@@ -73,17 +77,29 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           {
             key: 'trend',
             label: '趋势分析',
-            children: <DeferredView view={TrendTab} props={{ data }} height={480} />,
+            children: (
+              <DeferredView height={480}>
+                <TrendTab data={data} />
+              </DeferredView>
+            ),
           },
           {
             key: 'breakdown',
             label: '收支分析',
-            children: <DeferredView view={BreakdownTab} props={{ data }} height={380} />,
+            children: (
+              <DeferredView height={380}>
+                <BreakdownTab data={data} />
+              </DeferredView>
+            ),
           },
           {
             key: 'quarter',
             label: '季度对比',
-            children: <DeferredView view={QuarterTab} props={{ data }} height={480} />,
+            children: (
+              <DeferredView height={480}>
+                <QuarterTab data={data} />
+              </DeferredView>
+            ),
           },
         ]}
       />

@@ -3,7 +3,10 @@ import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
@@ -15,9 +18,9 @@ import {
   payrollTotals,
   shownEmployees,
 } from './financeEmployees/payroll';
-import { formatMoney } from './financeFormat';
+
 import { financeEmployeesShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard, TONES } from './financeView';
+import { CenteredText, FigureTiles, PLAIN_TABLE, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
   [
@@ -48,9 +51,9 @@ const columns: ColumnsType<FinanceEmployee> = [
   },
   { title: '职位', dataIndex: 'position' },
   { title: '部门', dataIndex: 'department' },
-  { title: '基本工资', dataIndex: 'baseSalary', render: formatMoney },
-  { title: '绩效奖金', dataIndex: 'performanceBonus', render: formatMoney },
-  { title: '津贴', dataIndex: 'allowances', render: formatMoney },
+  { title: '基本工资', dataIndex: 'baseSalary', render: (amount: number) => formatMoney(amount) },
+  { title: '绩效奖金', dataIndex: 'performanceBonus', render: (amount: number) => formatMoney(amount) },
+  { title: '津贴', dataIndex: 'allowances', render: (amount: number) => formatMoney(amount) },
   {
     title: '实发薪资',
     dataIndex: 'netSalary',
@@ -88,14 +91,20 @@ export function FinanceEmployees() {
   const totals = payrollTotals(rows);
   return (
     <PageColumn gap={16}>
-      <PageHeader title="员工薪资管理">
-        <Button type="primary" icon={<UserPlus size={14} />} onClick={() => setDialogOpen(true)}>
-          添加员工
-        </Button>
-        <Button variant="outlined" icon={<Download size={14} />}>
-          导出数据
-        </Button>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="员工薪资管理"
+        extra={
+          <>
+            <Button type="primary" icon={<UserPlus size={14} />} onClick={() => setDialogOpen(true)}>
+              添加员工
+            </Button>
+            <Button variant="outlined" icon={<Download size={14} />}>
+              导出数据
+            </Button>
+          </>
+        }
+      />
       <FigureTiles
         tiles={[
           { title: '员工总数', icon: Users, value: totals.headCount, tone: 'blue', note: '在职员工' },

@@ -1,8 +1,10 @@
 import { Button, Col, Row, Select, Tabs } from 'antd';
 import { Activity, DollarSign, Download, PieChart, TrendingUp } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
-import { formatMoney } from './financeFormat';
+import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { CustomReportForm } from './financeReports/CustomReportForm';
 import { DateRangeButton } from './financeReports/DateRangeButton';
 import type { DateRange } from './financeReports/dateRange';
@@ -14,7 +16,7 @@ import {
   PROFIT_LOSS_ROWS,
 } from './financeReports/statementRows';
 import { balanceSheetReport, cashFlowReport, profitLossReport, shareOfRevenue } from './financeStatements';
-import { FigureTiles, PageHeader, SectionCard } from './financeView';
+import { FigureTiles } from './financeView';
 
 const PERIODS = [
   { value: 'monthly', label: '月度' },
@@ -93,16 +95,22 @@ export function FinanceReports() {
   const [range, setRange] = useState<DateRange>({});
   return (
     <PageColumn gap={16}>
-      <PageHeader title="财务报表系统">
-        <Select
-          aria-label="报表周期"
-          value={period}
-          onChange={setPeriod}
-          options={PERIODS}
-          style={{ width: 100 }}
-        />
-        <DateRangeButton range={range} onChange={setRange} />
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="财务报表系统"
+        extra={
+          <>
+            <Select
+              aria-label="报表周期"
+              value={period}
+              onChange={setPeriod}
+              options={PERIODS}
+              style={{ width: 100 }}
+            />
+            <DateRangeButton range={range} onChange={setRange} />
+          </>
+        }
+      />
       <FigureTiles
         tiles={[
           {

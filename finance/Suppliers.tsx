@@ -2,12 +2,16 @@ import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { SearchField } from './financeControls';
-import { formatMoney } from './financeFormat';
+
 import { financeFilePolicy, financeSuppliersShape } from './financeShapes';
-import { CenteredText, FigureTiles, PageHeader, PLAIN_TABLE, SectionCard } from './financeView';
+import { CenteredText, FigureTiles, PLAIN_TABLE } from './financeView';
+
 import { PaymentCharts } from './suppliers/PaymentCharts';
 import { OrdersTable, SupplierDetail, supplierColumns } from './suppliers/SupplierTables';
 import { type FinanceSupplier, filterSuppliers, supplierTotals } from './suppliers/supplierData';
@@ -42,11 +46,15 @@ export function Suppliers() {
   );
   return (
     <PageColumn gap={16}>
-      <PageHeader title="供应商付款管理">
-        <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialogOpen(true)}>
-          添加供应商
-        </Button>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="供应商付款管理"
+        extra={
+          <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialogOpen(true)}>
+            添加供应商
+          </Button>
+        }
+      />
       <FigureTiles
         tiles={[
           { title: '供应商总数', icon: Building2, value: totals.count, tone: 'blue', note: '活跃供应商' },

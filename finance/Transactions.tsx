@@ -2,11 +2,14 @@ import { Button, Tabs } from 'antd';
 import { Activity, Plus, TrendingDown, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
+import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { PageHeader } from '../shell/ui/PageHeader';
 import { EntryDialog, type EntryLine } from './EntryDialog';
-import { formatMoney } from './financeFormat';
+
 import { financeFilePolicy, financeTransactionsShape } from './financeShapes';
-import { CenteredText, FigureTiles, PageHeader } from './financeView';
+import { CenteredText, FigureTiles } from './financeView';
+
 import { BudgetTab } from './transactions/BudgetTab';
 import { ExpenseTab, IncomeTab } from './transactions/TransactionTables';
 import {
@@ -46,14 +49,20 @@ function LoadedTransactions({ data }: { data: FinanceTransactionsData }) {
   const close = () => setDialog(null);
   return (
     <PageColumn gap={16}>
-      <PageHeader title="收支管理">
-        <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialog('income')}>
-          新增收入
-        </Button>
-        <Button variant="outlined" icon={<Plus size={14} />} onClick={() => setDialog('expense')}>
-          新增支出
-        </Button>
-      </PageHeader>
+      <PageHeader
+        look="plain"
+        title="收支管理"
+        extra={
+          <>
+            <Button type="primary" icon={<Plus size={14} />} onClick={() => setDialog('income')}>
+              新增收入
+            </Button>
+            <Button variant="outlined" icon={<Plus size={14} />} onClick={() => setDialog('expense')}>
+              新增支出
+            </Button>
+          </>
+        }
+      />
       <FigureTiles
         tiles={[
           {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CartesianGrid, ResponsiveContainer } from 'recharts';
-import { formatMoney } from './financeFormat';
+import { formatMoney } from '../shell/ui/formatters';
 
 // Chart pieces of the finance pages; imported only by pages that draw charts.
 

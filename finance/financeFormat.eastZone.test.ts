@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 // midnight and written in UTC falls back to the day before.
 const previousZone = process.env.TZ;
 process.env.TZ = 'Asia/Shanghai';
-const { formatStoredDate } = await import('./financeFormat');
+const { formatShortDate } = await import('../shell/ui/formatters');
 const { daysPastDue, paymentBadge } = await import('./suppliers/supplierData');
 
 afterAll(() => {
@@ -15,11 +15,13 @@ describe('dates east of UTC', () => {
   it.each([
     ['2024-06-05', '2024/6/5'],
     ['2024-06-05T23:30:00', '2024/6/5'],
+    ['2024-06-05 23:30:00', '2024/6/5'],
     ['2024/06/05', '2024/06/05'],
     ['June 5, 2024', 'June 5, 2024'],
     ['2024-02-30', '2024-02-30'],
+    ['1', '1'],
   ])('%s shows as %s', (stored, text) => {
-    expect(formatStoredDate(stored)).toBe(text);
+    expect(formatShortDate(stored)).toBe(text);
   });
 
   it.each(['1', '2024/06/05', '2024-13-01', ''])(

@@ -4,7 +4,6 @@ import { afterAll, describe, expect, it } from 'vitest';
 // local midnight would fall back to the day before.
 const previousZone = process.env.TZ;
 process.env.TZ = 'Pacific/Honolulu';
-const { formatStoredDate } = await import('./financeFormat');
 const { daysPastDue } = await import('./suppliers/supplierData');
 
 afterAll(() => {
@@ -14,13 +13,6 @@ afterAll(() => {
 describe('stored days far from UTC', () => {
   it('runs in the zone it set', () => {
     expect(new Date(Date.UTC(2024, 5, 5)).getDate()).toBe(4);
-  });
-
-  it.each([
-    ['2024-06-05', '2024/6/5'],
-    ['2024-01-01', '2024/1/1'],
-  ])('%s shows as %s', (stored, text) => {
-    expect(formatStoredDate(stored)).toBe(text);
   });
 
   it('counts overdue days from 00:00 UTC of the due day', () => {

@@ -1,7 +1,8 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { HeaderRow } from '../shell/ui/HeaderRow';
+import { PageState } from '../shell/ui/PageState';
+import { StatTile } from '../shell/ui/StatTile';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
 
@@ -24,27 +25,9 @@ const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px
 /** The only thing a page shows while it loads or after its file failed. */
 export function CenteredText({ children, tone }: { children: ReactNode; tone?: Tone }) {
   return (
-    <div
-      style={{
-        minHeight: 240,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: tone ? TONES[tone] : undefined,
-        fontSize: 16,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The title at the left and the page's controls at the right. */
-export function PageHeader({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <HeaderRow
-      heading={<h1 style={{ fontSize: 24, fontWeight: 700, margin: 0 }}>{title}</h1>}
-      extra={children}
+    <PageState
+      style={{ minHeight: 240, color: tone ? TONES[tone] : undefined, fontSize: 16 }}
+      title={children}
     />
   );
 }
@@ -59,19 +42,20 @@ export interface FigureTileProps {
 
 function FigureTile({ title, icon: Icon, value, tone, note }: FigureTileProps) {
   return (
-    <section data-testid="figure-tile" style={{ ...FRAME, padding: 16 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', color: '#666', fontSize: 14 }}>
-        <span>{title}</span>
-        <Icon size={16} />
-      </div>
-      <div
-        data-testid="tile-value"
-        style={{ fontSize: 24, fontWeight: 700, color: TONES[tone], margin: '8px 0 4px' }}
-      >
-        {value}
-      </div>
-      <div style={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}>{note}</div>
-    </section>
+    <StatTile
+      frame="plain"
+      style={{ ...FRAME, padding: 16 }}
+      testId="figure-tile"
+      label={title}
+      icon={<Icon size={16} />}
+      iconAt="label"
+      labelStyle={{ color: '#666', fontSize: 14 }}
+      value={value}
+      valueTestId="tile-value"
+      valueStyle={{ fontSize: 24, fontWeight: 700, color: TONES[tone], margin: '8px 0 4px' }}
+      note={note}
+      noteStyle={{ fontSize: 12, color: '#888', display: 'flex', alignItems: 'center', gap: 4 }}
+    />
   );
 }
 
@@ -86,41 +70,6 @@ export function FigureTiles({ tiles }: { tiles: readonly FigureTileProps[] }) {
         </Col>
       ))}
     </Row>
-  );
-}
-
-/** A card with a title, a grey description and, where given, a control at its top right. */
-export function SectionCard({
-  title,
-  description,
-  extra,
-  children,
-}: {
-  title: ReactNode;
-  description: ReactNode;
-  extra?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <section style={FRAME}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: 12,
-          padding: '14px 20px',
-          borderBottom: '1px solid #f0f0f0',
-        }}
-      >
-        <div>
-          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
-          <div style={{ fontSize: 12, color: '#888' }}>{description}</div>
-        </div>
-        {extra}
-      </div>
-      <div style={{ padding: 20 }}>{children}</div>
-    </section>
   );
 }
 

@@ -79,7 +79,9 @@ export function HrDashboard() {
           },
         ]}
       />
-      <DeferredView view={DashboardChartRows} props={{ data }} height={800} />
+      <DeferredView height={800}>
+        <DashboardChartRows data={data} />
+      </DeferredView>
       <Reveal index={9}>
         <HrCard title="快速操作" description="常用功能快速入口">
           <div className={styles.tileRow}>

@@ -3,12 +3,13 @@ import { Download, Eye, Search, Trash2, Upload } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { kitNotices, useKitNotices } from '../shell/notices';
+import { formatFileSize } from '../shell/ui/fileSize';
+import { formatShortDate } from '../shell/ui/formatters';
 import { KitApp } from '../shell/ui/KitApp';
 import { DocumentStatusTag, getDocumentIcon } from './documents/DocumentVisuals';
 import { ALL, countDocuments, filterDocuments } from './documents/documentRules';
 import { UploadDialog } from './documents/UploadDialog';
 import { useDocumentUpload } from './documents/useDocumentUpload';
-import { formatDate, formatFileSize } from './knowledgeFormat';
 import { BaseFilter, ListPageLayout } from './ListPageLayout';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeDocument } from './stores/knowledgeRecords';
@@ -91,7 +92,7 @@ function DocumentsView() {
       key: 'created',
       width: 120,
       render: (_, document) => (
-        <Typography.Text type="secondary">{formatDate(document.created_at)}</Typography.Text>
+        <Typography.Text type="secondary">{formatShortDate(document.created_at)}</Typography.Text>
       ),
     },
     {

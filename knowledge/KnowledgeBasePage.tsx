@@ -3,6 +3,7 @@ import { BookOpen, Edit, Eye, FileText, MessageSquare, Plus, Search, Share2, Tra
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
+import { formatShortDate } from '../shell/ui/formatters';
 import { KitApp } from '../shell/ui/KitApp';
 import { KnowledgeBaseDrawer } from './knowledgeBase/KnowledgeBaseDrawer';
 import { KnowledgeBaseForm, type KnowledgeBaseFormValues } from './knowledgeBase/KnowledgeBaseForm';
@@ -14,7 +15,6 @@ import {
   VISIBILITY_FILTER_OPTIONS,
 } from './knowledgeBase/knowledgeBaseOptions';
 import { VisibilityTag } from './knowledgeBase/VisibilityTag';
-import { formatDate } from './knowledgeFormat';
 import { ListPageLayout } from './ListPageLayout';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeBase } from './stores/knowledgeRecords';
@@ -142,7 +142,7 @@ function KnowledgeBaseView() {
       title: '更新时间',
       key: 'updated',
       width: 120,
-      render: (_, kb) => <Typography.Text type="secondary">{formatDate(kb.updated_at)}</Typography.Text>,
+      render: (_, kb) => <Typography.Text type="secondary">{formatShortDate(kb.updated_at)}</Typography.Text>,
     },
     {
       title: '操作',

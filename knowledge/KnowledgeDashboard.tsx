@@ -2,6 +2,7 @@ import { Button, Card, Col, Row } from 'antd';
 import { useMemo } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
+import { HiddenPageTitle } from '../shell/ui/HiddenPageTitle';
 import { lazyPart } from '../shell/ui/lazyPart';
 import { Appear } from './Appear';
 import {
@@ -40,6 +41,7 @@ export function KnowledgeDashboard() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="知识库概览" />
       <Appear delay={0.1}>
         <StatCards stats={data.stats} />
       </Appear>
@@ -47,7 +49,9 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={16}>
           <Appear delay={0.2} from="left">
             <Card title="使用趋势" extra={moreLink('查看更多')}>
-              <DeferredView view={UsageTrendChart} props={{}} height={CHART_HEIGHT} />
+              <DeferredView height={CHART_HEIGHT}>
+                <UsageTrendChart />
+              </DeferredView>
             </Card>
           </Appear>
         </Col>
@@ -63,7 +67,9 @@ export function KnowledgeDashboard() {
         <Col xs={24} lg={12}>
           <Appear delay={0.4}>
             <Card title="知识库分类统计">
-              <DeferredView view={CategoryChart} props={{}} height={CHART_HEIGHT} />
+              <DeferredView height={CHART_HEIGHT}>
+                <CategoryChart />
+              </DeferredView>
             </Card>
           </Appear>
         </Col>

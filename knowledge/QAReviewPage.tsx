@@ -3,8 +3,8 @@ import { BookOpen, Check, Edit, Eye, FileText, X } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
+import { formatShortDate } from '../shell/ui/formatters';
 import { KitApp } from '../shell/ui/KitApp';
-import { formatDate } from './knowledgeFormat';
 import { ListPageLayout } from './ListPageLayout';
 import { QADetailDialog, QAEditDialog } from './qaReview/QADialogs';
 import { QAStatusTag } from './qaReview/QAStatusTag';
@@ -124,7 +124,7 @@ function QAReviewView() {
       title: '创建时间',
       key: 'created',
       width: 120,
-      render: (_, qa) => <Typography.Text type="secondary">{formatDate(qa.created_at)}</Typography.Text>,
+      render: (_, qa) => <Typography.Text type="secondary">{formatShortDate(qa.created_at)}</Typography.Text>,
     },
     {
       title: '操作',

@@ -1,7 +1,7 @@
 import { Button, Tag } from 'antd';
 import { Bot, CirclePause, CirclePlay, Plus } from 'lucide-react';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { EmptyState } from '../EmptyState';
-import { ConsoleCard } from './ConsoleCard';
 import styles from './consoleDashboard.module.css';
 import { type AgentRecord, UNCATEGORISED } from './dashboardData';
 
@@ -15,7 +15,7 @@ export function AgentActivityCard({
   onCreateAgent: () => void;
 }) {
   return (
-    <ConsoleCard title="最近的 Agent 活动" description="最近创建的 Agent">
+    <SectionCard look="flush" title="最近的 Agent 活动" description="最近创建的 Agent">
       {agents.length === 0 ? (
         <EmptyState
           icon={Bot}
@@ -55,6 +55,6 @@ export function AgentActivityCard({
           </div>
         ))
       )}
-    </ConsoleCard>
+    </SectionCard>
   );
 }

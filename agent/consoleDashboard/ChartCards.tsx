@@ -1,38 +1,45 @@
-import type { ReactNode } from 'react';
-import { ConsoleCard } from './ConsoleCard';
+import { DeferredView } from '../../shell/ui/DeferredView';
+import { lazyPart } from '../../shell/ui/lazyPart';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import type { AgentCategory } from './dashboardData';
-import { type ChartKit, useChartKit } from './useChartKit';
 
-/** Holds a chart's place at its height until the chart kit has loaded. */
-function ChartSlot({ height, draw }: { height: number; draw: (kit: ChartKit) => ReactNode }) {
-  const kit = useChartKit();
-  return kit ? draw(kit) : <div style={{ height }} />;
-}
+// The chart kit loads once the page's figures and lists are on screen; a chunk that fails to load
+// reaches the error boundary.
+const charts = () => import('./UsageCharts');
+const WeeklyAgentChart = lazyPart(charts, (m) => m.WeeklyAgentChart);
+const MonthlyCreditChart = lazyPart(charts, (m) => m.MonthlyCreditChart);
+const CategoryRing = lazyPart(charts, (m) => m.CategoryRing);
 
 export function AgentUsageTrend() {
   return (
-    <ConsoleCard title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
-      <ChartSlot height={300} draw={({ WeeklyAgentChart }) => <WeeklyAgentChart />} />
-    </ConsoleCard>
+    <SectionCard look="flush" title="Agent 使用趋势" description="过去七天的 Agent 执行情况">
+      <DeferredView height={300}>
+        <WeeklyAgentChart />
+      </DeferredView>
+    </SectionCard>
   );
 }
 
 export function CreditUsageTrend() {
   return (
-    <ConsoleCard title="点数使用趋势" description="每月点数消耗情况">
-      <ChartSlot height={200} draw={({ MonthlyCreditChart }) => <MonthlyCreditChart />} />
-    </ConsoleCard>
+    <SectionCard look="flush" title="点数使用趋势" description="每月点数消耗情况">
+      <DeferredView height={200}>
+        <MonthlyCreditChart />
+      </DeferredView>
+    </SectionCard>
   );
 }
 
 export function AgentCategoryCard({ categories }: { categories: readonly AgentCategory[] }) {
   return (
-    <ConsoleCard title="Agent 分类" description="按部门分类的 Agent 分布">
+    <SectionCard look="flush" title="Agent 分类" description="按部门分类的 Agent 分布">
       {categories.length === 0 ? (
         <p style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.45)' }}>暂无Agent数据</p>
       ) : (
         <>
-          <ChartSlot height={200} draw={({ CategoryRing }) => <CategoryRing categories={categories} />} />
+          <DeferredView height={200}>
+            <CategoryRing categories={categories} />
+          </DeferredView>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {categories.map((category) => (
               <li
@@ -51,6 +58,6 @@ export function AgentCategoryCard({ categories }: { categories: readonly AgentCa
           </ul>
         </>
       )}
-    </ConsoleCard>
+    </SectionCard>
   );
 }

@@ -2,8 +2,8 @@ import { Button } from 'antd';
 import { Plus } from 'lucide-react';
 import { useAuth } from '../../shell/auth/AuthProvider';
 import { useRouteNav } from '../../shell/routes/useRouteNav';
+import { PageHeader } from '../../shell/ui/PageHeader';
 import { LoadingRing } from '../LoadingRing';
-import { PageHeader } from '../PageHeader';
 import { AgentActivityCard } from './AgentActivityCard';
 import { AgentCategoryCard, AgentUsageTrend, CreditUsageTrend } from './ChartCards';
 import styles from './consoleDashboard.module.css';
@@ -26,9 +26,10 @@ export function DashboardPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageHeader
+        look="plain"
         title="控制台"
-        line="欢迎回到QuorvaneAI Agent平台"
-        actions={
+        subtitle="欢迎回到QuorvaneAI Agent平台"
+        extra={
           <>
             <Button>导出报告</Button>
             <Button type="primary" icon={<Plus size={14} />} onClick={toAgent}>

@@ -1,8 +1,8 @@
 import { Button, Tag } from 'antd';
 import { Bot, UserPlus } from 'lucide-react';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import type { DigitalEmployee } from '../digitalEmployee';
 import { EmptyState } from '../EmptyState';
-import { ConsoleCard } from './ConsoleCard';
 import styles from './consoleDashboard.module.css';
 
 const SHOWN = 3;
@@ -15,7 +15,7 @@ export function EmployeesCard({
   onOpenEmployees: () => void;
 }) {
   return (
-    <ConsoleCard title="数字员工" description="当前在线 AI 员工">
+    <SectionCard look="flush" title="数字员工" description="当前在线 AI 员工">
       {employees.length === 0 ? (
         <EmptyState
           icon={UserPlus}
@@ -48,6 +48,6 @@ export function EmployeesCard({
           )}
         </>
       )}
-    </ConsoleCard>
+    </SectionCard>
   );
 }

@@ -1,3 +1,4 @@
+import { StatTile } from '../../shell/ui/StatTile';
 import styles from './consoleDashboard.module.css';
 
 export interface DashboardFigures {
@@ -25,11 +26,18 @@ export function FigureCards({ figures }: { figures: DashboardFigures }) {
   return (
     <div className={styles.figureRow}>
       {cards.map((card) => (
-        <section key={card.title} aria-label={card.title} className={styles.figureCard}>
-          <div style={{ color: 'rgba(0, 0, 0, 0.45)' }}>{card.title}</div>
-          <div style={{ fontSize: 28, fontWeight: 600, margin: '8px 0' }}>{card.value}</div>
-          <div style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 }}>{card.line}</div>
-        </section>
+        <StatTile
+          key={card.title}
+          frame="plain"
+          name={card.title}
+          className={styles.figureCard}
+          label={card.title}
+          labelStyle={{ color: 'rgba(0, 0, 0, 0.45)' }}
+          value={card.value}
+          valueStyle={{ fontSize: 28, fontWeight: 600, margin: '8px 0' }}
+          note={card.line}
+          noteStyle={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 }}
+        />
       ))}
     </div>
   );

@@ -2,10 +2,11 @@ import { Button } from 'antd';
 import { Plus, UserX } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../../shell/auth/AuthProvider';
+import { FilterBar } from '../../shell/ui/FilterBar';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { AGENT_FILTER_LOOK } from '../agentFilterLook';
 import { EmptyState } from '../EmptyState';
-import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
-import { PageHeader } from '../PageHeader';
 import { CreateEmployeeDialog } from './CreateEmployeeDialog';
 import styles from './digitalEmployees.module.css';
 import { EmployeeCard } from './EmployeeCard';
@@ -32,9 +33,10 @@ export function DigitalEmployeesPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageHeader
+        look="plain"
         title="数字员工管理"
-        line="管理您的 AI 数字员工团队"
-        actions={
+        subtitle="管理您的 AI 数字员工团队"
+        extra={
           <Button type="primary" icon={<Plus size={14} />} onClick={page.openDialog}>
             添加员工
           </Button>
@@ -49,6 +51,7 @@ export function DigitalEmployeesPage() {
         ))}
       </div>
       <FilterBar
+        look={AGENT_FILTER_LOOK}
         placeholder="搜索员工姓名或职位..."
         search={filters.search}
         onSearch={(search) => setFilters({ ...filters, search })}
@@ -56,13 +59,13 @@ export function DigitalEmployeesPage() {
           {
             label: '部门',
             value: filters.department,
-            values: employeeDepartments,
+            options: employeeDepartments,
             onChange: (department) => setFilters({ ...filters, department }),
           },
           {
             label: '状态',
             value: filters.status,
-            values: employeeStatusFilters,
+            options: employeeStatusFilters,
             onChange: (status) => setFilters({ ...filters, status }),
           },
         ]}

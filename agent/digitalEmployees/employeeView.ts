@@ -1,4 +1,5 @@
 import { fieldOf, textOf } from '../../shell/api/readers';
+import { matchesSearch } from '../../shell/ui/formatters';
 import type { DigitalEmployee } from '../digitalEmployee';
 import { ALL } from './employeeLists';
 
@@ -40,10 +41,9 @@ export function filterEmployees(
   employees: readonly DigitalEmployee[],
   filters: EmployeeFilters,
 ): DigitalEmployee[] {
-  const search = filters.search.toLowerCase();
   return employees.filter(
     (employee) =>
-      (employee.name.toLowerCase().includes(search) || employee.role.toLowerCase().includes(search)) &&
+      matchesSearch(filters.search, [employee.name, employee.role]) &&
       (filters.department === ALL || employee.department === filters.department) &&
       (filters.status === ALL || employee.status === STATUS_OF_FILTER[filters.status]),
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { ConversationSidebar } from './ConversationSidebar';
 import { setPageRefresh } from './chat/refreshRequests';
 import { SuperAgentContent } from './SuperAgentContent';
@@ -42,9 +43,11 @@ export function SuperAgentPage() {
           onNew={newConversation}
         />
       )}
-      <main className={styles.content}>
+      {/* The frame's main holds the page: a second one would leave readers two mains. */}
+      <div className={styles.content}>
+        <HiddenPageTitle title="超级智能体" />
         <SuperAgentContent />
-      </main>
+      </div>
     </div>
   );
 }

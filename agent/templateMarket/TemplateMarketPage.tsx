@@ -3,11 +3,12 @@ import { LayoutGrid, SearchX, Star } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { notices } from '../../shell/notices';
+import { FilterBar } from '../../shell/ui/FilterBar';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { AGENT_FILTER_LOOK } from '../agentFilterLook';
 import { CHAT_FRAME_PATH } from '../chatFrame/chatFramePath';
 import { EmptyState } from '../EmptyState';
-import { FilterBar } from '../FilterBar';
 import { LoadingRing } from '../LoadingRing';
-import { PageHeader } from '../PageHeader';
 import {
   type AgentTemplate,
   ALL,
@@ -60,8 +61,9 @@ export function TemplateMarketPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <PageHeader title="模板市场" line="200+ 行业模板中选择，快速创建专属AI Agent" />
+      <PageHeader look="plain" title="模板市场" subtitle="200+ 行业模板中选择，快速创建专属AI Agent" />
       <FilterBar
+        look={AGENT_FILTER_LOOK}
         placeholder="搜索模板名称或描述.."
         search={filters.search}
         onSearch={(search) => change({ search })}
@@ -69,19 +71,19 @@ export function TemplateMarketPage() {
           {
             label: '类别',
             value: filters.category,
-            values: agentTemplateCategories,
+            options: agentTemplateCategories,
             onChange: (category) => change({ category }),
           },
           {
             label: '行业',
             value: filters.industry,
-            values: agentTemplateIndustries,
+            options: agentTemplateIndustries,
             onChange: (industry) => change({ industry }),
           },
           {
             label: '排序',
             value: filters.sort,
-            values: agentTemplateSortOptions,
+            options: agentTemplateSortOptions,
             onChange: (sort) => change({ sort: sort as TemplateSort }),
           },
         ]}

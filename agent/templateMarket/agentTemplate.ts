@@ -1,4 +1,5 @@
 import { fieldOf, isRecord, textOf } from '../../shell/api/readers';
+import { matchesSearch } from '../../shell/ui/formatters';
 import { numberOf } from '../sampleData';
 
 /** A template of the market's sample file, with the preview's parts read out of its objects. */
@@ -76,10 +77,9 @@ export function filterTemplates(
   templates: readonly AgentTemplate[],
   filters: TemplateFilters,
 ): AgentTemplate[] {
-  const search = filters.search.toLowerCase();
   const passed = templates.filter(
     (template) =>
-      (template.name.toLowerCase().includes(search) || template.description.toLowerCase().includes(search)) &&
+      matchesSearch(filters.search, [template.name, template.description]) &&
       (filters.category === ALL || template.category === filters.category) &&
       (filters.industry === ALL || template.industry === filters.industry),
   );

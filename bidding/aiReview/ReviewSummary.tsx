@@ -33,10 +33,10 @@ export function ReviewSummary({ result }: { result: BidReviewResult }) {
   const { overall } = result;
   return (
     <Card style={{ background: '#f0fdf4', borderColor: '#bbf7d0' }}>
-      <h3 style={{ fontSize: 18, fontWeight: 600, margin: '0 0 16px', display: 'flex', gap: 8 }}>
+      <h2 style={{ fontSize: 18, fontWeight: 600, margin: '0 0 16px', display: 'flex', gap: 8 }}>
         <CircleCheck size={22} color={TONE_TEXT.green} />
         审查完成 - 总体评分
-      </h3>
+      </h2>
       <Row gutter={[24, 24]}>
         <SummaryFigure
           testId="overall-score"

@@ -123,7 +123,7 @@ function PointList({
 }) {
   return (
     <div style={{ flex: '1 1 280px' }}>
-      <h4 style={{ color: TONE_TEXT[tone], fontSize: 16, margin: '0 0 8px' }}>{title}</h4>
+      <h3 style={{ color: TONE_TEXT[tone], fontSize: 16, margin: '0 0 8px' }}>{title}</h3>
       <ul
         style={{ listStyle: 'none', padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
@@ -145,7 +145,7 @@ function CompetitivenessTab({ part }: { part: BidReviewResult['competitiveness']
         <PointList title="竞争优势" tone="green" icon={CircleCheck} points={part.strengths} />
         <PointList title="需要改进" tone="yellow" icon={TriangleAlert} points={part.weaknesses} />
       </div>
-      <h4 style={{ color: TONE_TEXT.blue, fontSize: 16, margin: '20px 0 8px' }}>优化建议</h4>
+      <h3 style={{ color: TONE_TEXT.blue, fontSize: 16, margin: '20px 0 8px' }}>优化建议</h3>
       <Stack>
         {part.suggestions.map((suggestion) => (
           <EdgeNotice key={suggestion} tone="blue">

@@ -1,6 +1,7 @@
-import { Button, Card, Col, Progress, Row, Tag } from 'antd';
+import { Button, Col, Progress, Row, Tag } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { StatTile } from '../../shell/ui/StatTile';
 import { type BiddingTone, TONE_TEXT } from '../shared/biddingTones';
 import styles from './dashboard.module.css';
 import {
@@ -24,18 +25,19 @@ export function FigureTiles({ tiles }: { tiles: readonly FigureTile[] }) {
     <Row gutter={[16, 16]}>
       {tiles.map(({ title, icon: Icon, edge, figure, line }) => (
         <Col key={title} xs={24} md={12} lg={6}>
-          <Card data-testid="bidding-tile" style={{ borderLeft: `4px solid ${TONE_TEXT[edge]}` }}>
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: 6, color: TONE_TEXT.grey, fontSize: 14 }}
-            >
-              <Icon size={14} />
-              <span>{title}</span>
-            </div>
-            <div data-testid="bidding-tile-figure" style={{ fontSize: 28, fontWeight: 700, margin: '4px 0' }}>
-              {figure}
-            </div>
-            <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{line}</div>
-          </Card>
+          <StatTile
+            testId="bidding-tile"
+            style={{ borderLeft: `4px solid ${TONE_TEXT[edge]}` }}
+            label={title}
+            icon={<Icon size={14} />}
+            iconAt="lead"
+            labelStyle={{ color: TONE_TEXT.grey, fontSize: 14 }}
+            value={figure}
+            valueTestId="bidding-tile-figure"
+            valueStyle={{ fontSize: 28, fontWeight: 700, margin: '4px 0' }}
+            note={line}
+            noteStyle={{ fontSize: 12, color: TONE_TEXT.grey }}
+          />
         </Col>
       ))}
     </Row>
@@ -93,7 +95,7 @@ export function ProjectRow({ project }: { project: BidProject }) {
           </span>
           <span>截止: {project.deadline}</span>
         </div>
-        <Progress percent={project.progress} size="small" showInfo={false} />
+        <Progress aria-label="进度" percent={project.progress} size="small" showInfo={false} />
       </div>
       <Button size="small" variant="outlined">
         查看详情

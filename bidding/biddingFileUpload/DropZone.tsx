@@ -41,7 +41,7 @@ export function DropZone({ onFiles }: { onFiles: (files: File[]) => void }) {
         }}
       >
         <Upload size={48} color={dragging ? '#3b82f6' : '#9ca3af'} style={{ margin: '0 auto' }} />
-        <h3 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>拖拽文件到此处或点击上传</h3>
+        <h2 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>拖拽文件到此处或点击上传</h2>
         <p style={{ color: TONE_TEXT.grey, margin: '0 0 16px' }}>支持PDF、Word、Excel、TXT格式，最大50MB</p>
         <Button type="primary" onClick={() => input.current?.click()}>
           选择文件

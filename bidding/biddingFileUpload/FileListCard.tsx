@@ -1,8 +1,9 @@
 import { Button, Progress } from 'antd';
 import { CheckCircle, Download, Eye, FileSpreadsheet, FileText, Trash2 } from 'lucide-react';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { IconCard, ToneBadge } from '../shared/BiddingUi';
 import { TONE_TEXT } from '../shared/biddingTones';
-import { isSpreadsheetType, type TenderFile, tenderFileSizeLabel } from './tenderFile';
+import { isSpreadsheetType, TENDER_FILE_SIZE, type TenderFile } from './tenderFile';
 
 function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void }) {
   const Icon = isSpreadsheetType(file.type) ? FileSpreadsheet : FileText;
@@ -24,8 +25,12 @@ function FileRow({ file, onRemove }: { file: TenderFile; onRemove: () => void })
         <div style={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {file.name}
         </div>
-        <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>{tenderFileSizeLabel(file.size)}</div>
-        {uploading && <Progress percent={file.uploadProgress} size="small" showInfo={false} />}
+        <div style={{ fontSize: 12, color: TONE_TEXT.grey }}>
+          {formatFileSize(file.size, TENDER_FILE_SIZE)}
+        </div>
+        {uploading && (
+          <Progress aria-label={file.name} percent={file.uploadProgress} size="small" showInfo={false} />
+        )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {uploading ? (

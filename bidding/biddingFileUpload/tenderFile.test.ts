@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import {
   newTenderFileId,
   simulateUploadProgress,
   TENDER_FILE_MAX_BYTES,
-  tenderFileSizeLabel,
+  TENDER_FILE_SIZE,
   validateTenderFile,
 } from './tenderFile';
 
@@ -27,7 +28,7 @@ describe('validateTenderFile', () => {
   });
 });
 
-describe('tenderFileSizeLabel', () => {
+describe('TENDER_FILE_SIZE', () => {
   it.each([
     [0, '0 Bytes'],
     [1, '1 Bytes'],
@@ -38,7 +39,7 @@ describe('tenderFileSizeLabel', () => {
     [3 * 1024 ** 3, '3 GB'],
     [5 * 1024 ** 4, '5120 GB'],
   ])('%i bytes read %s', (bytes, label) => {
-    expect(tenderFileSizeLabel(bytes)).toBe(label);
+    expect(formatFileSize(bytes, TENDER_FILE_SIZE)).toBe(label);
   });
 });
 

@@ -1,6 +1,8 @@
 // The tender files a user adds: the checks, the size label and the record each listed file gets.
 // Nothing reads a file's contents; only its name, size and type are kept.
 
+import type { FileSizeForm } from '../../shell/ui/fileSize';
+
 export interface TenderFile {
   id: string;
   name: string;
@@ -45,14 +47,8 @@ export function validateTenderFile(file: Pick<File, 'size' | 'type'>): string | 
   return null;
 }
 
-const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB'] as const;
-
-/** "0 Bytes", "1 Bytes", "1.5 KB", "120.56 KB", "50 MB": two decimals at most, trailing zeros dropped. */
-export function tenderFileSizeLabel(bytes: number): string {
-  if (bytes === 0) return '0 Bytes';
-  const unit = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), SIZE_UNITS.length - 1);
-  return `${Number.parseFloat((bytes / 1024 ** unit).toFixed(2))} ${SIZE_UNITS[unit]}`;
-}
+/** How a tender file's size reads: "0 Bytes", "1 Bytes", "1.5 KB", "120.56 KB", "50 MB". */
+export const TENDER_FILE_SIZE: FileSizeForm = { units: ['Bytes', 'KB', 'MB', 'GB'] };
 
 /** A random id of up to nine base-36 characters. */
 export function newTenderFileId(random: () => number = Math.random): string {

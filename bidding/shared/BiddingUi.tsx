@@ -135,7 +135,7 @@ export function TitledCard({
     <Card style={style}>
       <SpreadRow align="flex-start">
         <div>
-          <h3 style={{ fontSize: 18, fontWeight: 600, margin: 0 }}>{title}</h3>
+          <h2 style={{ fontSize: 18, fontWeight: 600, margin: 0 }}>{title}</h2>
           {line && <p style={{ color: TONE_TEXT.grey, margin: '4px 0 0' }}>{line}</p>}
         </div>
         {extra}
@@ -184,11 +184,11 @@ export function RunProgress({
   return (
     <div style={{ textAlign: 'center', padding: '16px 0' }}>
       <Icon size={48} color={TONE_TEXT[tone]} className={spin ? styles.spin : styles.pulse} />
-      <h3 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>{title}</h3>
+      <h2 style={{ fontSize: 18, fontWeight: 600, margin: '12px 0 4px' }}>{title}</h2>
       <p data-testid="run-stage" style={{ color: TONE_TEXT.grey, margin: '0 0 16px' }}>
         {line}
       </p>
-      <Progress percent={progress} showInfo={false} />
+      <Progress aria-label={title} percent={progress} showInfo={false} />
       <p data-testid="run-progress" style={{ color: TONE_TEXT.grey, margin: '8px 0 0' }}>
         {progress}% 完成
       </p>
@@ -208,10 +208,10 @@ export function TipsCard({
 }) {
   return (
     <Card>
-      <h3 style={{ fontSize: 18, fontWeight: 600, margin: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
+      <h2 style={{ fontSize: 18, fontWeight: 600, margin: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
         <Icon size={20} color={TONE_TEXT.blue} />
         {title}
-      </h3>
+      </h2>
       <ul style={{ margin: '12px 0 0', paddingLeft: 20, color: TONE_TEXT.grey, lineHeight: 1.9 }}>
         {lines.map((line) => (
           <li key={line}>{line}</li>

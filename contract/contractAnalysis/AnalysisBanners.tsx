@@ -68,7 +68,9 @@ export function StartCard({ loading }: { loading: boolean }) {
   return (
     <Card styles={{ body: { textAlign: 'center', padding: 48 } }}>
       <FileText size={64} color="#9ca3af" />
-      <h3 style={{ fontSize: 18, fontWeight: 600 }}>{loading ? LOADING_TITLE : '开始合同分析'}</h3>
+      <h2 style={{ fontSize: 18, fontWeight: 600, margin: '1em 0' }}>
+        {loading ? LOADING_TITLE : '开始合同分析'}
+      </h2>
       <p style={{ color: '#6b7280' }}>
         {loading ? LOADING_TEXT : '请上传合同文件开始分析，或从项目管理页面选择合同查看详情'}
       </p>

@@ -1,5 +1,5 @@
 import { Alert, Card, Spin } from 'antd';
-import { formatFileSize } from '../contractFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import type { Contract } from '../contractRecord';
 import { analysisStatusText } from './analysisStatusText';
 

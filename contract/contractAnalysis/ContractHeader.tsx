@@ -1,5 +1,5 @@
 import { Card, Tag } from 'antd';
-import { formatFileSize } from '../contractFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { type Contract, riskLevelLabel } from '../contractRecord';
 import { levelColor, RISK_COLORS } from '../riskColors';
 import { analysisStatusText } from './analysisStatusText';

@@ -1,7 +1,7 @@
 import { Button, Card } from 'antd';
 import { FileText, Upload, X } from 'lucide-react';
 import { type DragEvent, useEffect, useRef, useState } from 'react';
-import { formatFileSize } from '../contractFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { CONTRACT_ACCEPT, passesDropZone, type UploadedContractFile } from './contractFiles';
 
 interface UploadCardProps {
@@ -99,7 +99,9 @@ export function UploadCard({
       <DropZone onFiles={onFiles} />
       {entries.length > 0 ? (
         <div style={{ marginTop: 16 }}>
-          <h4 style={{ fontWeight: 600 }}>已上传文件({entries.length})</h4>
+          <h2 style={{ fontSize: '1em', fontWeight: 600, margin: '1.33em 0' }}>
+            已上传文件({entries.length})
+          </h2>
           {entries.map((entry) => (
             <div
               key={entry.id}

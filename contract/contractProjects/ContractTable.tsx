@@ -1,7 +1,8 @@
 import { Button, Table, Tag } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import { AlertTriangle, CheckCircle, Eye, Trash2 } from 'lucide-react';
-import { formatContractDate, formatFileSize } from '../contractFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
+import { formatContractDate } from '../contractFormat';
 import { riskLevelLabel } from '../contractRecord';
 import { levelColor, RISK_COLORS, scoreBand } from '../riskColors';
 import type { ContractListRow } from '../services/contractApi';

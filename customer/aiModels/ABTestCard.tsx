@@ -1,5 +1,5 @@
 import { Tag } from 'antd';
-import { wholePercent } from '../percent';
+import { wholePercent } from '../../shell/ui/formatters';
 import styles from '../servicePages.module.css';
 import type { ABTestRecord } from './aiModelsData';
 
@@ -18,7 +18,7 @@ export function ABTestCard({ test }: { test: ABTestRecord }) {
       <div className={styles.grid}>
         {test.variants.map((variant) => (
           <div key={variant.name} className={styles.card} style={{ background: '#f9fafb' }}>
-            <h4 className={styles.sectionTitle}>{variant.name}</h4>
+            <h3 className={styles.sectionTitle}>{variant.name}</h3>
             <div className={styles.spread}>
               <span className={styles.muted}>流量占比</span>
               <span>{variant.traffic}%</span>

@@ -8,7 +8,7 @@ export function KnowledgeTab({ knowledgeBase }: { knowledgeBase: ModelKnowledgeB
   return (
     <div className={styles.stack}>
       <section className={styles.card} data-testid="knowledge-categories">
-        <h3 className={styles.cardTitle}>知识库分类</h3>
+        <h2 className={styles.cardTitle}>知识库分类</h2>
         <ResponsiveContainer width="100%" height={300}>
           <BarChart data={knowledgeBase.categories}>
             <GridAxes xKey="name" />
@@ -17,7 +17,7 @@ export function KnowledgeTab({ knowledgeBase }: { knowledgeBase: ModelKnowledgeB
         </ResponsiveContainer>
       </section>
       <section className={styles.card} data-testid="recent-updates">
-        <h3 className={styles.cardTitle}>最近更新</h3>
+        <h2 className={styles.cardTitle}>最近更新</h2>
         {knowledgeBase.recentUpdates.map((entry) => (
           <div key={entry.id} className={styles.spread}>
             <div>

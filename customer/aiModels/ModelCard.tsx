@@ -26,7 +26,7 @@ export function ModelCard({ model, onConfigure, onTrain }: ModelCardProps) {
         <div className={styles.row}>
           <Brain size={28} color="#2563eb" aria-hidden />
           <div style={{ minWidth: 0 }}>
-            <h3 className={styles.cardTitle}>{model.name}</h3>
+            <h2 className={styles.cardTitle}>{model.name}</h2>
             <div className={styles.muted}>
               {model.provider} · {model.type}
             </div>
@@ -52,11 +52,11 @@ export function ModelCard({ model, onConfigure, onTrain }: ModelCardProps) {
         </div>
       </div>
       <div>
-        <h4 className={styles.sectionTitle}>核心能力</h4>
+        <h3 className={styles.sectionTitle}>核心能力</h3>
         <TagList items={model.capabilities} />
       </div>
       <div>
-        <h4 className={styles.sectionTitle}>训练数据</h4>
+        <h3 className={styles.sectionTitle}>训练数据</h3>
         <div className={styles.muted}>{trainingData.totalSamples.toLocaleString()} 样本</div>
         <TagList items={trainingData.domains} outlined />
       </div>

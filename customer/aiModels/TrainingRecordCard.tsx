@@ -16,7 +16,7 @@ export function TrainingRecordCard({
     <article className={styles.card} data-testid="training-card">
       <div className={styles.spread}>
         <div>
-          <h3 className={styles.cardTitle}>{trainingTitle(record, models)}</h3>
+          <h2 className={styles.cardTitle}>{trainingTitle(record, models)}</h2>
           <div className={styles.muted}>
             {localTime(record.startTime)} - {localTime(record.endTime)}
           </div>
@@ -38,7 +38,7 @@ export function TrainingRecordCard({
         </div>
       </div>
       <div>
-        <h4 className={styles.sectionTitle}>改进项目</h4>
+        <h3 className={styles.sectionTitle}>改进项目</h3>
         {record.improvements.map((improvement) => (
           <div key={improvement} className={styles.row}>
             <CircleCheck size={14} color="#16a34a" aria-hidden />

@@ -1,5 +1,5 @@
+import { wholePercent } from '../../shell/ui/formatters';
 import { aiModelsShape } from '../customerShapes';
-import { wholePercent } from '../percent';
 import { customerSampleFile } from '../sampleData';
 
 export interface ModelConfig {

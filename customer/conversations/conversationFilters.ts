@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import type { CustomerConversation } from './kefuRecords';
 
 export interface MonitorFilters {
@@ -15,11 +16,9 @@ export function filterConversations(
   conversations: readonly CustomerConversation[],
   { search, status, priority }: MonitorFilters,
 ): CustomerConversation[] {
-  const needle = search.toLowerCase();
   return conversations.filter(
     (c) =>
-      (c.customer.name.toLowerCase().includes(needle) ||
-        c.lastMessage.content.toLowerCase().includes(needle)) &&
+      matchesSearch(search, [c.customer.name, c.lastMessage.content]) &&
       (status === ALL || c.status === status) &&
       (priority === ALL || c.priority === priority),
   );

@@ -26,7 +26,7 @@ export function CustomerCard({ customer, onClick }: { customer: CustomerProfile;
         <SampleAvatar name={customer.name} src={customer.avatar} />
         <div style={{ minWidth: 0, flex: 1 }}>
           <div className={styles.row}>
-            <h3 className={styles.cardTitle}>{customer.name}</h3>
+            <h2 className={styles.cardTitle}>{customer.name}</h2>
             {getSentimentIcon(customer.sentimentAnalysis.overall)}
           </div>
           <div className={styles.muted}>
@@ -53,7 +53,12 @@ export function CustomerCard({ customer, onClick }: { customer: CustomerProfile;
           <span className={styles.muted}>客户价值</span>
           <span>¥{customer.lifetimeValue.toLocaleString()}</span>
         </div>
-        <Progress percent={lifetimeValueBar(customer.lifetimeValue)} showInfo={false} size="small" />
+        <Progress
+          aria-label="客户价值"
+          percent={lifetimeValueBar(customer.lifetimeValue)}
+          showInfo={false}
+          size="small"
+        />
       </div>
     </button>
   );

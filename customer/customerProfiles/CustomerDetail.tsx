@@ -83,7 +83,7 @@ function IntentTab({ customer }: { customer: CustomerProfile }) {
           <span>购买意向得分</span>
           <strong>{intentPercent(customer)}%</strong>
         </div>
-        <Progress percent={customer.purchaseIntent.score * 100} showInfo={false} />
+        <Progress aria-label="购买意向得分" percent={customer.purchaseIntent.score * 100} showInfo={false} />
         <h4 className={styles.sectionTitle}>分析原因</h4>
         <ul style={{ margin: 0 }}>
           {reasons.map((reason) => (

@@ -1,5 +1,5 @@
+import { matchesSearch, wholePercent } from '../../shell/ui/formatters';
 import { customerProfilesShape } from '../customerShapes';
-import { wholePercent } from '../percent';
 import { customerSampleFile } from '../sampleData';
 
 export interface Purchase {
@@ -56,11 +56,9 @@ export function matchCustomers(
   search: string,
   tag: string,
 ): CustomerProfile[] {
-  const needle = search.toLowerCase();
   return customers.filter(
     (customer) =>
-      (customer.name.toLowerCase().includes(needle) ||
-        customer.basicInfo.location.toLowerCase().includes(needle)) &&
+      matchesSearch(search, [customer.name, customer.basicInfo.location]) &&
       (tag === ALL_TAGS || customer.tags.includes(tag)),
   );
 }

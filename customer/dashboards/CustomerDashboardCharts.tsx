@@ -99,7 +99,7 @@ export function SystemStatusPanel() {
             <span>{row.label}</span>
             <span>{row.value}</span>
           </div>
-          <Progress percent={row.bar} showInfo={false} size="small" />
+          <Progress aria-label={row.label} percent={row.bar} showInfo={false} size="small" />
         </div>
       ))}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>

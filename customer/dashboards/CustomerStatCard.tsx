@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { TrendingUp } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { StatTile } from '../../shell/ui/StatTile';
 import rise from '../risesIn.module.css';
 import styles from './dashboards.module.css';
 
@@ -23,27 +24,32 @@ export function CustomerStatCard({
   subtitle,
 }: CustomerStatCardProps) {
   return (
-    <section
+    <StatTile
+      frame="plain"
       className={`${styles.panel} ${rise.risesIn}`}
       style={{ '--rise-duration': '0.5s' } as CSSProperties}
-      data-testid="stat-card"
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span className={styles.subtitle}>{title}</span>
+      testId="stat-card"
+      label={title}
+      icon={
         <span className={styles.iconSquare} style={{ background: color }}>
           <Icon size={18} />
         </span>
-      </div>
-      <div style={{ fontSize: 26, fontWeight: 600 }}>
-        {typeof value === 'number' ? value.toLocaleString() : value}
-      </div>
-      {subtitle && <div className={styles.muted}>{subtitle}</div>}
-      {trend && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#16a34a', fontSize: 12 }}>
-          <TrendingUp size={12} />
-          <span>{trend}</span>
-        </div>
-      )}
-    </section>
+      }
+      iconAt="label"
+      labelStyle={{ alignItems: 'center', color: 'rgba(0, 0, 0, 0.45)' }}
+      value={typeof value === 'number' ? value.toLocaleString() : value}
+      valueStyle={{ fontSize: 26, fontWeight: 600 }}
+      note={
+        <>
+          {subtitle && <div className={styles.muted}>{subtitle}</div>}
+          {trend && (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#16a34a', fontSize: 12 }}>
+              <TrendingUp size={12} />
+              <span>{trend}</span>
+            </div>
+          )}
+        </>
+      }
+    />
   );
 }

@@ -64,7 +64,12 @@ export function ChannelTab({ stats }: TabProps) {
                 <span>{value}</span>
               </div>
             ))}
-            <Progress percent={channel.efficiency} showInfo={false} size="small" />
+            <Progress
+              aria-label={`${channel.channel}效率`}
+              percent={channel.efficiency}
+              showInfo={false}
+              size="small"
+            />
           </ServicePanel>
         ))}
       </div>

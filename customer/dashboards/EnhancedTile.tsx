@@ -30,7 +30,9 @@ export function EnhancedTile({ title, value, mark, note, progress }: EnhancedTil
         {mark && <TrendMark current={mark[0]} previous={mark[1]} />}
       </div>
       {note && <div className={styles.muted}>{note}</div>}
-      {progress !== undefined && <Progress percent={progress} showInfo={false} size="small" />}
+      {progress !== undefined && (
+        <Progress aria-label={title} percent={progress} showInfo={false} size="small" />
+      )}
     </ServicePanel>
   );
 }

@@ -22,7 +22,7 @@ export function ServicePanel({ title, delay, testId, children }: ServicePanelPro
           : ({ '--rise-duration': '0.6s', animationDelay: `${delay}s` } as CSSProperties)
       }
     >
-      {title && <h3 className={styles.panelTitle}>{title}</h3>}
+      {title && <h2 className={styles.panelTitle}>{title}</h2>}
       {children}
     </section>
   );

@@ -1,5 +1,6 @@
 import { Button, Card, Dropdown, Tag } from 'antd';
 import { Archive, Download, Forward, Mail, MoreVertical, Paperclip, Reply } from 'lucide-react';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import { lookUp } from '../lookUp';
 import layout from '../serviceLayout.module.css';
 import type { EmailAnalysis, EmailMessage } from '../serviceLoaders';
@@ -40,7 +41,7 @@ const Field = ({ label, value }: { label: string; value: string }) => (
   </div>
 );
 
-const sizeText = (bytes: number) => `(${Math.round(bytes / 1024)}KB)`;
+const sizeText = (bytes: number) => `(${formatFileSize(bytes, { power: 1, decimals: 0, gap: '' })})`;
 
 /** The chosen e-mail, its AI analysis and its attachments; the body is shown as plain text. */
 export function EmailDetail({ email }: { email: EmailMessage | null }) {
@@ -66,7 +67,7 @@ export function EmailDetail({ email }: { email: EmailMessage | null }) {
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h3 style={{ margin: 0 }}>{email.subject}</h3>
+        <h2 style={{ margin: 0, fontSize: '1.17em' }}>{email.subject}</h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Field label="发件人" value={email.from.name || email.from.email} />
           <Field label="收件人" value={recipient ? recipient.name || recipient.email : ''} />

@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { lookUp } from '../lookUp';
 import { type EmailMessage, isUnreadEmail } from '../serviceLoaders';
 
@@ -10,12 +11,9 @@ export interface EmailListFilters {
 
 /** The e-mails in file order whose subject or sender matches the search and whose status the filter keeps. */
 export function listEmails(emails: EmailMessage[], { search, status }: EmailListFilters): EmailMessage[] {
-  const needle = search.toLowerCase();
   return emails.filter(
     (email) =>
-      [email.subject, email.from.email, email.from.name].some((text) =>
-        (text ?? '').toLowerCase().includes(needle),
-      ) &&
+      matchesSearch(search, [email.subject, email.from.email, email.from.name]) &&
       (status === ALL || email.status === status),
   );
 }

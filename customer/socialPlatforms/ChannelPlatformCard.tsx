@@ -76,7 +76,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
           </span>
           <div>
             <div className={styles.row}>
-              <h3 className={styles.cardTitle}>{platform.name}</h3>
+              <h2 className={styles.cardTitle}>{platform.name}</h2>
               {email && <Tag variant="outlined">邮件</Tag>}
             </div>
             <div className={styles.row}>
@@ -118,7 +118,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
 
       {platform.accounts.length > 0 ? (
         <div className={styles.stack} style={{ gap: 8 }}>
-          <h4 className={styles.sectionTitle}>已连接账号</h4>
+          <h3 className={styles.sectionTitle}>已连接账号</h3>
           {platform.accounts.map((account) => (
             <AccountRow key={account.id} account={account} email={email} />
           ))}
@@ -133,7 +133,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
       )}
 
       <div>
-        <h4 className={styles.sectionTitle}>功能特性</h4>
+        <h3 className={styles.sectionTitle}>功能特性</h3>
         <TagList items={platform.features} outlined />
       </div>
 
@@ -145,7 +145,7 @@ export function ChannelPlatformCard({ platform, index }: { platform: ChannelPlat
               {apiLimits.used.toLocaleString()} / {apiLimits.daily.toLocaleString()}
             </span>
           </div>
-          <Progress percent={apiUsage(platform)} showInfo={false} size="small" />
+          <Progress aria-label="API使用率" percent={apiUsage(platform)} showInfo={false} size="small" />
         </div>
       )}
     </article>

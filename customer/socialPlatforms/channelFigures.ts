@@ -1,4 +1,4 @@
-import { wholePercent } from '../percent';
+import { wholePercent } from '../../shell/ui/formatters';
 import type { ChannelPlatform } from '../serviceLoaders';
 
 export interface ChannelCounters {

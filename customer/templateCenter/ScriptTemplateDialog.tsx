@@ -36,11 +36,11 @@ export function ScriptTemplateDialog({
       {template ? (
         <div className={styles.dialogBody}>
           <p>{template.description}</p>
-          <h4>模板内容预览</h4>
+          <h3>模板内容预览</h3>
           <pre className={styles.scriptText}>{template.content.text ?? ''}</pre>
           {template.variables.length > 0 ? (
             <>
-              <h4>变量设置</h4>
+              <h3>变量设置</h3>
               <ul className={styles.variables}>
                 {template.variables.map((variable, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: a file may name a variable twice

@@ -33,7 +33,7 @@ export function RecommendedCard({ template }: { template: ServiceTemplate }) {
   return (
     <article className={styles.card} data-testid="recommended-card" data-template={template.id}>
       <CardHead template={template} />
-      <h4 className={styles.cardName}>{template.name}</h4>
+      <h3 className={styles.cardName}>{template.name}</h3>
       <p className={styles.description}>{template.description}</p>
       <CardFigures template={template} />
     </article>
@@ -53,7 +53,7 @@ export function ScriptCard({ template, onOpen }: { template: ServiceTemplate; on
       onClick={onOpen}
     >
       <CardHead template={template} />
-      <h4 className={styles.cardName}>{template.name}</h4>
+      <h3 className={styles.cardName}>{template.name}</h3>
       <p className={styles.description}>{template.description}</p>
       <div className={styles.industries}>
         {template.industry.slice(0, SHOWN_INDUSTRIES).map((industry) => (
@@ -68,7 +68,7 @@ export function ScriptCard({ template, onOpen }: { template: ServiceTemplate; on
         <span>成功率</span>
         <span>{template.usage.successRate}%</span>
       </div>
-      <Progress percent={template.usage.successRate} showInfo={false} size="small" />
+      <Progress aria-label="成功率" percent={template.usage.successRate} showInfo={false} size="small" />
     </button>
   );
 }

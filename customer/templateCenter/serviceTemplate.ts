@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 // The customer-service template records of data/customer/templates.json, and how the template
 // centre merges and filters them.
 import { lookUp } from '../lookUp';
@@ -97,13 +98,9 @@ export interface TemplateFilters {
 
 /** Search (name, description or a tag, ignoring case, untrimmed), then industry, then difficulty. */
 export function filterTemplates(templates: ServiceTemplate[], filters: TemplateFilters): ServiceTemplate[] {
-  const needle = filters.search.toLowerCase();
   return templates.filter(
     (template) =>
-      (needle === '' ||
-        template.name.toLowerCase().includes(needle) ||
-        template.description.toLowerCase().includes(needle) ||
-        template.tags.some((tag) => tag.toLowerCase().includes(needle))) &&
+      matchesSearch(filters.search, [template.name, template.description, ...template.tags]) &&
       (filters.industry === ALL || template.industry.includes(filters.industry)) &&
       (filters.difficulty === ALL || template.difficulty === filters.difficulty),
   );

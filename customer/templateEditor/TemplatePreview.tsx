@@ -1,4 +1,5 @@
 import { Card, Input, Tag } from 'antd';
+import { OutlineHeading } from '../../shell/ui/OutlineHeading';
 import { Field } from './Field';
 import styles from './templateEditor.module.css';
 import { renderTemplatePreview } from './templateRules';
@@ -22,7 +23,7 @@ export function TemplatePreview({
       >
         {template.variables.length > 0 ? (
           <div className={styles.previewVariables}>
-            <h4>变量</h4>
+            <h2>变量</h2>
             {template.variables.map((variable, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is edited by position
               <Field key={index} label={`${variable.name}${variable.required ? ' *' : ''}`}>
@@ -39,7 +40,9 @@ export function TemplatePreview({
             ))}
           </div>
         ) : null}
-        <h4>预览效果</h4>
+        <OutlineHeading level={2} drawnAs={4}>
+          预览效果
+        </OutlineHeading>
         <div className={styles.preview} data-testid="template-preview">
           {template.content.text === ''
             ? '请输入模板内容..'

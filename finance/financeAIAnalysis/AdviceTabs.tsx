@@ -1,7 +1,8 @@
 import { Alert, Button, Col, Row, Tag } from 'antd';
 import { AlertTriangle, Lightbulb } from 'lucide-react';
-import { formatMoney } from '../financeFormat';
-import { SectionCard, TONES } from '../financeView';
+import { formatMoney } from '../../shell/ui/formatters';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { TONES } from '../financeView';
 import {
   type OptimizationSuggestion,
   PRIORITY_COLORS,

@@ -1,8 +1,9 @@
 import { Card } from 'antd';
 import { Bar, BarChart } from 'recharts';
 import { GridAxes } from '../../shell/ui/GridAxes';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox } from '../financeCharts';
-import { SectionCard, TONES } from '../financeView';
+import { TONES } from '../financeView';
 import { type FinanceAIAnalysisData, rankingIcon } from './aiAnalysisData';
 
 export function BenchmarkTab({ benchmark }: { benchmark: FinanceAIAnalysisData['benchmarkComparison'] }) {

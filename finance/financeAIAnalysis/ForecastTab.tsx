@@ -1,9 +1,11 @@
 import { Card, Col, Progress, Row, Tag } from 'antd';
 import { Bar, BarChart } from 'recharts';
+import { formatMoney } from '../../shell/ui/formatters';
 import { GridAxes } from '../../shell/ui/GridAxes';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, moneyValue } from '../financeCharts';
-import { formatMoney, millionsTick } from '../financeFormat';
-import { SectionCard, TONES, type Tone } from '../financeView';
+import { millionsTick } from '../financeFormat';
+import { TONES, type Tone } from '../financeView';
 import {
   type FinanceAIAnalysisData,
   KPI_HEADINGS,

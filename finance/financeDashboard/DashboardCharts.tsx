@@ -2,9 +2,9 @@ import { Col, Row } from 'antd';
 import { Bar, BarChart, Legend, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { GridAxes } from '../../shell/ui/GridAxes';
 import { PalettePie } from '../../shell/ui/PalettePie';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
 import { millionsTick, thousandsTick } from '../financeFormat';
-import { SectionCard } from '../financeView';
 import { EXPENSE_PALETTE, type FinanceDashboardData, monthTick, SERIES } from './dashboardData';
 
 type Data = { data: FinanceDashboardData };

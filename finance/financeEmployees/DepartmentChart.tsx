@@ -1,6 +1,7 @@
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, DashedGrid, moneyValue } from '../financeCharts';
-import { SectionCard, TONES } from '../financeView';
+import { TONES } from '../financeView';
 import type { DepartmentGroup } from './payroll';
 
 export function DepartmentChart({ groups }: { groups: DepartmentGroup[] }) {

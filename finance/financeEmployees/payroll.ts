@@ -1,4 +1,4 @@
-import { matchesSearch } from '../matchesSearch';
+import { matchesSearch } from '../../shell/ui/formatters';
 
 /** One row of employees.json: the finance side's pay record, not the HR employee record. */
 export interface FinanceEmployee {
@@ -27,7 +27,7 @@ export function departmentOptions(rows: readonly FinanceEmployee[]): string[] {
 export function shownEmployees(rows: readonly FinanceEmployee[], search: string, department: string) {
   return rows.filter(
     (row) =>
-      matchesSearch(search, row.name, row.position) &&
+      matchesSearch(search, [row.name, row.position]) &&
       (department === ALL_DEPARTMENTS || row.department === department),
   );
 }

@@ -1,7 +1,7 @@
 import { Button, Checkbox, Col, Input, Row, Select } from 'antd';
 import { FileBarChart } from 'lucide-react';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { LabelledField } from '../financeControls';
-import { SectionCard } from '../financeView';
 
 const REPORT_TYPES = [
   { value: 'management', label: '管理报表' },

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { formatMoney } from '../financeFormat';
+import { formatMoney } from '../../shell/ui/formatters';
 import { TONES } from '../financeView';
 import type { RowKind, StatementRow } from './statementRows';
 

@@ -1,9 +1,11 @@
 import { Col, Row } from 'antd';
 import { Bar, BarChart, Cell, Pie, PieChart, Tooltip } from 'recharts';
+import { formatMoney } from '../../shell/ui/formatters';
 import { GridAxes } from '../../shell/ui/GridAxes';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, moneyValue } from '../financeCharts';
-import { formatMoney, thousandsTick } from '../financeFormat';
-import { SectionCard, TONES } from '../financeView';
+import { thousandsTick } from '../financeFormat';
+import { TONES } from '../financeView';
 import type { FinanceSupplier } from './supplierData';
 
 export function PaymentCharts({

@@ -1,7 +1,8 @@
 import { Button, Col, Modal, Row, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
 import type { ReactNode } from 'react';
-import { formatMoney, formatStoredDate } from '../financeFormat';
+import { formatMoney, formatShortDate } from '../../shell/ui/formatters';
+import { OutlineHeading } from '../../shell/ui/OutlineHeading';
 import { PLAIN_TABLE, TONES } from '../financeView';
 import { PaymentBadgeTag, renderPaymentStatus } from './PaymentStatus';
 import { type FinanceSupplier, PENDING, type SupplierOrder, supplierBadge } from './supplierData';
@@ -21,7 +22,7 @@ export function supplierColumns(onView: (supplier: FinanceSupplier) => void): Co
       ),
     },
     { title: '付款条件', dataIndex: 'paymentTerms' },
-    { title: '总金额', dataIndex: 'totalAmount', render: formatMoney },
+    { title: '总金额', dataIndex: 'totalAmount', render: (amount: number) => formatMoney(amount) },
     {
       title: '待付款',
       dataIndex: 'pendingAmount',
@@ -52,10 +53,10 @@ export type OrderRow = SupplierOrder & { companyName: string };
 const orderColumns: ColumnsType<OrderRow> = [
   { title: '订单号', dataIndex: 'orderId', render: (id: string) => <strong>{id}</strong> },
   { title: '供应商', dataIndex: 'companyName' },
-  { title: '订单日期', dataIndex: 'orderDate', render: formatStoredDate },
-  { title: '金额', dataIndex: 'amount', render: formatMoney },
+  { title: '订单日期', dataIndex: 'orderDate', render: formatShortDate },
+  { title: '金额', dataIndex: 'amount', render: (amount: number) => formatMoney(amount) },
   { title: '描述', dataIndex: 'description' },
-  { title: '到期日期', dataIndex: 'dueDate', render: formatStoredDate },
+  { title: '到期日期', dataIndex: 'dueDate', render: formatShortDate },
   { title: '状态', key: 'status', render: (_, order) => renderPaymentStatus(order.status, order.dueDate) },
   {
     title: '操作',
@@ -105,7 +106,9 @@ export function SupplierDetail({
         <>
           <Row gutter={24}>
             <Col span={12}>
-              <h4>基本信息</h4>
+              <OutlineHeading level={3} drawnAs={4}>
+                基本信息
+              </OutlineHeading>
               <Line label="联系人:">{supplier.contactPerson}</Line>
               <Line label="电话:">{supplier.phone}</Line>
               <Line label="邮箱:">{supplier.email}</Line>
@@ -113,7 +116,9 @@ export function SupplierDetail({
               <Line label="付款条件:">{supplier.paymentTerms}</Line>
             </Col>
             <Col span={12}>
-              <h4>财务状况</h4>
+              <OutlineHeading level={3} drawnAs={4}>
+                财务状况
+              </OutlineHeading>
               <Line label="总金额:">{formatMoney(supplier.totalAmount)}</Line>
               <Line label="已付款:">
                 <span style={{ color: TONES.green }}>{formatMoney(supplier.paidAmount)}</span>
@@ -123,7 +128,9 @@ export function SupplierDetail({
               </Line>
             </Col>
           </Row>
-          <h4>订单明细</h4>
+          <OutlineHeading level={3} drawnAs={4}>
+            订单明细
+          </OutlineHeading>
           <Table
             rowKey="orderId"
             columns={detailColumns}

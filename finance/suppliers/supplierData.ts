@@ -1,5 +1,4 @@
-import { storedDayMoment } from '../financeFormat';
-import { matchesSearch } from '../matchesSearch';
+import { bareDayMoment, matchesSearch } from '../../shell/ui/formatters';
 
 export interface SupplierOrder {
   orderId: string;
@@ -35,7 +34,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * after it, 0 or below before it; undefined for a text that is no date.
  */
 export function daysPastDue(dueDate: string, now: number = Date.now()): number | undefined {
-  const due = storedDayMoment(dueDate);
+  const due = bareDayMoment(dueDate);
   return due === undefined ? undefined : Math.ceil((now - due) / DAY_MS);
 }
 
@@ -62,7 +61,9 @@ export function supplierBadge(supplier: FinanceSupplier, now: number = Date.now(
 }
 
 export function filterSuppliers(suppliers: readonly FinanceSupplier[], search: string) {
-  return suppliers.filter((supplier) => matchesSearch(search, supplier.companyName, supplier.contactPerson));
+  return suppliers.filter((supplier) =>
+    matchesSearch(search, [supplier.companyName, supplier.contactPerson]),
+  );
 }
 
 /** The cards and the pie, over every supplier whatever the search. */

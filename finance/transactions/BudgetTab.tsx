@@ -1,9 +1,11 @@
 import { Col, Progress, Row } from 'antd';
 import { Bar, BarChart } from 'recharts';
+import { formatMoney } from '../../shell/ui/formatters';
 import { GridAxes } from '../../shell/ui/GridAxes';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { ChartBox, moneyValue } from '../financeCharts';
-import { formatMoney, thousandsTick } from '../financeFormat';
-import { SectionCard, TONES } from '../financeView';
+import { thousandsTick } from '../financeFormat';
+import { TONES } from '../financeView';
 import type { BudgetRecord } from './transactionsData';
 
 function BudgetBlock({ budget }: { budget: BudgetRecord }) {

@@ -1,9 +1,9 @@
 import { Button, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
+import { formatMoney, formatShortDate, matchesSearch } from '../../shell/ui/formatters';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import { SearchField } from '../financeControls';
-import { formatMoney, formatStoredDate } from '../financeFormat';
-import { PLAIN_TABLE, SectionCard, TONES } from '../financeView';
-import { matchesSearch } from '../matchesSearch';
+import { PLAIN_TABLE, TONES } from '../financeView';
 import { renderTransactionStatus } from './TransactionStatus';
 import type { ExpenseRecord, IncomeRecord } from './transactionsData';
 
@@ -18,7 +18,7 @@ const editButton = () => (
 );
 
 const incomeColumns: ColumnsType<IncomeRecord> = [
-  { title: '日期', dataIndex: 'date', render: formatStoredDate },
+  { title: '日期', dataIndex: 'date', render: formatShortDate },
   { title: '金额', dataIndex: 'amount', render: amountCell('green') },
   { title: '类别', dataIndex: 'category' },
   { title: '描述', dataIndex: 'description' },
@@ -28,7 +28,7 @@ const incomeColumns: ColumnsType<IncomeRecord> = [
 ];
 
 const expenseColumns: ColumnsType<ExpenseRecord> = [
-  { title: '日期', dataIndex: 'date', render: formatStoredDate },
+  { title: '日期', dataIndex: 'date', render: formatShortDate },
   { title: '金额', dataIndex: 'amount', render: amountCell('red') },
   { title: '类别', dataIndex: 'category' },
   { title: '描述', dataIndex: 'description' },
@@ -80,7 +80,7 @@ function RecordTab<T extends { id: string; description: string }>({
         <Table
           rowKey="id"
           columns={columns}
-          dataSource={rows.filter((row) => matchesSearch(search, row.description, party(row)))}
+          dataSource={rows.filter((row) => matchesSearch(search, [row.description, party(row)]))}
           {...PLAIN_TABLE}
         />
       </SectionCard>

@@ -14,7 +14,9 @@ const MonthCalendar = lazy(() => import('./MonthCalendar').then((m) => ({ defaul
 export function AttendanceCalendar({ value, onChange }: { value: Dayjs; onChange: (date: Dayjs) => void }) {
   return (
     <HrCard title="考勤日历">
-      <DeferredView view={MonthCalendar} props={{ value, onChange }} height={CALENDAR_HEIGHT} />
+      <DeferredView height={CALENDAR_HEIGHT}>
+        <MonthCalendar value={value} onChange={onChange} />
+      </DeferredView>
     </HrCard>
   );
 }

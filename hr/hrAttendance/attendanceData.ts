@@ -1,5 +1,5 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { matchesSearch } from '../shared/hrFigures';
 import type { HrAttendanceRecord, HrLeaveRequest } from '../shared/hrRecords';
 
 /** Chart palette of the status pie. */

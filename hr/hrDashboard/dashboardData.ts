@@ -1,4 +1,5 @@
-import { formatMeanScore, roundHalfUp } from '../shared/hrFigures';
+import { roundHalfUp } from '../../shell/ui/formatters';
+import { formatMeanScore } from '../shared/hrFigures';
 import type {
   HrAttendanceData,
   HrDepartment,

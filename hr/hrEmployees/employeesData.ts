@@ -1,6 +1,7 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { APP_LOGO, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { formatMeanScore, matchesSearch } from '../shared/hrFigures';
+import { formatMeanScore } from '../shared/hrFigures';
 import type { HrDepartment, HrEmployee } from '../shared/hrRecords';
 
 export interface HrEmployeesData {

@@ -35,5 +35,9 @@ const AbilityRadarChart = lazy(() =>
 );
 
 export function AbilityRadar({ review }: { review: HrPerformanceReview }) {
-  return <DeferredView view={AbilityRadarChart} props={{ review }} height={300} />;
+  return (
+    <DeferredView height={300}>
+      <AbilityRadarChart review={review} />
+    </DeferredView>
+  );
 }

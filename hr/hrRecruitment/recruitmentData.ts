@@ -1,5 +1,6 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour, bandColour } from '../shared/hrBadges';
-import { countWhere, matchesSearch } from '../shared/hrFigures';
+import { countWhere } from '../shared/hrFigures';
 import type { HrCandidate, HrJobPosting, HrRecruitmentData } from '../shared/hrRecords';
 
 export const NO_RECRUITMENT: HrRecruitmentData = { jobPostings: [], candidates: [], interviewSchedule: [] };

@@ -1,5 +1,6 @@
+import { matchesSearch, roundHalfUp } from '../../shell/ui/formatters';
 import { type BadgeTable, badgeColour } from '../shared/hrBadges';
-import { formatYuan, matchesSearch, meanOf, roundHalfUp, sumOf } from '../shared/hrFigures';
+import { formatYuan, meanOf, sumOf } from '../shared/hrFigures';
 import type { HrPayrollRow, HrSalaryLevel } from '../shared/hrRecords';
 
 /** Palette of the level distribution. */

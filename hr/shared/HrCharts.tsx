@@ -12,17 +12,33 @@ const TrendLine = lazy(() => views().then((m) => ({ default: m.HrTrendLine })));
 const Pie = lazy(() => import('./HrPie').then((m) => ({ default: m.HrPie })));
 
 export function HrHorizontalBars(props: ComponentProps<typeof Views.HrHorizontalBars>) {
-  return <DeferredView view={HorizontalBars} props={props} height={props.height} />;
+  return (
+    <DeferredView height={props.height}>
+      <HorizontalBars {...props} />
+    </DeferredView>
+  );
 }
 
 export function HrColumnBars(props: ComponentProps<typeof Views.HrColumnBars>) {
-  return <DeferredView view={ColumnBars} props={props} height={props.height} />;
+  return (
+    <DeferredView height={props.height}>
+      <ColumnBars {...props} />
+    </DeferredView>
+  );
 }
 
 export function HrTrendLine(props: ComponentProps<typeof Views.HrTrendLine>) {
-  return <DeferredView view={TrendLine} props={props} height={props.height} />;
+  return (
+    <DeferredView height={props.height}>
+      <TrendLine {...props} />
+    </DeferredView>
+  );
 }
 
 export function HrPie(props: ComponentProps<typeof PieView>) {
-  return <DeferredView view={Pie} props={props} height={props.height} />;
+  return (
+    <DeferredView height={props.height}>
+      <Pie {...props} />
+    </DeferredView>
+  );
 }

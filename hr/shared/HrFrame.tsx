@@ -1,17 +1,15 @@
-import { Avatar, Button, Card, Spin } from 'antd';
+import { Avatar, Button, Card } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageState } from '../../shell/ui/PageState';
+import { StatTile } from '../../shell/ui/StatTile';
 import { pictureFailed } from '../../shell/ui/samplePicture';
 import { TitleBlock } from './HrField';
 import styles from './hrUi.module.css';
 
 export function HrSpinner() {
-  return (
-    <div style={{ minHeight: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spin size="large" />
-    </div>
-  );
+  return <PageState loading style={{ minHeight: 300 }} />;
 }
 
 export interface HeaderAction {
@@ -64,16 +62,15 @@ export interface HrTileProps {
 
 export function HrTile({ label, value, icon: Icon, caption }: HrTileProps) {
   return (
-    <Card data-testid="hr-tile">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div>
-          <div style={{ color: '#6b7280', fontSize: 14 }}>{label}</div>
-          <div style={{ fontSize: 28, fontWeight: 700 }}>{value}</div>
-          {caption}
-        </div>
-        <Icon size={28} color="#6366f1" />
-      </div>
-    </Card>
+    <StatTile
+      testId="hr-tile"
+      label={label}
+      labelStyle={{ color: '#6b7280', fontSize: 14 }}
+      value={value}
+      valueStyle={{ fontSize: 28, fontWeight: 700 }}
+      note={caption}
+      icon={<Icon size={28} color="#6366f1" />}
+    />
   );
 }
 

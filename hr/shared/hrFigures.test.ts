@@ -1,25 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bandColour, levelColour } from './hrBadges';
-import {
-  formatMeanScore,
-  formatYuan,
-  matchesSearch,
-  roundHalfUp,
-  sharePercent,
-  sliceLabel,
-} from './hrFigures';
+import { formatMeanScore, formatYuan, sliceLabel } from './hrFigures';
 
 describe('HR figures', () => {
-  it.each([
-    [88.45, 1, 88.5],
-    [1.005, 2, 1.01],
-    [21.5, 0, 22],
-    [21.642, 0, 22],
-    [2.25, 1, 2.3],
-  ])('roundHalfUp(%s, %s) is %s', (value, decimals, rounded) => {
-    expect(roundHalfUp(value, decimals)).toBe(rounded);
-  });
-
   it.each([
     [[85, 92], '88.5'],
     [[90, 90], '90.0'],
@@ -29,28 +12,14 @@ describe('HR figures', () => {
     expect(formatMeanScore(scores)).toBe(text);
   });
 
-  it.each([
-    [12, 57, 21],
-    [1, 8, 13],
-    [1, 2, 50],
-    [0, 0, 0],
-  ])('%s of %s is %s %%', (part, whole, share) => {
-    expect(sharePercent(part, whole)).toBe(share);
-  });
-
   it('labels a slice with its name, a blank and its share', () => {
     expect(sliceLabel('P3', 12, 57)).toBe('P3 21%');
   });
 
   it('writes money with the yuan sign and grouped digits', () => {
-    expect(formatYuan(82050)).toBe(`¥${(82050).toLocaleString()}`);
+    expect(formatYuan(82050)).toBe('¥82,050');
+    expect(formatYuan(1234.5)).toBe('¥1,234.5');
     expect(formatYuan(0)).toBe('¥0');
-  });
-
-  it('searches case-insensitively, and an empty search matches everything', () => {
-    expect(matchesSearch('REACT', ['react 工程师'])).toBe(true);
-    expect(matchesSearch('', ['x'])).toBe(true);
-    expect(matchesSearch(' 张', ['张伟'])).toBe(false);
   });
 
   it.each([

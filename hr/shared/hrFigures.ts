@@ -1,10 +1,5 @@
 // Figures the HR pages compute from their files.
-
-/** Rounds halves upward at the given number of decimals, without binary-fraction slips (1.005 → 1.01). */
-export function roundHalfUp(value: number, decimals = 0): number {
-  const factor = 10 ** decimals;
-  return Math.round(Number((value * factor).toPrecision(12))) / factor;
-}
+import { formatMoney, roundHalfUp, wholePercent } from '../../shell/ui/formatters';
 
 /** The mean of the values; 0 when there are none. */
 export function meanOf(values: readonly number[]): number {
@@ -17,19 +12,14 @@ export function formatMeanScore(values: readonly number[]): string {
   return roundHalfUp(meanOf(values), 1).toFixed(1);
 }
 
-/** A part's share of the whole in whole percent (halves upward); 0 of an empty whole. */
-export function sharePercent(part: number, whole: number): number {
-  return whole === 0 ? 0 : roundHalfUp((part / whole) * 100);
-}
-
 /** A pie slice label: its name, a blank and its share of all slices. */
 export function sliceLabel(name: string, value: number, total: number): string {
-  return `${name} ${sharePercent(value, total)}%`;
+  return `${name} ${wholePercent(value, total)}%`;
 }
 
-/** Money as the HR pages write it: "¥" and the amount grouped by the default number format. */
+/** Money as the HR pages write it: "¥" and the amount grouped by three, without fixed decimals. */
 export function formatYuan(amount: number): string {
-  return `¥${amount.toLocaleString()}`;
+  return formatMoney(amount, { minDecimals: 0, maxDecimals: 3 });
 }
 
 /** The sum of a field over rows. */
@@ -40,10 +30,4 @@ export function sumOf<T>(rows: readonly T[], pick: (row: T) => number): number {
 /** The number of rows whose text field equals the value. */
 export function countWhere<T>(rows: readonly T[], pick: (row: T) => unknown, value: unknown): number {
   return rows.filter((row) => pick(row) === value).length;
-}
-
-/** The case-insensitive substring test of the HR searches; an empty search matches everything. */
-export function matchesSearch(search: string, fields: readonly string[]): boolean {
-  const needle = search.toLowerCase();
-  return fields.some((field) => field.toLowerCase().includes(needle));
 }

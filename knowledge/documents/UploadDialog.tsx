@@ -1,7 +1,7 @@
 import { Button, Divider, Modal, Progress, Select, Typography, Upload } from 'antd';
 import { Upload as UploadIcon } from 'lucide-react';
 import type { KitNotices } from '../../shell/notices';
-import { formatFileSize } from '../knowledgeFormat';
+import { formatFileSize } from '../../shell/ui/fileSize';
 import type { KnowledgeBase } from '../stores/knowledgeRecords';
 import { ACCEPTED_EXTENSIONS, uploadRefusal } from './documentRules';
 import type { useDocumentUpload } from './useDocumentUpload';
@@ -79,7 +79,12 @@ export function UploadDialog({ upload, bases, notices, onStart }: Props) {
                   <span>{file.name}</span>
                   <Typography.Text type="secondary">{formatFileSize(file.size ?? 0)}</Typography.Text>
                 </div>
-                <Progress size="small" percent={percent} status={percent === 100 ? 'success' : 'active'} />
+                <Progress
+                  aria-label={file.name}
+                  size="small"
+                  percent={percent}
+                  status={percent === 100 ? 'success' : 'active'}
+                />
               </div>
             );
           })}

@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import { statusCounts } from '../statusCounts';
 import type { KnowledgeDocument } from '../stores/knowledgeRecords';
 
@@ -56,13 +57,10 @@ export function filterDocuments(
   documents: readonly KnowledgeDocument[],
   { knowledgeBase, search, status }: DocumentFilters,
 ): KnowledgeDocument[] {
-  const needle = search.toLowerCase();
   return documents.filter(
     (document) =>
       (knowledgeBase === ALL || document.knowledge_base_id === knowledgeBase) &&
-      (needle === '' ||
-        (document.name ?? '').toLowerCase().includes(needle) ||
-        (document.content ?? '').toLowerCase().includes(needle)) &&
+      matchesSearch(search, [document.name, document.content]) &&
       (status === ALL || document.status === status),
   );
 }

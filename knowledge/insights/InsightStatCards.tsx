@@ -35,7 +35,7 @@ export function InsightStatCards({ stats }: { stats: readonly InsightStat[] }) {
                 </>
               )}
               {stat.progress !== undefined && (
-                <Progress percent={stat.progress} size="small" showInfo={false} />
+                <Progress aria-label={stat.title} percent={stat.progress} size="small" showInfo={false} />
               )}
             </div>
           </Card>

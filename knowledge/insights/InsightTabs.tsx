@@ -1,6 +1,6 @@
 import { Card, Tabs } from 'antd';
 import type { ReactNode } from 'react';
-import { AfterPagePaint } from '../../shell/ui/DeferredView';
+import { DeferredView } from '../../shell/ui/DeferredView';
 
 export interface InsightTab {
   key: string;
@@ -26,7 +26,7 @@ export function InsightTabs({
         items={tabs.map(({ key, label, body }) => ({
           key,
           label,
-          children: <AfterPagePaint height={340}>{body}</AfterPagePaint>,
+          children: <DeferredView height={340}>{body}</DeferredView>,
         }))}
       />
     </Card>

@@ -1,7 +1,8 @@
 import { Card, Col, Progress, Row, Table, type TableColumnsType, Tag, Typography } from 'antd';
 import { ArrowDown, ArrowUp } from 'lucide-react';
+import { formatShortDate } from '../../shell/ui/formatters';
 import { BarsOf } from '../insights/InsightCharts';
-import { formatDate, formatNumber } from '../knowledgeFormat';
+import { formatNumber } from '../knowledgeFormat';
 import { UserBadge } from '../UserCell';
 import {
   type AnalyticsFigures,
@@ -38,7 +39,9 @@ function baseColumns(rows: readonly BaseUsage[]): TableColumnsType<BaseUsage> {
     {
       title: '使用率',
       key: 'share',
-      render: (_value, row) => <Progress percent={Math.round(usageShare(row, rows))} size="small" />,
+      render: (_value, row) => (
+        <Progress aria-label="使用率" percent={Math.round(usageShare(row, rows))} size="small" />
+      ),
     },
   ];
 }
@@ -73,7 +76,7 @@ const userColumns: TableColumnsType<UserActivity> = [
   { title: '用户', key: 'user', render: (_value, row) => <UserBadge user={row} /> },
   { title: '搜索次数', dataIndex: 'searchCount', render: formatNumber },
   { title: '浏览文档', dataIndex: 'documentViews', render: formatNumber },
-  { title: '最后活跃', dataIndex: 'lastActive', render: formatDate },
+  { title: '最后活跃', dataIndex: 'lastActive', render: formatShortDate },
   {
     title: '活跃等级',
     key: 'level',

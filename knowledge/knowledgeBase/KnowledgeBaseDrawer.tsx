@@ -1,5 +1,5 @@
 import { Col, Drawer, Row, Space, Tag, Typography } from 'antd';
-import { formatDate } from '../knowledgeFormat';
+import { formatShortDate } from '../../shell/ui/formatters';
 import type { KnowledgeBase } from '../stores/knowledgeRecords';
 import { VisibilityTag } from './VisibilityTag';
 
@@ -33,7 +33,7 @@ export function KnowledgeBaseDrawer({ open, base, documentCount, qaCount, onClos
             </Col>
             <Col span={12}>
               {label('创建时间')}
-              {formatDate(base.created_at)}
+              {formatShortDate(base.created_at)}
             </Col>
           </Row>
           <div>

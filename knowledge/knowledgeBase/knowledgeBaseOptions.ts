@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../shell/ui/formatters';
 import type { KnowledgeBase } from '../stores/knowledgeRecords';
 
 export const ALL = 'all';
@@ -34,12 +35,9 @@ export function filterKnowledgeBases(
   bases: readonly KnowledgeBase[],
   { search, category, visibility }: KnowledgeBaseFilters,
 ): KnowledgeBase[] {
-  const needle = search.toLowerCase();
   return bases.filter(
     (kb) =>
-      (needle === '' ||
-        (kb.name ?? '').toLowerCase().includes(needle) ||
-        (kb.description ?? '').toLowerCase().includes(needle)) &&
+      matchesSearch(search, [kb.name, kb.description]) &&
       (category === ALL || kb.category_id === category) &&
       (visibility === ALL || kb.visibility === visibility),
   );

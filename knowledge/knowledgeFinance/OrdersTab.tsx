@@ -1,7 +1,8 @@
 import { Button, DatePicker, Select, Space, Table, type TableColumnsType, Tag, Typography } from 'antd';
 import type { Dayjs } from 'dayjs';
 import { Download, Eye } from 'lucide-react';
-import { formatDate, formatNumber } from '../knowledgeFormat';
+import { formatShortDate } from '../../shell/ui/formatters';
+import { formatNumber } from '../knowledgeFormat';
 import { LookupTag } from '../LookupTag';
 import type { KnowledgeUser, MarketplaceItem, MarketplaceOrder } from '../stores/knowledgeRecords';
 import { IconAction, tablePaging } from '../tableParts';
@@ -73,7 +74,7 @@ function orderColumns(
       ),
     },
     { title: '状态', dataIndex: 'status', width: 100, render: statusTag },
-    { title: '创建时间', dataIndex: 'created_at', width: 120, render: formatDate },
+    { title: '创建时间', dataIndex: 'created_at', width: 120, render: formatShortDate },
     {
       title: '操作',
       key: 'actions',

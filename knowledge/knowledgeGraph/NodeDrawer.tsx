@@ -56,7 +56,7 @@ export function NodeDrawer({
         </p>
         <div>
           <Typography.Text strong>重要性：</Typography.Text>
-          <Progress percent={Math.min(node.connections * 10, 100)} size="small" />
+          <Progress aria-label="重要性" percent={Math.min(node.connections * 10, 100)} size="small" />
         </div>
         <Typography.Text strong>相关连接：</Typography.Text>
         {nodeLinks(graph, node.id).map(({ link, other }) => (

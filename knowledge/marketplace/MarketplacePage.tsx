@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { SimplePagination } from '../../shell/ui/SimplePagination';
 import { useCart } from './CartProvider';
 import type { CatalogProduct } from './catalogProduct';
@@ -48,6 +49,7 @@ export function MarketplacePage() {
 
   return (
     <div className={styles.page}>
+      <HiddenPageTitle title="知识库市场" />
       <MarketplaceStats {...marketplaceFigures(products.allProducts)} />
       <MarketplaceFilterBar
         filterOptions={products.filterOptions}

@@ -1,5 +1,5 @@
 import { Button, Col, Divider, Input, Modal, Progress, Rate, Row, Space, Typography } from 'antd';
-import { formatDate } from '../knowledgeFormat';
+import { formatShortDate } from '../../shell/ui/formatters';
 import type { QAPair } from '../stores/knowledgeRecords';
 import { QAStatusTag } from './QAStatusTag';
 import { rateQAPair } from './qaReview';
@@ -19,7 +19,15 @@ const box = (background: string) => ({ background, padding: 12, borderRadius: 6,
 function Confidence({ score }: { score: unknown }) {
   // Only a stored confidence draws a bar; a pair without one shows none.
   if (typeof score !== 'number' || !Number.isFinite(score)) return null;
-  return <Progress percent={Math.round(score * 100)} size="small" status="active" style={{ width: 160 }} />;
+  return (
+    <Progress
+      aria-label="置信度"
+      percent={Math.round(score * 100)}
+      size="small"
+      status="active"
+      style={{ width: 160 }}
+    />
+  );
 }
 
 export function QADetailDialog({
@@ -75,7 +83,7 @@ export function QADetailDialog({
           <Row gutter={[16, 12]}>
             <Col span={12}>所属知识库：{baseName}</Col>
             <Col span={12}>来源文档：{documentName}</Col>
-            <Col span={12}>创建时间：{formatDate(pair.created_at)}</Col>
+            <Col span={12}>创建时间：{formatShortDate(pair.created_at)}</Col>
             <Col span={12}>
               <Space>
                 置信度：

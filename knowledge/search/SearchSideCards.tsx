@@ -1,5 +1,5 @@
 import { Card, Typography } from 'antd';
-import { formatDate } from '../knowledgeFormat';
+import { formatShortDate } from '../../shell/ui/formatters';
 import type { KnowledgeBase, QAPair, SearchHistoryEntry } from '../stores/knowledgeRecords';
 import { shownHistory } from './knowledgeSearch';
 
@@ -35,7 +35,7 @@ export function SearchSideCards({
               {entry.query}
             </Typography.Text>
             <Typography.Text type="secondary" style={{ float: 'right', fontSize: 12 }}>
-              {formatDate(entry.created_at)}
+              {formatShortDate(entry.created_at)}
             </Typography.Text>
           </button>
         ))}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../shell/api/failureText';
 import { useKitNotices } from '../../shell/notices';
 import { KitApp } from '../../shell/ui/KitApp';
+import { KitHeading } from '../../shell/ui/KitHeading';
 import { AccountStyleModal } from './accountManagement/AccountStyleModal';
 import { AddAccountModal, PlatformLoginModal } from './accountManagement/AddAccountModal';
 import {
@@ -135,9 +136,9 @@ export function AccountManagement() {
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}
       >
         <div>
-          <Typography.Title level={3} style={{ margin: 0 }}>
+          <KitHeading level={1} drawnAs={3} style={{ margin: 0 }}>
             社交媒体平台
-          </Typography.Title>
+          </KitHeading>
           <Typography.Text type="secondary">管理您的社交媒体账号连接</Typography.Text>
         </div>
         {withAccounts.length > 0 && (

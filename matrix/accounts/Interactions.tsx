@@ -1,5 +1,6 @@
 import { Button } from 'antd';
 import { Search } from 'lucide-react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { AccountPicker } from './interactions/AccountPicker';
 import { ChatPane } from './interactions/ChatPane';
 import { ConversationItem } from './interactions/ConversationItem';
@@ -31,6 +32,7 @@ export function Interactions() {
         minHeight: 520,
       }}
     >
+      <HiddenPageTitle title="互动管理" />
       <PlatformStrip groups={page.groups} platform={page.platform} onChoose={page.choosePlatform} />
       <div style={{ display: 'flex', gap: 12, flex: 1, minHeight: 0 }}>
         <div

@@ -1,6 +1,8 @@
-import { Button, Card, Col, Row, Tabs } from 'antd';
+import { Button, Col, Row, Tabs } from 'antd';
 import { Eye, FileText, type LucideIcon, TrendingUp, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
+import { StatTile } from '../../shell/ui/StatTile';
 import { AudienceTab, ContentTab, OverviewTab, PlatformTab } from './matrixAnalytics/AnalyticsCharts';
 import type { MatrixAnalyticsData } from './matrixAnalytics/analyticsData';
 import { fetchMatrixSample } from './sampleData';
@@ -43,35 +45,40 @@ export function MatrixAnalytics() {
   if (!data) return <div style={{ padding: 24 }}>加载中...</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="数据分析" />
       <Row gutter={[16, 16]}>
         {figureCards.map((card) => (
           <Col key={card.title} xs={12} lg={6}>
-            <Card>
-              <div style={{ display: 'flex', justifyContent: 'space-between', color: '#888' }}>
-                <span>{card.title}</span>
-                <card.icon size={16} />
-              </div>
-              <div style={{ fontSize: 24, fontWeight: 600 }}>{card.figure(data.overview)}</div>
-              <div style={{ fontSize: 12, color: '#888' }}>{card.note(data.overview)}</div>
-            </Card>
+            <StatTile
+              label={card.title}
+              icon={<card.icon size={16} />}
+              iconAt="label"
+              labelStyle={{ color: '#888' }}
+              value={card.figure(data.overview)}
+              valueStyle={{ fontSize: 24, fontWeight: 600 }}
+              note={card.note(data.overview)}
+              noteStyle={{ fontSize: 12, color: '#888' }}
+            />
           </Col>
         ))}
       </Row>
-      <Tabs
-        defaultActiveKey="overview"
-        tabBarExtraContent={
-          <span style={{ display: 'flex', gap: 8 }}>
-            <Button variant="outlined">刷新数据</Button>
-            <Button variant="outlined">导出报告</Button>
-          </span>
-        }
-        items={[
-          { key: 'overview', label: '总览', children: <OverviewTab data={data} /> },
-          { key: 'platforms', label: '平台分析', children: <PlatformTab data={data} /> },
-          { key: 'content', label: '内容分析', children: <ContentTab data={data} /> },
-          { key: 'audience', label: '受众分析', children: <AudienceTab data={data} /> },
-        ]}
-      />
+      {/* The buttons stand over the tab bar's right end rather than inside it: a tab list holds
+          only tabs. */}
+      <div style={{ position: 'relative' }}>
+        <Tabs
+          defaultActiveKey="overview"
+          items={[
+            { key: 'overview', label: '总览', children: <OverviewTab data={data} /> },
+            { key: 'platforms', label: '平台分析', children: <PlatformTab data={data} /> },
+            { key: 'content', label: '内容分析', children: <ContentTab data={data} /> },
+            { key: 'audience', label: '受众分析', children: <AudienceTab data={data} /> },
+          ]}
+        />
+        <span style={{ position: 'absolute', top: 7, right: 0, display: 'flex', gap: 8 }}>
+          <Button variant="outlined">刷新数据</Button>
+          <Button variant="outlined">导出报告</Button>
+        </span>
+      </div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import styles from './matrixDashboard/dashboard.module.css';
 import { FollowersTrendChart } from './matrixDashboard/FollowersTrendChart';
 import { MatrixStatCardRow } from './matrixDashboard/MatrixStatCardRow';
@@ -9,6 +10,7 @@ export function MatrixDashboard() {
   if (!data) return <div style={{ padding: 24 }}>加载中...</div>;
   return (
     <div style={{ minWidth: 900, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="控制台" />
       <MatrixStatCardRow overview={data.overview} />
       <div className={styles.mainRow}>
         <FollowersTrendChart dailyStats={data.dailyStats} />

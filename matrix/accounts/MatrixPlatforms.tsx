@@ -2,6 +2,7 @@ import { Button, Card, Col, Form, Row, Statistic } from 'antd';
 import { RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { kitNotices, notices } from '../../shell/notices';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { type AccountFormValues, AddPlatformAccountDialog } from './matrixPlatforms/AddPlatformAccountDialog';
 import { accountKey, MatrixPlatformCard } from './matrixPlatforms/MatrixPlatformCard';
 import {
@@ -78,6 +79,7 @@ export function MatrixPlatforms() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <HiddenPageTitle title="平台管理" />
       <Row gutter={[16, 16]}>
         {[
           ['已连接平台', String(connected.length), `共${page.cards.length}个平台`],

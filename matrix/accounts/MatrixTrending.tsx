@@ -1,6 +1,7 @@
 import { Button, Card, Input, Select, Tabs, Typography } from 'antd';
 import { Filter, Search } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
+import { KitHeading } from '../../shell/ui/KitHeading';
 import { KeywordRanking, TopicCard, TrendAnalysis } from './matrixTrending/TrendingViews';
 import {
   ALL_CATEGORIES,
@@ -38,9 +39,9 @@ export function MatrixTrending() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <Card>
-        <Typography.Title level={3} style={{ margin: 0 }}>
+        <KitHeading level={1} drawnAs={3} style={{ margin: 0 }}>
           热点监控中心
-        </Typography.Title>
+        </KitHeading>
         <Typography.Text type="secondary">实时追踪全网热点话题，发现内容创作机会</Typography.Text>
         <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
           <Input

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
+import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../shell/ui/KitApp';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
@@ -43,6 +44,7 @@ function PublishPage() {
 
   return (
     <div style={{ minWidth: 900, padding: 16, background: '#f5f6f8', minHeight: '100%' }}>
+      <HiddenPageTitle title="发布" />
       <PublishingOverlay status={status} />
       <PublishFailureDialog
         tab={tab}
@@ -52,7 +54,6 @@ function PublishPage() {
         onRepublishAll={(ids) => void publishBatch(ids, ctx)}
       />
       <div
-        role="tablist"
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -61,26 +62,29 @@ function PublishPage() {
           marginBottom: 16,
         }}
       >
-        {publishTabs.map((item) => (
-          <button
-            key={item.key}
-            type="button"
-            role="tab"
-            aria-selected={tab === item.key}
-            onClick={() => setTab(item.key)}
-            style={{
-              fontSize: 20,
-              padding: '12px 0',
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              color: tab === item.key ? '#1677ff' : '#333',
-              borderBottom: tab === item.key ? '2px solid #1677ff' : '2px solid transparent',
-            }}
-          >
-            {item.label}
-          </button>
-        ))}
+        {/* The tab list holds the tabs alone; the rules link stands beside it. */}
+        <div role="tablist" style={{ display: 'flex', alignItems: 'center', gap: 32 }}>
+          {publishTabs.map((item) => (
+            <button
+              key={item.key}
+              type="button"
+              role="tab"
+              aria-selected={tab === item.key}
+              onClick={() => setTab(item.key)}
+              style={{
+                fontSize: 20,
+                padding: '12px 0',
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                color: tab === item.key ? '#1677ff' : '#333',
+                borderBottom: tab === item.key ? '2px solid #1677ff' : '2px solid transparent',
+              }}
+            >
+              {item.label}
+            </button>
+          ))}
+        </div>
         {/* biome-ignore lint/a11y/useValidAnchor: the rules link has no destination yet; under hash routing "#" would leave the page */}
         <a href="#" style={{ marginLeft: 'auto', color: '#666' }} onClick={(event) => event.preventDefault()}>
           了解上传规则详情 ›

@@ -5,6 +5,7 @@ import { failureText } from '../api/failureText';
 import { isRecord } from '../api/readers';
 import { notices, showCarriedNotice } from '../notices';
 import { ROUTES } from '../routes/routePaths';
+import { HiddenPageTitle } from '../ui/HiddenPageTitle';
 import { useAuth } from './AuthProvider';
 import { sendSmsCode } from './authApi';
 import styles from './LoginPage.module.css';
@@ -125,7 +126,8 @@ export function LoginPage() {
   );
 
   return (
-    <div className={styles.page} style={{ backgroundImage: `url(${BACKGROUND})` }}>
+    <main className={styles.page} style={{ backgroundImage: `url(${BACKGROUND})` }}>
+      <HiddenPageTitle title="登录" />
       <div className={styles.panel}>
         <div className={styles.logoFrame}>
           <img src="images/login-logo.svg" alt="logo" className={styles.logo} />
@@ -148,7 +150,7 @@ export function LoginPage() {
           {form}
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

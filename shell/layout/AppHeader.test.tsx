@@ -33,13 +33,13 @@ describe('AppHeader user menu', () => {
         <AppHeader collapsed={false} onToggle={() => {}} />
       </MemoryRouter>,
     );
-    const trigger = screen.getByRole('button', { name: '用户菜单' });
+    const trigger = screen.getByRole('button', { name: /用户菜单$/ });
     await user.click(trigger);
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('用户菜单加载失败，请稍后重试'));
     expect(screen.queryByText('退出登录')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: '用户菜单' }));
+    await user.click(screen.getByRole('button', { name: /用户菜单$/ }));
     expect(await screen.findByText('退出登录')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '用户菜单' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: /用户菜单$/ })).toHaveFocus();
   });
 });

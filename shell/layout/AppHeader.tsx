@@ -18,6 +18,8 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
   const navigate = useNavigate();
   const { user, signOut } = useAuth();
   const badge = userBadge(user);
+  // Begins with the text it shows, so a spoken command naming that text finds it.
+  const menuName = [badge.title, badge.dept, '用户菜单'].filter(Boolean).join(' ');
   // The menu's kit parts are a large share of the frame and only needed once it is opened.
   const [UserMenu, setUserMenu] = useState<ComponentType<UserMenuProps> | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -54,11 +56,12 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
     ref?: Ref<HTMLButtonElement>,
     onClick?: (event: MouseEvent<HTMLButtonElement>) => void,
   ) => (
-    <button ref={ref} type="button" className={styles.userBlock} aria-label="用户菜单" onClick={onClick}>
+    <button ref={ref} type="button" className={styles.userBlock} aria-label={menuName} onClick={onClick}>
+      {/* The avatar repeats the name; the button's name is the lines it shows. */}
       {badge.avatar ? (
-        <Avatar size={32} src={badge.avatar} />
+        <Avatar size={32} src={badge.avatar} aria-hidden />
       ) : (
-        <Avatar size={32} style={{ background: badge.color }}>
+        <Avatar size={32} style={{ background: badge.color }} aria-hidden>
           {badge.letter}
         </Avatar>
       )}

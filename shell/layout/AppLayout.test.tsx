@@ -51,7 +51,8 @@ describe('AppLayout', () => {
     expect(within(screen.getByRole('navigation', { name: '主导航' })).getByRole('link')).toHaveTextContent(
       '内容创作',
     );
-    const block = screen.getByRole('button', { name: '用户菜单' });
+    // The name begins with the lines the block shows.
+    const block = screen.getByRole('button', { name: '赵六 市场部 用户菜单' });
     expect(block).toHaveTextContent('赵六');
     expect(block).toHaveTextContent('市场部');
     expect(within(block).getByText('赵')).toBeInTheDocument();
@@ -77,7 +78,7 @@ describe('AppLayout', () => {
 
   it('opens the profile page from the user menu', async () => {
     renderLayout();
-    await user().click(screen.getByRole('button', { name: '用户菜单' }));
+    await user().click(screen.getByRole('button', { name: /用户菜单$/ }));
     await user().click(await screen.findByText('个人资料'));
     expect(screen.getByTestId('where')).toHaveTextContent('/app/user-profile');
   });
@@ -86,7 +87,7 @@ describe('AppLayout', () => {
     let finish = () => {};
     auth.signOut = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderLayout();
-    await user().click(screen.getByRole('button', { name: '用户菜单' }));
+    await user().click(screen.getByRole('button', { name: /用户菜单$/ }));
     await user().click(await screen.findByText('退出登录'));
     expect(auth.signOut).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('where')).toHaveTextContent('/app/matrix/MatrixDashboard');
@@ -97,6 +98,6 @@ describe('AppLayout', () => {
   it('shows U and 未登录 without a user', () => {
     auth = fakeAuth({ accessToken: 't' });
     renderLayout();
-    expect(screen.getByRole('button', { name: '用户菜单' })).toHaveTextContent('U未登录');
+    expect(screen.getByRole('button', { name: /用户菜单$/ })).toHaveTextContent('U未登录');
   });
 });

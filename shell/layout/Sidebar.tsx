@@ -16,7 +16,7 @@ export function Sidebar({
 }) {
   const { pathname } = useLocation();
   return (
-    <aside className={styles.sidebar} style={{ width: collapsed ? 80 : 224 }}>
+    <aside className={styles.sidebar} aria-label="侧边栏" style={{ width: collapsed ? 80 : 224 }}>
       <Link
         to={ROUTES.home}
         className={styles.brand}

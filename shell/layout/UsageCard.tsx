@@ -22,6 +22,7 @@ export function UsageCard() {
       <div
         className={styles.usageBar}
         role="progressbar"
+        aria-label="平台点数"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={(USED / LIMIT) * 100}

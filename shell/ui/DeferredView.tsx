@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 
 // Where the browser reports no paint of the page, a deferred part waits no longer than this.
 const LATEST_START_MS = 500;
@@ -67,8 +67,12 @@ function usePagePainted(): boolean {
   return painted;
 }
 
-/** Lazily loaded content, drawn only once the page around it has painted, holding its height meanwhile. */
-export function AfterPagePaint({
+/**
+ * Lazily loaded content (a chart, say), drawn only once the page around it has painted and holding
+ * its height meanwhile: the figures show at once, and the heavy library follows instead of holding
+ * up the first paint.
+ */
+export function DeferredView({
   height,
   children,
 }: {
@@ -79,24 +83,4 @@ export function AfterPagePaint({
   const placeholder = <div style={{ minHeight: height }} />;
   if (!painted) return placeholder;
   return <Suspense fallback={placeholder}>{children}</Suspense>;
-}
-
-/**
- * A lazily loaded view (a chart, say), asked for only once the page around it has painted: the
- * figures show at once, and the heavy library follows instead of holding up the first paint.
- */
-export function DeferredView<P extends object>({
-  view: View,
-  props,
-  height,
-}: {
-  view: ComponentType<P>;
-  props: P;
-  height: number | string;
-}): ReactNode {
-  return (
-    <AfterPagePaint height={height}>
-      <View {...props} />
-    </AfterPagePaint>
-  );
 }

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { formatFileSize } from '../../../shell/ui/fileSize';
 import type { AgentChat, TaskItem } from '../events/agentTypes';
 import { wordFileIcon } from '../fileTypeIcons';
 import { Dialogue } from './Dialogue';
 import { FileCards } from './FileCards';
-import { fileSizeText, fileTypeLabel } from './fileLabels';
+import { FILE_CHIP_SIZE, fileTypeLabel } from './fileLabels';
 
 const actions = { changeTask: vi.fn(), changeFile: vi.fn(), changePlan: vi.fn() };
 const item = (messageType: string, fields: Partial<TaskItem> = {}): TaskItem => ({
@@ -109,7 +110,7 @@ describe('file chips', () => {
     [1_048_576, '1.00 MB'],
     [5 * 1024 ** 4, '5120.00 GB'],
   ])('writes %s bytes as %s', (bytes, text) => {
-    expect(fileSizeText(bytes)).toBe(text);
+    expect(formatFileSize(bytes, FILE_CHIP_SIZE)).toBe(text);
   });
 
   it('draws no close mark on the files of a sent task', () => {

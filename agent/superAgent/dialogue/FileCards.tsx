@@ -1,10 +1,11 @@
+import { formatFileSize } from '../../../shell/ui/fileSize';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import { AgentIcon } from '../AgentIcon';
 import { agentConfig } from '../agentConfig';
 import type { AgentFileItem } from '../events/agentTypes';
 import { wordFileIcon } from '../fileTypeIcons';
 import styles from './dialogue.module.css';
-import { fileSizeText, fileTypeLabel } from './fileLabels';
+import { FILE_CHIP_SIZE, fileTypeLabel } from './fileLabels';
 
 const PICTURE_TYPES = new Set(['jpg', 'png', 'jpeg']);
 
@@ -40,7 +41,7 @@ function FileCard({ file, className, preview, onRemove, review }: FileCardProps)
           {file.name}
         </span>
         <span className={styles.cardMeta}>
-          {fileTypeLabel(file.type)} · {fileSizeText(file.size)}
+          {fileTypeLabel(file.type)} · {formatFileSize(file.size, FILE_CHIP_SIZE)}
         </span>
       </div>
       {!preview && onRemove && (

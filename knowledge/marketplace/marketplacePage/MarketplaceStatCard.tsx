@@ -1,6 +1,6 @@
-import { Card } from 'antd';
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { StatTile } from '../../../shell/ui/StatTile';
 
 export interface MarketplaceStatCardProps {
   icon: ReactNode;
@@ -25,24 +25,29 @@ export function MarketplaceStatCard({
 }: MarketplaceStatCardProps) {
   const look = CHANGE_LOOK[changeDirection ?? 'none'];
   return (
-    <Card size="small" role="group" aria-label={label}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div>
-          <div style={{ color: '#6b7280', fontSize: 13 }}>{label}</div>
-          <div style={{ fontSize: 26, fontWeight: 600, margin: '4px 0' }}>{value}</div>
-          {change && (
-            <div style={{ color: look.color, fontSize: 12, display: 'flex', alignItems: 'center', gap: 2 }}>
-              {look.arrow}
-              {change}
-            </div>
-          )}
-        </div>
+    <StatTile
+      frame="small"
+      name={label}
+      label={label}
+      labelStyle={{ color: '#6b7280', fontSize: 13 }}
+      value={value}
+      valueStyle={{ fontSize: 26, fontWeight: 600, margin: '4px 0' }}
+      note={
+        change && (
+          <div style={{ color: look.color, fontSize: 12, display: 'flex', alignItems: 'center', gap: 2 }}>
+            {look.arrow}
+            {change}
+          </div>
+        )
+      }
+      sideAlign="flex-start"
+      icon={
         <div
           style={{ color: '#4f46e5', background: '#eef2ff', borderRadius: 8, padding: 8, display: 'flex' }}
         >
           {icon}
         </div>
-      </div>
-    </Card>
+      }
+    />
   );
 }

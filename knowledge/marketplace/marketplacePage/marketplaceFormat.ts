@@ -1,15 +1,10 @@
+import { formatMoney } from '../../../shell/ui/formatters';
 import type { PricePlan } from '../CartProvider';
 import type { CatalogProduct } from '../catalogProduct';
 
-const CURRENCY = new Intl.NumberFormat('zh-CN', {
-  style: 'currency',
-  currency: 'CNY',
-  minimumFractionDigits: 0,
-});
-
 /** Yuan as a currency amount: a whole amount without decimals. */
 export function formatPrice(amount: number): string {
-  return CURRENCY.format(amount);
+  return formatMoney(amount, { minDecimals: 0 });
 }
 
 export function formatUserCount(count: number): string {

@@ -1,7 +1,8 @@
-import { Avatar, Button, Card, Col, Grid, Row, Tooltip, Typography } from 'antd';
+import { Avatar, Button, Card, Col, Grid, Row, Tooltip } from 'antd';
 import { ChevronLeft, ChevronRight, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { KitHeading } from '../../../shell/ui/KitHeading';
 import { type AccountEntry, type AccountGroup, accountsPerCardPage } from './accountGroups';
 
 interface AccountRowProps {
@@ -72,9 +73,9 @@ export function PlatformAccountCard({ platform, onAdd, onStyle, onDelete }: Plat
         style={{ position: 'absolute', top: -24, left: 16, borderRadius: '50%', background: '#fff' }}
       />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
-        <Typography.Title level={5} style={{ margin: 0 }}>
+        <KitHeading level={2} drawnAs={5} style={{ margin: 0 }}>
           账号列表
-        </Typography.Title>
+        </KitHeading>
         <Button
           type="text"
           size="small"

@@ -1,7 +1,7 @@
 import { Empty } from 'antd';
 import { lazy } from 'react';
 import { DeferredView } from '../../../shell/ui/DeferredView';
-import { DashboardPanel } from './DashboardPanel';
+import { SectionCard } from '../../../shell/ui/SectionCard';
 import type { DailyFollowers } from './dashboardData';
 
 // The chart kit is the bulk of the dashboard: the figures and the table paint first.
@@ -11,12 +11,19 @@ const FollowersLineChart = lazy(() =>
 
 export function FollowersTrendChart({ dailyStats }: { dailyStats: readonly DailyFollowers[] }) {
   return (
-    <DashboardPanel title="粉丝增长趋势" testId="followers-chart" bodyStyle={{ height: '70vh' }}>
+    <SectionCard
+      style={{ overflow: 'hidden' }}
+      title="粉丝增长趋势"
+      testId="followers-chart"
+      bodyStyle={{ height: '70vh' }}
+    >
       {dailyStats.length === 0 ? (
         <Empty description="暂无数据" />
       ) : (
-        <DeferredView view={FollowersLineChart} props={{ dailyStats }} height="100%" />
+        <DeferredView height="100%">
+          <FollowersLineChart dailyStats={dailyStats} />
+        </DeferredView>
       )}
-    </DashboardPanel>
+    </SectionCard>
   );
 }

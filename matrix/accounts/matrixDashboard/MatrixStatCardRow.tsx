@@ -1,5 +1,5 @@
 import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
-import { DashboardPanel } from './DashboardPanel';
+import { SectionCard } from '../../../shell/ui/SectionCard';
 import styles from './dashboard.module.css';
 import type { DashboardOverview } from './dashboardData';
 
@@ -68,7 +68,7 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
     <span style={secondary}>{card.trendText}</span>
   );
   return (
-    <DashboardPanel testId={`stat-${card.value}`}>
+    <SectionCard style={{ overflow: 'hidden' }} testId={`stat-${card.value}`}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <div style={{ minWidth: 0 }}>
           <span style={secondary}>{card.title}</span>
@@ -94,7 +94,7 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
           <Icon size={24} color="#fff" />
         </div>
       </div>
-    </DashboardPanel>
+    </SectionCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { DashboardPanel } from './DashboardPanel';
+import { SectionCard } from '../../../shell/ui/SectionCard';
 import type { PlatformPerformanceRow } from './dashboardData';
 import { PlatformAccountList } from './PlatformAccountList';
 
@@ -40,10 +40,21 @@ export const platformTableColumns: readonly Column[] = [
 
 const cell = { padding: '12px 8px' };
 
+const PLAIN_BUTTON = {
+  font: 'inherit',
+  color: 'inherit',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  cursor: 'pointer',
+  textAlign: 'inherit',
+} as const;
+
 export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerformanceRow[] }) {
   const [openKey, setOpenKey] = useState<string | undefined>();
   return (
-    <DashboardPanel
+    <SectionCard
+      style={{ overflow: 'hidden' }}
       title="平台表现数据"
       bodyStyle={{ height: '70vh', minHeight: 400, overflowY: 'auto', padding: 0 }}
     >
@@ -67,13 +78,20 @@ export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerf
               <Fragment key={row.platform}>
                 <tr
                   data-testid="platform-row"
-                  aria-expanded={open}
                   onClick={() => setOpenKey(open ? undefined : row.platform)}
                   style={{ cursor: 'pointer', background: open ? '#e6f4ff' : undefined }}
                 >
-                  {platformTableColumns.map((column) => (
+                  {platformTableColumns.map((column, index) => (
                     <td key={column.title} style={{ ...cell, textAlign: column.align }}>
-                      {column.render(row)}
+                      {index === 0 ? (
+                        // The row opens on a click anywhere; this button gives keyboards and screen
+                        // readers the same toggle and its state.
+                        <button type="button" aria-expanded={open} style={PLAIN_BUTTON}>
+                          {column.render(row)}
+                        </button>
+                      ) : (
+                        column.render(row)
+                      )}
                     </td>
                   ))}
                 </tr>
@@ -89,6 +107,6 @@ export function PlatformPerformanceTable({ rows }: { rows: readonly PlatformPerf
           })}
         </tbody>
       </table>
-    </DashboardPanel>
+    </SectionCard>
   );
 }

@@ -1,7 +1,8 @@
-import { Button, Card, Progress, Tag, Typography } from 'antd';
+import { Button, Card, Progress, Tag } from 'antd';
 import { ArrowDown, ArrowRight, ArrowUp, Tag as TagIcon } from 'lucide-react';
 import { Line, LineChart, ResponsiveContainer } from 'recharts';
 import { GridAxes } from '../../../shell/ui/GridAxes';
+import { KitHeading } from '../../../shell/ui/KitHeading';
 import {
   hotnessColor,
   isRisingGrowth,
@@ -23,9 +24,9 @@ export function TopicCard({ topic }: { topic: TrendingTopic }) {
   return (
     <Card data-testid="topic-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <Typography.Title level={5} style={{ margin: 0 }}>
+        <KitHeading level={2} drawnAs={5} style={{ margin: 0 }}>
           {topic.title}
-        </Typography.Title>
+        </KitHeading>
         <Tag>{topic.category}</Tag>
         <Tag color={sentiment.color}>{sentiment.text}</Tag>
       </div>

@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../../shell/ui/formatters';
 export interface TrendingTopic {
   id: number;
   title: string;
@@ -44,11 +45,9 @@ export function filterTopics(
   search: string,
   category: string,
 ): TrendingTopic[] {
-  const needle = search.toLowerCase();
   return topics.filter(
     (topic) =>
-      (topic.title.toLowerCase().includes(needle) ||
-        topic.keywords.some((keyword) => keyword.toLowerCase().includes(needle))) &&
+      matchesSearch(search, [topic.title, ...topic.keywords]) &&
       (category === ALL_CATEGORIES || topic.category === category),
   );
 }

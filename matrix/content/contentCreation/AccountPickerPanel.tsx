@@ -2,14 +2,17 @@ import { Button, Input, Tooltip } from 'antd';
 import { CheckCircle2, Circle, Search } from 'lucide-react';
 import { useState } from 'react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { OutlineHeading } from '../../../shell/ui/OutlineHeading';
 import styles from './contentCreation.module.css';
 import type { ContentCreationState } from './useContentCreation';
 
 export function AccountPickerPanel({ page }: { page: ContentCreationState }) {
   const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
   return (
-    <aside className={styles.accountPanel}>
-      <h3>选择账户进行内容生成</h3>
+    <aside className={styles.accountPanel} aria-label="选择账户">
+      <OutlineHeading level={2} drawnAs={3}>
+        选择账户进行内容生成
+      </OutlineHeading>
       <div className={styles.accountTools}>
         <Button size="small" onClick={() => page.setSearchKeyword('')}>
           全部平台

@@ -1,3 +1,4 @@
+import { HiddenPageTitle } from '../../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../../shell/ui/KitApp';
 import { AccountPickerPanel } from './AccountPickerPanel';
 import { ChatHistoryBar, ConversationArea } from './ChatPanel';
@@ -24,6 +25,7 @@ function ContentCreationView() {
 
   return (
     <div className={styles.page}>
+      <HiddenPageTitle title="内容创作" />
       <div className={styles.leftColumn}>
         <section className={styles.card}>
           <ChatHistoryBar sessions={page.sessions} />

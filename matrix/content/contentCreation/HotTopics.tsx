@@ -110,14 +110,14 @@ export function TopicCard({
   onClick: (card: TopicCardItem) => void;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button and cannot be one
+    // A click anywhere on the card picks it; keyboards and screen readers use its 做同款 button,
+    // so the card itself is no second control around that one.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's own button is its keyboard road
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own button is its keyboard road
     <div
       className={`${styles.topicCard} ${marked ? styles.topicMarked : ''}`}
-      role="button"
-      tabIndex={0}
       data-testid="topic-card"
       onClick={() => onClick(card)}
-      onKeyDown={(event) => event.key === 'Enter' && onClick(card)}
     >
       <div className={styles.cover}>
         {isSafeMediaSrc(card.coverImage) ? (

@@ -12,6 +12,7 @@ import {
   Video,
 } from 'lucide-react';
 import { useState } from 'react';
+import { OutlineHeading } from '../../../shell/ui/OutlineHeading';
 import { SanitizedHtml } from '../../../shell/ui/SanitizedHtml';
 import styles from './contentGenerator.module.css';
 import { isPresetTemplate, readingMinutes } from './generatorForm';
@@ -48,7 +49,9 @@ export function ContentGenerator() {
   return (
     <div className={styles.page}>
       <section className={styles.card}>
-        <h2>AI内容生成工作台</h2>
+        <OutlineHeading level={1} drawnAs={2}>
+          AI内容生成工作台
+        </OutlineHeading>
         <p className={styles.muted}>
           {chosenTemplate
             ? `已选择模板：${chosenTemplate.name}，可直接生成内容`
@@ -183,7 +186,9 @@ export function ContentGenerator() {
         <section className={styles.card} data-testid="generated-result">
           <div className={styles.resultHead}>
             <div>
-              <h3>生成结果</h3>
+              <OutlineHeading level={2} drawnAs={3}>
+                生成结果
+              </OutlineHeading>
               <p className={styles.muted}>AI为您生成的内容，可直接使用或进一步编辑</p>
             </div>
             <div className={styles.buttons}>
@@ -200,7 +205,9 @@ export function ContentGenerator() {
           </div>
           <div className={styles.resultBox}>
             <div>主题：{result.title}</div>
-            <h4>内容：</h4>
+            <OutlineHeading level={3} drawnAs={4}>
+              内容：
+            </OutlineHeading>
             <SanitizedHtml html={result.contentText} />
           </div>
           <div className={styles.figures}>
@@ -218,7 +225,9 @@ export function ContentGenerator() {
               </div>
             ))}
           </div>
-          <h4>平台适配预览</h4>
+          <OutlineHeading level={3} drawnAs={4}>
+            平台适配预览
+          </OutlineHeading>
           {chosenPlatforms.length > 0 ? (
             <Tabs
               key={chosenPlatforms[0].id}
@@ -243,7 +252,9 @@ export function ContentGenerator() {
       ) : null}
 
       <section className={styles.card}>
-        <h3>内容模板库</h3>
+        <OutlineHeading level={2} drawnAs={3}>
+          内容模板库
+        </OutlineHeading>
         <p className={styles.muted}>选择适合的模板快速开始内容创作</p>
         <div className={styles.templateGrid}>
           {contentTemplates.map((template) => (

@@ -2,6 +2,7 @@ import { Button, Input, Tabs } from 'antd';
 import { CheckCircle, Clock, Eye, FileText, Plus, Search } from 'lucide-react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../shell/routes/routePaths';
+import { HiddenPageTitle } from '../../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../../shell/ui/KitApp';
 import type { ContentLibraryItem } from '../contentItem';
 import type { PublishRouteState } from '../publishRouteState';
@@ -56,6 +57,7 @@ function ContentManagerView() {
 
   return (
     <div className={styles.page}>
+      <HiddenPageTitle title="内容管理" />
       <div className={styles.figures}>
         {figures.map((figure) => (
           <div key={figure.label} className={styles.figure} data-testid={`figure-${figure.label}`}>

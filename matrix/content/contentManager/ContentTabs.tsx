@@ -1,6 +1,7 @@
 import { Button, Spin, Table, Tag } from 'antd';
 import { CalendarDays, Clock, Eye, FileText, Pencil, Send, Share2 } from 'lucide-react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { OutlineHeading } from '../../../shell/ui/OutlineHeading';
 import type { ContentLibraryItem } from '../contentItem';
 import styles from './contentManager.module.css';
 import { ContentTypeIcon, dateTime, PlatformBadges, shortDate, TypeBadge } from './display';
@@ -252,7 +253,9 @@ export function PublishedTab({ items, actions }: { items: ContentLibraryItem[]; 
 export function CalendarTab() {
   return (
     <div className={styles.card}>
-      <h3>内容发布日历</h3>
+      <OutlineHeading level={2} drawnAs={3}>
+        内容发布日历
+      </OutlineHeading>
       <p className={styles.muted}>管理不同类型的内容创作</p>
       <div className={styles.empty}>
         <CalendarDays size={40} />

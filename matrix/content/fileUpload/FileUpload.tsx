@@ -3,12 +3,13 @@ import { Button, Progress, Spin, Tooltip } from 'antd';
 import { CircleX, Trash2, Upload } from 'lucide-react';
 import { type DragEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { notices } from '../../../shell/notices';
+import { formatFileSize } from '../../../shell/ui/fileSize';
 import { safeMediaSrc } from '../../../shell/ui/resolveMediaUrl';
 import { buildUploadKey } from '../objectKeys';
 import { publicObjectUrl, putObject } from '../objectUpload';
 import {
-  formatBytes,
   isAcceptedFile,
+  LIMIT_SIZE,
   type OssUploadResult,
   type UploadFileType,
   type UploadState,
@@ -171,7 +172,7 @@ export function FileUpload(props: FileUploadProps) {
       return;
     }
     if (props.maxSize !== undefined && picked.size > props.maxSize) {
-      notices.error(`文件大小不能超过 ${formatBytes(props.maxSize)}`);
+      notices.error(`文件大小不能超过 ${formatFileSize(props.maxSize, LIMIT_SIZE)}`);
       return;
     }
     releaseLocalUrl();

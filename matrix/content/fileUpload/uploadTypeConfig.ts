@@ -1,3 +1,4 @@
+import type { FileSizeForm } from '../../../shell/ui/fileSize';
 export type UploadFileType = 'video' | 'image';
 export type UploadState = 'idle' | 'waiting' | 'uploading' | 'uploaded' | 'error';
 
@@ -47,9 +48,11 @@ export function isAcceptedFile(file: File, fileType: UploadFileType, accept?: st
   return uploadTypeConfig[fileType].validTypes.includes(file.type);
 }
 
-export function formatBytes(bytes: number): string {
-  if (bytes >= 1024 * 1024 * 1024) return `${(bytes / 1024 / 1024 / 1024).toFixed(1)}GB`;
-  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(1)}MB`;
-  if (bytes >= 1024) return `${(bytes / 1024).toFixed(1)}KB`;
-  return `${bytes}B`;
-}
+/** How the size limit reads in its refusal: "5B", "500.0KB", "100.0MB". */
+export const LIMIT_SIZE: FileSizeForm = {
+  decimals: 1,
+  keepZeros: true,
+  gap: '',
+  units: ['B', 'KB', 'MB', 'GB'],
+  wholeBytes: true,
+};

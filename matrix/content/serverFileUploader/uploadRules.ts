@@ -1,4 +1,5 @@
 import { storedFileUrl } from '../../../shell/api/storedFileUrl';
+import { formatFileSize } from '../../../shell/ui/fileSize';
 export type UploadStatus = 'uploading' | 'done' | 'error';
 
 export interface UploadListItem {
@@ -69,7 +70,7 @@ export function syncedList(list: UploadListItem[]): UploadListItem[] {
 
 export function sizeText(size: number | undefined): string {
   if (!size) return '未知大小';
-  return `${(size / 1024 / 1024).toFixed(2)} MB`;
+  return formatFileSize(size, { power: 2, keepZeros: true });
 }
 
 export const statusText: Record<UploadStatus, string> = {

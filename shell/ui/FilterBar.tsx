@@ -1,0 +1,72 @@
+import { Button, Input, Select } from 'antd';
+import { Search } from 'lucide-react';
+import type { CSSProperties } from 'react';
+
+export interface FilterBarSelect {
+  /** The select's accessible name. */
+  label: string;
+  value: string | undefined;
+  /** Choices; a plain text is its own value and label. */
+  options: readonly (string | { value: string; label: string })[];
+  onChange: (value: string) => void;
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
+}
+
+/** How a filter bar is laid out: the gap, whether it wraps, the widths and the search icon's size. */
+export interface FilterBarLook {
+  gap?: number;
+  wrap?: boolean;
+  selectWidth?: number;
+  searchStyle?: CSSProperties;
+  iconSize?: number;
+}
+
+/**
+ * A list's search field, its filter selects and, where it has one, a reset button; every change
+ * acts at once.
+ */
+export function FilterBar({
+  placeholder,
+  search,
+  onSearch,
+  selects,
+  onReset,
+  resetText = '重置',
+  look = {},
+}: {
+  placeholder: string;
+  search: string;
+  onSearch: (search: string) => void;
+  selects: readonly FilterBarSelect[];
+  onReset?: () => void;
+  resetText?: string;
+  look?: FilterBarLook;
+}) {
+  const { gap = 8, wrap = true, selectWidth = 140, searchStyle = { flex: 1 }, iconSize = 14 } = look;
+  return (
+    <div style={{ display: 'flex', flexWrap: wrap ? 'wrap' : undefined, gap }}>
+      <Input
+        prefix={<Search size={iconSize} aria-hidden />}
+        placeholder={placeholder}
+        value={search}
+        onChange={(event) => onSearch(event.target.value)}
+        style={searchStyle}
+      />
+      {selects.map(({ label, value, options, onChange, placeholder: empty }) => (
+        <Select
+          key={label}
+          aria-label={label}
+          placeholder={empty}
+          value={value}
+          onChange={onChange}
+          options={options.map((option) =>
+            typeof option === 'string' ? { value: option, label: option } : option,
+          )}
+          style={{ width: selectWidth }}
+        />
+      ))}
+      {onReset && <Button onClick={onReset}>{resetText}</Button>}
+    </div>
+  );
+}

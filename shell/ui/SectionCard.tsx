@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// A card frame of plain markup: the kit's Card brings its skeleton and tab code to every first load.
+const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0' };
+const TITLE: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 600 };
+
+/**
+ * How a section card looks: `divided` its title (with a grey description and a control at the
+ * right, where given) on a bar ruled off from the body; `flush` title, description and body in one
+ * padded box.
+ */
+export type SectionCardLook = 'divided' | 'flush';
+
+/** A card of a page with its title, a description line and the body. */
+export function SectionCard({
+  title,
+  description,
+  extra,
+  look = 'divided',
+  style,
+  bodyStyle,
+  testId,
+  children,
+}: {
+  title?: ReactNode;
+  description?: ReactNode;
+  extra?: ReactNode;
+  look?: SectionCardLook;
+  /** The frame's style over the card's own. */
+  style?: CSSProperties;
+  bodyStyle?: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}) {
+  if (look === 'flush') {
+    return (
+      <section
+        data-testid={testId}
+        aria-label={typeof title === 'string' ? title : undefined}
+        style={{ ...FRAME, padding: 20, ...style }}
+      >
+        {title && <h2 style={TITLE}>{title}</h2>}
+        {description && <p style={{ margin: '4px 0 16px', color: 'rgba(0, 0, 0, 0.45)' }}>{description}</p>}
+        {children}
+      </section>
+    );
+  }
+  return (
+    <section data-testid={testId} style={{ ...FRAME, ...style }}>
+      {title && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: 12,
+            padding: '14px 20px',
+            borderBottom: '1px solid #f0f0f0',
+          }}
+        >
+          <div>
+            <h2 style={TITLE}>{title}</h2>
+            {description !== undefined && <div style={{ fontSize: 12, color: '#888' }}>{description}</div>}
+          </div>
+          {extra}
+        </div>
+      )}
+      <div style={{ padding: 20, ...bodyStyle }}>{children}</div>
+    </section>
+  );
+}

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { onStreamsEnded } from '../../../shell/api/openStreams';
+import { onSessionEnded } from '../../../shell/api/sessionEnd';
 import type { AgentChat, AgentPlan, TaskItem } from '../events/agentTypes';
 import { newSessionId } from '../events/agentUtils';
 import type { WorkspaceAsk, WorkspaceOrder } from '../workspace/actionViewHandle';
@@ -95,7 +95,7 @@ export const useConversationStore = create<ConversationState & ConversationActio
 }));
 
 // A signed-out session's conversations must not show to the next user of the tab.
-onStreamsEnded(() => useConversationStore.getState().reset());
+onSessionEnded(() => useConversationStore.getState().reset());
 
 /** The conversation a row shows, if this page has one. */
 export function useConversation(rowKey: string): Conversation | undefined {

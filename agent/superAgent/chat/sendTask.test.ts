@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endAllStreams } from '../../../shell/api/openStreams';
+import { endSession } from '../../../shell/api/sessionEnd';
 import type { AgentStreamHandlers } from '../agentStream';
 import recorded from '../events/fixtures/recordedRun.json';
 import { openWorkspace, useConversationStore } from './conversationStore';
@@ -117,7 +117,7 @@ describe('sendTask', () => {
 
   it('drops every conversation when the session ends', () => {
     sendTask(KEY, task());
-    endAllStreams();
+    endSession();
     expect(useConversationStore.getState().conversations).toEqual({});
   });
 });

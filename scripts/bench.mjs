@@ -5,7 +5,8 @@
 // ratios to the floor; route switches inside the layout; the host's start to the first paint
 // against a bare Chromium window; and a one-click publish. It prints the aims beside the figures
 // and never fails on them: these machines are noisy.
-// Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5)
+// Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5; BENCH_PAGES_ONLY=1 for
+// the page loads alone)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,12 +18,13 @@ import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { benchHostStart } from './benchHostStart.mjs';
 import { builtMainPages } from './benchMainPages.mjs';
-import { pageSeries, printPageTable } from './benchPages.mjs';
+import { pageRounds, printPageTable } from './benchPages.mjs';
 import { benchRouteSwitch } from './benchRouteSwitch.mjs';
 import { bin, ensurePythonLink, root as repo, startChild, waitForUrl } from './processes.mjs';
 import { formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PAGES_ONLY = process.env.BENCH_PAGES_ONLY === '1';
 const SERVER_PORT = 8787;
 const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
 const BACKEND_HEALTH = 'http://127.0.0.1:5409/__standin/health';
@@ -77,23 +79,26 @@ function printAims({ floor, signIn, pages, switches, host }) {
   const paint = (m, aim) =>
     `${formatRatio(ratio(m.lcp, floor.lcp))} the floor (aim ≤ ${aim}×): ${verdict(ratio(m.lcp, floor.lcp), aim)}`;
   const ms = (value) => `${value.toFixed(0)} ms`;
-  const [dashboard] = pages;
   console.log('\nAims');
   console.log(`  sign-in page largest paint ${paint(signIn, AIMS.signInPaint)}`);
-  if (dashboard) console.log(`  ${dashboard[0]} largest paint ${paint(dashboard[1], AIMS.pagePaint)}`);
+  for (const [name, m] of pages) console.log(`  ${name} largest paint ${paint(m, AIMS.pagePaint)}`);
   for (const [name, m] of [['sign-in page', signIn], ...pages]) {
     const total = m.js + m.css;
     console.log(
       `  ${name} JS + CSS by first paint ${total.toFixed(1)} KiB (aim ≤ ${AIMS.budgetKiB}): ${verdict(total, AIMS.budgetKiB)}`,
     );
   }
-  console.log(
-    `  route switch, first visit ${ms(switches.first)} (aim < ${AIMS.switchFirstMs}): ${verdict(switches.first, AIMS.switchFirstMs, { below: true })}; second visit ${ms(switches.second)} (aim < ${AIMS.switchSecondMs}): ${verdict(switches.second, AIMS.switchSecondMs, { below: true })}`,
-  );
-  const hostRatio = ratio(host.host, host.bare);
-  console.log(
-    `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
-  );
+  if (switches) {
+    console.log(
+      `  route switch, first visit ${ms(switches.first)} (aim < ${AIMS.switchFirstMs}): ${verdict(switches.first, AIMS.switchFirstMs, { below: true })}; second visit ${ms(switches.second)} (aim < ${AIMS.switchSecondMs}): ${verdict(switches.second, AIMS.switchSecondMs, { below: true })}`,
+    );
+  }
+  if (host) {
+    const hostRatio = ratio(host.host, host.bare);
+    console.log(
+      `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
+    );
+  }
 }
 
 async function main() {
@@ -120,7 +125,7 @@ async function main() {
     );
     // The host starts its own backend, as under `npm start`; the stand-in comes up after it.
     console.log('Starting the host and a bare Chromium window…');
-    const host = await benchHostStart({ runs: RUNS, env: standInEnv });
+    const host = PAGES_ONLY ? null : await benchHostStart({ runs: RUNS, env: standInEnv });
     await waitForSilence(BACKEND_HEALTH);
     stopped.push(
       await startStandIn(
@@ -138,20 +143,26 @@ async function main() {
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
     const { signIn } = await import('../e2e/support/session.ts');
     console.log('Loading the pages…');
-    const floor = await pageSeries(browser, floorServer.pageUrl, { runs: RUNS });
-    const signInPage = await pageSeries(browser, `${appUrl}#/login`, { runs: RUNS });
-    const pages = [];
-    for (const [name, route] of builtMainPages()) {
-      pages.push([name, await pageSeries(browser, `${appUrl}#${route}`, { runs: RUNS, prepare: signIn })]);
-    }
+    const mainPages = builtMainPages();
+    const [floor, signInPage, ...pageLoads] = await pageRounds(
+      browser,
+      [
+        { url: floorServer.pageUrl },
+        { url: `${appUrl}#/login` },
+        ...mainPages.map(([, route]) => ({ url: `${appUrl}#${route}`, prepare: signIn })),
+      ],
+      RUNS,
+    );
+    const pages = mainPages.map(([name], index) => [name, pageLoads[index]]);
     printPageTable(
-      `Page loads, medians of ${RUNS} runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
+      `Page loads, medians of ${RUNS} interleaved runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
       [['floor', floor], ['sign-in page', signInPage], ...pages],
       floor,
       AIMS.budgetKiB,
     );
-    const switches = await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
+    const switches = PAGES_ONLY ? null : await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
     printAims({ floor, signIn: signInPage, pages, switches, host });
+    if (PAGES_ONLY) return;
     const { benchPublish } = await import('./benchPublish.mjs');
     await benchPublish({ browser, appUrl, runs: Math.min(RUNS, 3) });
   } finally {

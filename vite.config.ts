@@ -4,6 +4,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { writePolicyFile } from './host/core/pagePolicy.ts';
 import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
@@ -13,8 +14,10 @@ const BACKEND = 'http://127.0.0.1:5409';
 // The version the settings page shows: the package's own, fixed when the page is built.
 const APP_VERSION: string = JSON.parse(fs.readFileSync('package.json', 'utf8')).version;
 
-// The built page may run scripts only from its own files. The development server injects an
-// inline preamble for fast refresh, so the policy is added to built documents only.
+// The built page may run scripts only from its own files. The build writes its policy beside the
+// page, and both hosts send it as a header with the document (a meta tag would hold the page's
+// requests until the parser reached it). The development server injects an inline preamble for
+// fast refresh, so the policy belongs to builds only.
 function contentSecurityPolicy(): Plugin {
   // The origin as the build resolves it (environment or .env file), the one the page itself uses.
   let serverOrigin = normalizeServerOrigin(undefined);
@@ -37,13 +40,9 @@ function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       serverOrigin = normalizeServerOrigin(config.env.VITE_SERVER_ORIGIN);
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy() },
-        injectTo: 'head-prepend',
-      },
-    ],
+    writeBundle(options) {
+      if (options.dir) writePolicyFile(options.dir, policy());
+    },
   };
 }
 

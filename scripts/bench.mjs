@@ -16,6 +16,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
+import { POLICY_FILE } from '../host/core/pagePolicy.ts';
 import { benchHostStart } from './benchHostStart.mjs';
 import { builtMainPages } from './benchMainPages.mjs';
 import { pageRounds, printPageTable } from './benchPages.mjs';
@@ -106,6 +107,8 @@ async function main() {
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-floor-'));
   await buildFloor(floorDir);
+  // The floor is served with the page's own policy header, so both pay for it alike.
+  fs.copyFileSync(path.join(repo, 'host/dist', POLICY_FILE), path.join(floorDir, POLICY_FILE));
   ensurePythonLink();
 
   const standInEnv = { QV_BACKEND_KEY: BACKEND_KEY, QV_SERVER_ORIGIN: SERVER_ORIGIN };

@@ -137,8 +137,22 @@ function editorAssets(): Plugin {
   };
 }
 
-export default defineConfig({
+// The router's package points every import at its development build; a built page takes the
+// production build beside it, without the development checks and warnings.
+const routerProductionBuild = (command: string) =>
+  command === 'build'
+    ? [
+        { find: /^react-router$/, replacement: path.resolve('node_modules/react-router/dist/production/index.mjs') },
+        {
+          find: /^react-router\/dom$/,
+          replacement: path.resolve('node_modules/react-router/dist/production/dom-export.mjs'),
+        },
+      ]
+    : [];
+
+export default defineConfig(({ command }) => ({
   base: './',
+  resolve: { alias: routerProductionBuild(command) },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   plugins: [
     react(),
@@ -203,4 +217,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -6,7 +6,9 @@ import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { writePolicyFile } from './host/core/pagePolicy.ts';
 import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
+import { firstScreens } from './scripts/firstScreens.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
+import { MAIN_PAGE_ROUTES } from './scripts/mainPages.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
 import { UI_THEME } from './shell/ui/uiTheme.ts';
 
@@ -137,18 +139,51 @@ function editorAssets(): Plugin {
   };
 }
 
+// The kit's config provider wraps the page in the shared-tooltip provider only when `tooltip.unique`
+// is set, which this page never sets; its static import alone would bring the popup engine into the
+// entry. The built page's config provider gets a provider that passes its children through.
+const UNIQUE_TOOLTIP = '\0quorvane:no-unique-tooltip';
+function noUniqueTooltip(): Plugin {
+  return {
+    name: 'quorvane-no-unique-tooltip',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromConfigProvider =
+        importer && /[\\/]antd[\\/]es[\\/]config-provider[\\/]index\.js$/.test(importer);
+      return fromConfigProvider && source === '../tooltip/UniqueProvider' ? UNIQUE_TOOLTIP : null;
+    },
+    load(id) {
+      return id === UNIQUE_TOOLTIP
+        ? 'export default function UniqueProvider({ children }) { return children; }'
+        : null;
+    },
+  };
+}
+
 // The router's package points every import at its development build; a built page takes the
 // production build beside it, without the development checks and warnings.
 const routerProductionBuild = (command: string) =>
   command === 'build'
     ? [
-        { find: /^react-router$/, replacement: path.resolve('node_modules/react-router/dist/production/index.mjs') },
+        {
+          find: /^react-router$/,
+          replacement: path.resolve('node_modules/react-router/dist/production/index.mjs'),
+        },
         {
           find: /^react-router\/dom$/,
           replacement: path.resolve('node_modules/react-router/dist/production/dom-export.mjs'),
         },
       ]
     : [];
+
+// The first screens the build groups and preloads: the workspaces' pages files list the routes.
+const FIRST_SCREENS = firstScreens(
+  ['app/workspacePages.ts', ...WORKSPACES.map((workspace) => `${workspace}/pages.ts`)].filter((file) =>
+    fs.existsSync(file),
+  ),
+  MAIN_PAGE_ROUTES,
+);
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -157,10 +192,12 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     kitStyles(UI_THEME),
+    noUniqueTooltip(),
     contentSecurityPolicy(),
     sampleData(),
     editorAssets(),
     serverOriginFile(),
+    FIRST_SCREENS.plugin,
   ],
   build: {
     outDir: 'host/dist',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act, useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
@@ -27,7 +27,8 @@ describe('App', () => {
     const bridge = installFakeHostBridge();
     try {
       await renderSignInPage();
-      expect(bridge.listenerCount()).toBe(5);
+      // The hook mounts after the first screen.
+      await waitFor(() => expect(bridge.listenerCount()).toBe(5));
       act(() => bridge.emit('update-available', { version: '9.9.9', releaseNotes: '修复若干问题' }));
       expect(await screen.findByText('稍后更新')).toBeInTheDocument();
       expect(screen.getByText(/9\.9\.9/)).toBeInTheDocument();

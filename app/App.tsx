@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Toaster } from 'sonner';
 // The marketplace's providers hold its state for the page's life, so it survives moves between
 // routes; their catalogue loads only once the marketplace asks for it.
 import { CartProvider } from '../knowledge/marketplace/CartProvider';
@@ -9,8 +8,8 @@ import { ProductsProvider } from '../knowledge/marketplace/ProductsProvider';
 import { GlobalLoadingOverlay } from '../shell/ui/GlobalLoadingOverlay';
 import { useGlobalStore } from '../shell/ui/globalStore';
 import { UiKitConfig } from '../shell/ui/uiKitConfig';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { AppRoutes } from './AppRoutes';
-import { AppUpdateDialog } from './AppUpdateDialog';
 import { appQueryClient } from './appQueryClient';
 
 export function App() {
@@ -33,13 +32,12 @@ export function App() {
             <FavoritesProvider>
               <UiKitConfig>
                 <AppRoutes />
-                <Toaster position="top-right" richColors />
               </UiKitConfig>
             </FavoritesProvider>
           </CartProvider>
         </ProductsProvider>
       </QueryClientProvider>
-      <AppUpdateDialog />
+      <AfterFirstScreen />
     </>
   );
 }

@@ -26,6 +26,10 @@ import { formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PAGES_ONLY = process.env.BENCH_PAGES_ONLY === '1';
+// Another build of the page (its folder), measured in the same rounds, for a before-and-after.
+const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
+// Only the main pages named here (comma-separated), for a quick look.
+const ONLY_PAGES = process.env.BENCH_PAGES?.split(',');
 const SERVER_PORT = 8787;
 const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
 const BACKEND_HEALTH = 'http://127.0.0.1:5409/__standin/health';
@@ -115,6 +119,7 @@ async function main() {
   const stopped = [];
   let appServer;
   let floorServer;
+  let beforeServer;
   let browser;
   try {
     stopped.push(
@@ -146,20 +151,32 @@ async function main() {
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
     const { signIn } = await import('../e2e/support/session.ts');
     console.log('Loading the pages…');
-    const mainPages = builtMainPages();
-    const [floor, signInPage, ...pageLoads] = await pageRounds(
+    const mainPages = builtMainPages().filter(([name]) => !ONLY_PAGES || ONLY_PAGES.includes(name));
+    const rowsOf = (url) => [
+      { url: `${url}#/login` },
+      ...mainPages.map(([, route]) => ({ url: `${url}#${route}`, prepare: signIn })),
+    ];
+    if (BEFORE_DIST) beforeServer = await startAppServer({ distDir: BEFORE_DIST, log: quietLog });
+    const [floor, signInPage, ...loads] = await pageRounds(
       browser,
       [
         { url: floorServer.pageUrl },
-        { url: `${appUrl}#/login` },
-        ...mainPages.map(([, route]) => ({ url: `${appUrl}#${route}`, prepare: signIn })),
+        ...rowsOf(appUrl),
+        ...(beforeServer ? rowsOf(beforeServer.pageUrl) : []),
       ],
       RUNS,
     );
+    const pageLoads = loads.slice(0, mainPages.length);
     const pages = mainPages.map(([name], index) => [name, pageLoads[index]]);
+    const before = beforeServer
+      ? ['sign-in page', ...mainPages.map(([name]) => name)].map((name, index) => [
+          `${name} before`,
+          loads[mainPages.length + index],
+        ])
+      : [];
     printPageTable(
       `Page loads, medians of ${RUNS} interleaved runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
-      [['floor', floor], ['sign-in page', signInPage], ...pages],
+      [['floor', floor], ['sign-in page', signInPage], ...pages, ...before],
       floor,
       AIMS.budgetKiB,
     );
@@ -172,6 +189,7 @@ async function main() {
     await browser?.close();
     await appServer?.close();
     await floorServer?.close();
+    await beforeServer?.close();
     for (const child of stopped) child.kill('SIGTERM');
     fs.rmSync(floorDir, { recursive: true, force: true });
   }

@@ -21,7 +21,11 @@ import {
   passwordLogin,
   smsLoginRequest,
 } from './authApi';
-import { endsSession, renewSession } from './sessionRenewal';
+import { endsSession, type RenewalOutcome } from './renewalOutcome';
+
+// The renewal brings the HTTP client, which a stored, unexpired session does not need at the start.
+const renewSession = (refreshToken: string): Promise<RenewalOutcome> =>
+  import('./sessionRenewal').then((module) => module.renewSession(refreshToken));
 
 export type { CompanyRecord, SessionUser } from '../api/sessionUser';
 

@@ -8,12 +8,11 @@ import { ROUTES } from '../routes/routePaths';
 import { useAuth } from './AuthProvider';
 import { sendSmsCode } from './authApi';
 import styles from './LoginPage.module.css';
+import { SIGN_IN_BACKGROUND, SIGN_IN_LOGO } from './signInPictures';
 import { useCountdown } from './useCountdown';
 
 const MOBILE_PATTERN = /^1\d{10}$/;
 const COUNTDOWN_SECONDS = 60;
-// Relative to the document, so the pictures load from a server and from the app's files alike.
-const BACKGROUND = 'images/login-bg.png';
 
 export const isValidMobile = (mobile: string) => MOBILE_PATTERN.test(mobile);
 
@@ -125,10 +124,10 @@ export function LoginPage() {
   );
 
   return (
-    <div className={styles.page} style={{ backgroundImage: `url(${BACKGROUND})` }}>
+    <div className={styles.page} style={{ backgroundImage: `url(${SIGN_IN_BACKGROUND})` }}>
       <div className={styles.panel}>
         <div className={styles.logoFrame}>
-          <img src="images/login-logo.svg" alt="logo" className={styles.logo} />
+          <img src={SIGN_IN_LOGO} alt="logo" className={styles.logo} />
         </div>
         <p className={styles.slogan}>企业级AI Agent 一站式解决方案</p>
         {/* One fixed tab: a plain tab bar spares the sign-in page the kit's tabs and their overflow menu. */}

@@ -1,0 +1,194 @@
+// The first screen of each route, fetched from the start. The build groups the modules a first
+// screen draws into a few chunks (the frame, the sign-in page, the kit and icons several main
+// pages share), and writes a small script into the document's head that reads the route from the
+// address and asks for that route's files at once, before the entry has even been evaluated; a
+// route's chunks would otherwise be asked for only once the entry had run and found them.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+import { SIGN_IN_PICTURES } from '../shell/auth/signInPictures.ts';
+import { ROUTES } from '../shell/routes/routePaths.ts';
+
+export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
+
+// The build runs at the repository's root, as the rest of the build's settings read it.
+const root = path.resolve();
+const SIGN_IN_PAGE = path.join(root, 'shell/auth/LoginPage.tsx');
+const FRAME = path.join(root, 'shell/layout/AppLayout.tsx');
+const LAZY = String.raw`lazyPage\(\s*\(\)\s*=>\s*import\('([^']+)'\)`;
+const NAMED = new RegExp(String.raw`const (\w+) = ${LAZY}`, 'g');
+const ROW = new RegExp(String.raw`path:\s*([^,\n]+),\s*page:\s*(?:${LAZY}|(\w+))`, 'g');
+
+function routeOf(name: string, file: string): string | null {
+  // A path kept in a constant of its own is no first screen of a cold start.
+  if (!name.startsWith('ROUTES.')) return null;
+  const route = name
+    .slice('ROUTES.'.length)
+    .split('.')
+    .reduce<unknown>((at, part) => (at as Record<string, unknown>)[part], ROUTES);
+  if (typeof route !== 'string') throw new Error(`${file}: ${name} is not a path`);
+  return route;
+}
+
+/** [route path, page module] of every row of the route table that names a lazily loaded page. */
+export function routePages(pagesFiles: readonly string[]): [string, string][] {
+  const rows: [string, string][] = [];
+  for (const file of pagesFiles) {
+    const source = fs.readFileSync(file, 'utf8');
+    const named = new Map([...source.matchAll(NAMED)].map(([, name, spec]) => [name, spec]));
+    let read = named.size;
+    for (const [, name, inline, constant] of source.matchAll(ROW)) {
+      const spec = inline ?? named.get(constant);
+      if (spec === undefined) continue;
+      if (inline) read += 1;
+      const route = routeOf(name, file);
+      if (route) rows.push([route, path.resolve(path.dirname(file), spec)]);
+    }
+    // A page of another form would silently lose its preload: the build says so instead.
+    const pages = source.split('lazyPage(').length - 1;
+    if (read !== pages) throw new Error(`${file}: ${pages - read} lazily loaded pages not read`);
+  }
+  return rows;
+}
+
+/** The module a specifier without its extension names. */
+const sameModule = (id: string, stem: string) => id.replace(/\.[jt]sx?$/, '') === stem;
+
+export interface GroupRule {
+  name: string;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: false;
+  priority: number;
+}
+
+/**
+ * The build's first-screen plan: `groups` for the chunking, and a plugin that learns the module
+ * graph, then writes the head script with each route's files.
+ */
+export function firstScreens(pagesFiles: readonly string[], mainPages: readonly string[]) {
+  const rows = routePages(pagesFiles);
+  const groupOf = new Map<string, string>();
+  const group = (name: string, priority: number): GroupRule => ({
+    name,
+    test: (id) => groupOf.get(id) === name,
+    includeDependenciesRecursively: false,
+    priority,
+  });
+    // What the entry draws stays together: one chunk that every screen starts with.
+  const core = { name: 'core', tags: ['$initial' as const], includeDependenciesRecursively: false as const, priority: 5 };
+  const groups = [core, group('frame', 4), group('sign-in', 3), group('kit', 2), group('icons', 1)];
+
+  const plugin: Plugin = {
+    name: 'quorvane-first-screens',
+    apply: 'build',
+    buildEnd() {
+      const staticClosure = (start: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...start];
+        while (todo.length > 0) {
+          const id = todo.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const idOf = (stem: string) => ids.find((id) => sameModule(id, stem.replace(/\.[jt]sx?$/, '')));
+      const own = (stem: string) => {
+        const id = idOf(stem);
+        return id ? [...staticClosure([id])] : [];
+      };
+      for (const id of own(FRAME)) groupOf.set(id, 'frame');
+      for (const id of own(SIGN_IN_PAGE)) if (!groupOf.has(id)) groupOf.set(id, 'sign-in');
+      // What two main pages or more draw: the kit's pieces in one chunk, the icons in another.
+      const users = new Map<string, number>();
+      for (const [route, stem] of rows) {
+        if (!mainPages.includes(route)) continue;
+        for (const id of own(stem)) users.set(id, (users.get(id) ?? 0) + 1);
+      }
+      for (const [id, count] of users) {
+        if (groupOf.has(id) || count < 2) continue;
+        if (/[\\/]node_modules[\\/]lucide-react[\\/]/.test(id)) groupOf.set(id, 'icons');
+        else if (/[\\/]node_modules[\\/]|^\0virtual:kit-style/.test(id)) groupOf.set(id, 'kit');
+      }
+    },
+    generateBundle(_options, bundle) {
+      const map = routeFiles(bundle, rows);
+      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_SCRIPT, source: headScript(map) });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', attrs: { src: `./${FIRST_SCREEN_SCRIPT}` }, injectTo: 'head-prepend' }],
+    },
+  };
+  return { groups, plugin };
+}
+
+type Chunk = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/** Route path → the files its first screen needs beyond the entry's own. */
+export function routeFiles(bundle: OutputBundle, rows: readonly [string, string][]): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (chunk: Chunk | undefined, seen = new Set<string>()) => {
+    if (!chunk || seen.has(chunk.fileName)) return seen;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) closure(byFile.get(file), seen);
+    return seen;
+  };
+  const entryFiles = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, entryFiles);
+  const filesOf = (stem: string) => {
+    // A grouped page has no chunk of its own: the chunk that holds its module is the one.
+    const chunk =
+      chunks.find((c) => c.facadeModuleId && sameModule(c.facadeModuleId, stem)) ??
+      chunks.find((c) => c.moduleIds.some((id) => sameModule(id, stem)));
+    const js = [...closure(chunk)].filter((file) => !entryFiles.has(file));
+    const css = js.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+    return [...js, ...css];
+  };
+  const frame = filesOf(FRAME.replace(/\.tsx$/, ''));
+  const map: Record<string, string[]> = {
+    [ROUTES.login]: [...filesOf(SIGN_IN_PAGE.replace(/\.tsx$/, '')), ...SIGN_IN_PICTURES],
+  };
+  for (const [route, stem] of rows) map[route] = [...new Set([...frame, ...filesOf(stem)])];
+  return map;
+}
+
+/**
+ * The head script: the route from the address ("/" and "/app" lead to the dashboard, a signed-out
+ * window to the sign-in page), then one preload link per file. A plain script file, as the page's
+ * policy allows only its own files to run.
+ */
+export function headScript(map: Record<string, string[]>): string {
+  // Each file named once, each route a list of numbers into that table: the script stays small.
+  const files = [...new Set(Object.values(map).flat())];
+  const index = new Map(files.map((file, i) => [file, i]));
+  const routes = Object.fromEntries(
+    Object.entries(map).map(([route, list]) => [route, list.map((file) => index.get(file))]),
+  );
+  return `(function () {
+  var files = ${JSON.stringify(files)};
+  var routes = ${JSON.stringify(routes)};
+  var route = location.hash.replace(/^#/, '').split('?')[0] || '/';
+  if (route === '/' || route === '/app' || route === '/app/') route = ${JSON.stringify(ROUTES.matrix.dashboard)};
+  var signedIn = false;
+  try { signedIn = !!localStorage.getItem('accessToken'); } catch (e) {}
+  if (route.indexOf('/app/') === 0 && !signedIn) route = ${JSON.stringify(ROUTES.login)};
+  var list = routes[route] || [];
+  for (var i = 0; i < list.length; i += 1) {
+    var file = files[list[i]];
+    var link = document.createElement('link');
+    if (/\\.js$/.test(file)) link.rel = 'modulepreload';
+    else {
+      link.rel = 'preload';
+      link.as = /\\.css$/.test(file) ? 'style' : 'image';
+    }
+    link.href = file;
+    document.head.appendChild(link);
+  }
+})();
+`;
+}

@@ -6,7 +6,7 @@ import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { writePolicyFile } from './host/core/pagePolicy.ts';
 import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
-import { firstScreens } from './scripts/firstScreens.ts';
+import { firstScreens, probing } from './scripts/firstScreens.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
 import { MAIN_PAGE_ROUTES } from './scripts/mainPages.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
@@ -204,6 +204,8 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // Each first screen in few chunks; the build that probes the chunks groups nothing.
+      output: probing() ? {} : { codeSplitting: { groups: FIRST_SCREENS.groups } },
       // The form engine's index only hangs statics on its Form; read as side effects, they drag the
       // whole engine and its validator along with every kit button, even on pages without a form.
       treeshake: {

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 // The marketplace's providers hold its state for the page's life, so it survives moves between
 // routes; their catalogue loads only once the marketplace asks for it.
@@ -10,7 +9,6 @@ import { useGlobalStore } from '../shell/ui/globalStore';
 import { UiKitConfig } from '../shell/ui/uiKitConfig';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { AppRoutes } from './AppRoutes';
-import { appQueryClient } from './appQueryClient';
 
 export function App() {
   const globalLoading = useGlobalStore((state) => state.globalLoading);
@@ -26,17 +24,15 @@ export function App() {
   return (
     <>
       <GlobalLoadingOverlay active={globalLoading} />
-      <QueryClientProvider client={appQueryClient}>
-        <ProductsProvider>
-          <CartProvider>
-            <FavoritesProvider>
-              <UiKitConfig>
-                <AppRoutes />
-              </UiKitConfig>
-            </FavoritesProvider>
-          </CartProvider>
-        </ProductsProvider>
-      </QueryClientProvider>
+      <ProductsProvider>
+        <CartProvider>
+          <FavoritesProvider>
+            <UiKitConfig>
+              <AppRoutes />
+            </UiKitConfig>
+          </FavoritesProvider>
+        </CartProvider>
+      </ProductsProvider>
       <AfterFirstScreen />
     </>
   );

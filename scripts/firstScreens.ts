@@ -15,7 +15,9 @@ export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
 // The build runs at the repository's root, as the rest of the build's settings read it.
 const root = path.resolve();
 const SIGN_IN_PAGE = path.join(root, 'shell/auth/LoginPage.tsx');
+// The frame: the layout and the providers the app puts around its pages, loaded beside it.
 const FRAME = path.join(root, 'shell/layout/AppLayout.tsx');
+const FRAME_PROVIDERS = path.join(root, 'app/FrameProviders.tsx');
 const LAZY = String.raw`lazyPage\(\s*\(\)\s*=>\s*import\('([^']+)'\)`;
 const NAMED = new RegExp(String.raw`const (\w+) = ${LAZY}`, 'g');
 const ROW = new RegExp(String.raw`path:\s*([^,\n]+),\s*page:\s*(?:${LAZY}|(\w+))`, 'g');
@@ -55,72 +57,138 @@ export function routePages(pagesFiles: readonly string[]): [string, string][] {
 /** The module a specifier without its extension names. */
 const sameModule = (id: string, stem: string) => id.replace(/\.[jt]sx?$/, '') === stem;
 
-export interface GroupRule {
-  name: string;
-  test: (id: string) => boolean;
-  includeDependenciesRecursively: false;
-  priority: number;
+/** Set while the build probes its own chunks: that build groups nothing and probes nothing. */
+export const PROBE_ENV = 'QV_FIRST_SCREEN_PROBE';
+export const probing = () => process.env[PROBE_ENV] === '1';
+
+/** The modules each chunk of a build drew, and the chunks it imports. */
+interface ProbedChunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
 }
 
 /**
- * The build's first-screen plan: `groups` for the chunking, and a plugin that learns the module
- * graph, then writes the head script with each route's files.
+ * Which group each module goes to, from a build without groups: the frame's modules, then the
+ * sign-in page's, then the kit's pieces and the icons two main pages or more draw. Only modules
+ * that build drew are named: a group takes every module it names into its chunk, even one that
+ * nothing uses.
+ */
+export function planGroups(
+  chunks: readonly ProbedChunk[],
+  rows: readonly [string, string][],
+  mainPages: readonly string[],
+): Map<string, string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (chunk: ProbedChunk | undefined, seen = new Set<string>()) => {
+    if (!chunk || seen.has(chunk.fileName)) return seen;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) closure(byFile.get(file), seen);
+    return seen;
+  };
+  const entryFiles = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, entryFiles);
+  const modulesOf = (stem: string) => {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => sameModule(id, stem)));
+    return [...closure(chunk)]
+      .filter((file) => !entryFiles.has(file))
+      .flatMap((file) => byFile.get(file)?.moduleIds ?? []);
+  };
+  const stem = (file: string) => file.replace(/\.tsx?$/, '');
+  const groupOf = new Map<string, string>();
+  const claim = (ids: Iterable<string>, name: string) => {
+    for (const id of ids) if (!groupOf.has(id)) groupOf.set(id, name);
+  };
+  const signIn = new Set(modulesOf(stem(SIGN_IN_PAGE)));
+  const frame = new Set([FRAME, FRAME_PROVIDERS].flatMap((file) => modulesOf(stem(file))));
+  const users = new Map<string, number>();
+  for (const [route, page] of rows) {
+    if (!mainPages.includes(route)) continue;
+    for (const id of new Set(modulesOf(page))) users.set(id, (users.get(id) ?? 0) + 1);
+  }
+  // What the sign-in page shares with the signed-in screens, then each side's own.
+  claim(
+    [...signIn].filter((id) => frame.has(id) || users.has(id)),
+    'shared',
+  );
+  claim(signIn, 'sign-in');
+  claim(frame, 'frame');
+  // The kit's pieces most main pages draw, and the icons two or more draw.
+  for (const [id, count] of users) {
+    if (/[\\/]node_modules[\\/]lucide-react[\\/]/.test(id)) {
+      if (count >= 2) claim([id], 'icons');
+    } else if (count >= mainPages.length / 2 && /[\\/]node_modules[\\/]|^\0virtual:kit-style/.test(id)) {
+      claim([id], 'kit');
+    }
+  }
+  return groupOf;
+}
+
+/**
+ * The build's first-screen plan: `groups` for the chunking, and a plugin that first builds the
+ * page once without them (in memory, unminified) to learn which modules each first screen draws,
+ * then writes the head script with each route's files.
  */
 export function firstScreens(pagesFiles: readonly string[], mainPages: readonly string[]) {
   const rows = routePages(pagesFiles);
-  const groupOf = new Map<string, string>();
-  const group = (name: string, priority: number): GroupRule => ({
+  let groupOf = new Map<string, string>();
+  const group = (name: string, priority: number) => ({
     name,
-    test: (id) => groupOf.get(id) === name,
-    includeDependenciesRecursively: false,
+    test: (id: string) => groupOf.get(id) === name,
+    includeDependenciesRecursively: false as const,
     priority,
   });
-    // What the entry draws stays together: one chunk that every screen starts with.
-  const core = { name: 'core', tags: ['$initial' as const], includeDependenciesRecursively: false as const, priority: 5 };
-  const groups = [core, group('frame', 4), group('sign-in', 3), group('kit', 2), group('icons', 1)];
+  // What the entry draws stays together, as one chunk every screen starts with; a group that
+  // leaves its modules' dependencies out would otherwise split the entry into its shared pieces.
+  const core = {
+    name: 'core',
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false as const,
+    priority: 7,
+  };
+  const groups = [
+    core,
+    group('shared', 6),
+    group('sign-in', 5),
+    group('frame', 4),
+    group('kit', 3),
+    group('icons', 2),
+  ];
 
   const plugin: Plugin = {
     name: 'quorvane-first-screens',
     apply: 'build',
-    buildEnd() {
-      const staticClosure = (start: string[]) => {
-        const seen = new Set<string>();
-        const todo = [...start];
-        while (todo.length > 0) {
-          const id = todo.pop() as string;
-          if (seen.has(id)) continue;
-          seen.add(id);
-          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return seen;
-      };
-      const ids = [...this.getModuleIds()];
-      const idOf = (stem: string) => ids.find((id) => sameModule(id, stem.replace(/\.[jt]sx?$/, '')));
-      const own = (stem: string) => {
-        const id = idOf(stem);
-        return id ? [...staticClosure([id])] : [];
-      };
-      for (const id of own(FRAME)) groupOf.set(id, 'frame');
-      for (const id of own(SIGN_IN_PAGE)) if (!groupOf.has(id)) groupOf.set(id, 'sign-in');
-      // What two main pages or more draw: the kit's pieces in one chunk, the icons in another.
-      const users = new Map<string, number>();
-      for (const [route, stem] of rows) {
-        if (!mainPages.includes(route)) continue;
-        for (const id of own(stem)) users.set(id, (users.get(id) ?? 0) + 1);
-      }
-      for (const [id, count] of users) {
-        if (groupOf.has(id) || count < 2) continue;
-        if (/[\\/]node_modules[\\/]lucide-react[\\/]/.test(id)) groupOf.set(id, 'icons');
-        else if (/[\\/]node_modules[\\/]|^\0virtual:kit-style/.test(id)) groupOf.set(id, 'kit');
+    async buildStart() {
+      if (probing()) return;
+      process.env[PROBE_ENV] = '1';
+      try {
+        const { build } = await import('vite');
+        const output = await build({
+          configFile: path.join(root, 'vite.config.ts'),
+          logLevel: 'silent',
+          build: { write: false, minify: false, emptyOutDir: false },
+        });
+        const outputs = (Array.isArray(output) ? output : [output]).flatMap((o) =>
+          'output' in o ? o.output : [],
+        );
+        const chunks = outputs.filter((c): c is OutputChunk => c.type === 'chunk');
+        groupOf = planGroups(chunks, rows, mainPages);
+      } finally {
+        delete process.env[PROBE_ENV];
       }
     },
     generateBundle(_options, bundle) {
+      if (probing()) return;
       const map = routeFiles(bundle, rows);
       this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_SCRIPT, source: headScript(map) });
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', attrs: { src: `./${FIRST_SCREEN_SCRIPT}` }, injectTo: 'head-prepend' }],
+      handler: () =>
+        probing()
+          ? []
+          : [{ tag: 'script', attrs: { src: `./${FIRST_SCREEN_SCRIPT}` }, injectTo: 'head-prepend' }],
     },
   };
   return { groups, plugin };
@@ -129,7 +197,10 @@ export function firstScreens(pagesFiles: readonly string[], mainPages: readonly 
 type Chunk = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 /** Route path → the files its first screen needs beyond the entry's own. */
-export function routeFiles(bundle: OutputBundle, rows: readonly [string, string][]): Record<string, string[]> {
+export function routeFiles(
+  bundle: OutputBundle,
+  rows: readonly [string, string][],
+): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (chunk: Chunk | undefined, seen = new Set<string>()) => {
@@ -149,7 +220,7 @@ export function routeFiles(bundle: OutputBundle, rows: readonly [string, string]
     const css = js.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
     return [...js, ...css];
   };
-  const frame = filesOf(FRAME.replace(/\.tsx$/, ''));
+  const frame = [...new Set([FRAME, FRAME_PROVIDERS].flatMap((file) => filesOf(file.replace(/\.tsx$/, ''))))];
   const map: Record<string, string[]> = {
     [ROUTES.login]: [...filesOf(SIGN_IN_PAGE.replace(/\.tsx$/, '')), ...SIGN_IN_PICTURES],
   };

@@ -8,8 +8,8 @@ interface LatePieces {
 }
 
 // The toast host, the update hook with its dialog and the date library's locale are no part of any
-// first screen: they load once it has been painted. Toasts made before show as the host mounts, and update notices sent
-// before are held for the hook from the start (shell/update/heldNotices.ts).
+// first screen: they load once it has been painted. Toasts made before show as the host mounts, and
+// update notices sent before are held for the hook from the start (shell/update/heldNotices.ts).
 const loadLatePieces = loadOnce(async (): Promise<LatePieces> => {
   const [{ Toaster }, { AppUpdateDialog }] = await Promise.all([
     import('sonner'),

@@ -12,6 +12,7 @@ import { useGlobalStore } from '../shell/ui/globalStore';
 import { installFakeHostBridge, removeFakeHostBridge } from '../shell/update/fakeHostBridge';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
+import { ROUTE_TABLE } from './routeTable';
 import { renderSignInPage } from './test/renderSignInPage';
 
 stubResizeObserver();
@@ -52,7 +53,7 @@ describe('App', () => {
     watcher.observe(document.body, { childList: true, subtree: true });
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     expect(await screen.findByText('页面不存在 (404)')).toBeInTheDocument();
@@ -65,7 +66,7 @@ describe('App', () => {
   it('shows the overlay while the flag is set', async () => {
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     await screen.findByText('页面不存在 (404)');
@@ -78,7 +79,7 @@ describe('App', () => {
   it('hosts toasts at the top right in rich colours', async () => {
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     await screen.findByText('页面不存在 (404)');

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { RouteObject } from 'react-router-dom';
 // The marketplace's providers hold its state for the page's life, so it survives moves between
 // routes; their catalogue loads only once the marketplace asks for it.
 import { CartProvider } from '../knowledge/marketplace/CartProvider';
@@ -10,7 +11,8 @@ import { UiKitConfig } from '../shell/ui/uiKitConfig';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { AppRoutes } from './AppRoutes';
 
-export function App() {
+/** The page inside the providers; `routes` is the route table (`ROUTE_TABLE` of ./routeTable). */
+export function App({ routes }: { routes: RouteObject[] }) {
   const globalLoading = useGlobalStore((state) => state.globalLoading);
   const setGlobalLoading = useGlobalStore((state) => state.setGlobalLoading);
 
@@ -28,7 +30,7 @@ export function App() {
         <CartProvider>
           <FavoritesProvider>
             <UiKitConfig>
-              <AppRoutes />
+              <AppRoutes routes={routes} />
             </UiKitConfig>
           </FavoritesProvider>
         </CartProvider>

@@ -1,8 +1,9 @@
 // The first screen of each route, fetched from the start. The build groups the modules a first
-// screen draws into a few chunks (the frame, the sign-in page, the kit and icons several main
-// pages share), and writes a small script into the document's head that reads the route from the
-// address and asks for that route's files at once, before the entry has even been evaluated; a
-// route's chunks would otherwise be asked for only once the entry had run and found them.
+// screen draws into a few chunks (the entry's core, what the sign-in page shares with the signed-in
+// screens, the sign-in page, the frame, the icons several main pages share), and writes a small
+// script into the document's head that reads the route from the address and asks for that route's
+// files at once, before the entry has even been evaluated; a route's chunks would otherwise be
+// asked for only once the entry had run and found them.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
@@ -18,6 +19,8 @@ const SIGN_IN_PAGE = path.join(root, 'shell/auth/LoginPage.tsx');
 // The frame: the layout and the providers the app puts around its pages, loaded beside it.
 const FRAME = path.join(root, 'shell/layout/AppLayout.tsx');
 const FRAME_PROVIDERS = path.join(root, 'app/FrameProviders.tsx');
+// The route table, which the entry loads first on every route.
+const ROUTE_TABLE = path.join(root, 'app/routeTable.ts');
 const LAZY = String.raw`lazyPage\(\s*\(\)\s*=>\s*import\('([^']+)'\)`;
 const NAMED = new RegExp(String.raw`const (\w+) = ${LAZY}`, 'g');
 const ROW = new RegExp(String.raw`path:\s*([^,\n]+),\s*page:\s*(?:${LAZY}|(\w+))`, 'g');
@@ -70,10 +73,10 @@ interface ProbedChunk {
 }
 
 /**
- * Which group each module goes to, from a build without groups: the frame's modules, then the
- * sign-in page's, then the kit's pieces and the icons two main pages or more draw. Only modules
- * that build drew are named: a group takes every module it names into its chunk, even one that
- * nothing uses.
+ * Which group each module goes to, from a build without groups: what the sign-in page shares with
+ * the signed-in screens, the sign-in page's own, the frame's, and the icons two main pages draw.
+ * Only modules that build drew are named: a group takes every module it names into its chunk, even
+ * one that nothing uses.
  */
 export function planGroups(
   chunks: readonly ProbedChunk[],
@@ -114,13 +117,11 @@ export function planGroups(
   );
   claim(signIn, 'sign-in');
   claim(frame, 'frame');
-  // The kit's pieces most main pages draw, and the icons two or more draw.
+  // The icons two main pages or more draw, in one small chunk. The kit's pieces stay in the chunks
+  // of the screens that draw them: one chunk of the pieces most main pages share measured no
+  // faster and put the publishing page over its budget.
   for (const [id, count] of users) {
-    if (/[\\/]node_modules[\\/]lucide-react[\\/]/.test(id)) {
-      if (count >= 2) claim([id], 'icons');
-    } else if (count >= mainPages.length / 2 && /[\\/]node_modules[\\/]|^\0virtual:kit-style/.test(id)) {
-      claim([id], 'kit');
-    }
+    if (count >= 2 && /[\\/]node_modules[\\/]lucide-react[\\/]/.test(id)) claim([id], 'icons');
   }
   return groupOf;
 }
@@ -147,14 +148,7 @@ export function firstScreens(pagesFiles: readonly string[], mainPages: readonly 
     includeDependenciesRecursively: false as const,
     priority: 7,
   };
-  const groups = [
-    core,
-    group('shared', 6),
-    group('sign-in', 5),
-    group('frame', 4),
-    group('kit', 3),
-    group('icons', 2),
-  ];
+  const groups = [core, group('shared', 6), group('sign-in', 5), group('frame', 4), group('icons', 2)];
 
   const plugin: Plugin = {
     name: 'quorvane-first-screens',
@@ -221,10 +215,12 @@ export function routeFiles(
     return [...js, ...css];
   };
   const frame = [...new Set([FRAME, FRAME_PROVIDERS].flatMap((file) => filesOf(file.replace(/\.tsx$/, ''))))];
+  const table = filesOf(ROUTE_TABLE.replace(/\.ts$/, ''));
   const map: Record<string, string[]> = {
-    [ROUTES.login]: [...filesOf(SIGN_IN_PAGE.replace(/\.tsx$/, '')), ...SIGN_IN_PICTURES],
+    [ROUTES.login]: [...new Set([...table, ...filesOf(SIGN_IN_PAGE.replace(/\.tsx$/, ''))])],
   };
-  for (const [route, stem] of rows) map[route] = [...new Set([...frame, ...filesOf(stem)])];
+  map[ROUTES.login].push(...SIGN_IN_PICTURES);
+  for (const [route, stem] of rows) map[route] = [...new Set([...table, ...frame, ...filesOf(stem)])];
   return map;
 }
 

@@ -4,8 +4,11 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { writePolicyFile } from './host/core/pagePolicy.ts';
 import { normalizeServerOrigin, writeServerOriginFile } from './host/core/serverOrigin.ts';
+import { firstScreens, probing } from './scripts/firstScreens.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
+import { MAIN_PAGE_ROUTES } from './scripts/mainPages.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
 import { UI_THEME } from './shell/ui/uiTheme.ts';
 
@@ -13,8 +16,10 @@ const BACKEND = 'http://127.0.0.1:5409';
 // The version the settings page shows: the package's own, fixed when the page is built.
 const APP_VERSION: string = JSON.parse(fs.readFileSync('package.json', 'utf8')).version;
 
-// The built page may run scripts only from its own files. The development server injects an
-// inline preamble for fast refresh, so the policy is added to built documents only.
+// The built page may run scripts only from its own files. The build writes its policy beside the
+// page, and both hosts send it as a header with the document (a meta tag would hold the page's
+// requests until the parser reached it). The development server injects an inline preamble for
+// fast refresh, so the policy belongs to builds only.
 function contentSecurityPolicy(): Plugin {
   // The origin as the build resolves it (environment or .env file), the one the page itself uses.
   let serverOrigin = normalizeServerOrigin(undefined);
@@ -39,13 +44,9 @@ function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       serverOrigin = normalizeServerOrigin(config.env.VITE_SERVER_ORIGIN);
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy() },
-        injectTo: 'head-prepend',
-      },
-    ],
+    writeBundle(options) {
+      if (options.dir) writePolicyFile(options.dir, policy());
+    },
   };
 }
 
@@ -140,22 +141,73 @@ function editorAssets(): Plugin {
   };
 }
 
-export default defineConfig({
+// The kit's config provider wraps the page in the shared-tooltip provider only when `tooltip.unique`
+// is set, which this page never sets; its static import alone would bring the popup engine into the
+// entry. The built page's config provider gets a provider that passes its children through.
+const UNIQUE_TOOLTIP = '\0quorvane:no-unique-tooltip';
+function noUniqueTooltip(): Plugin {
+  return {
+    name: 'quorvane-no-unique-tooltip',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromConfigProvider =
+        importer && /[\\/]antd[\\/]es[\\/]config-provider[\\/]index\.js$/.test(importer);
+      return fromConfigProvider && source === '../tooltip/UniqueProvider' ? UNIQUE_TOOLTIP : null;
+    },
+    load(id) {
+      return id === UNIQUE_TOOLTIP
+        ? 'export default function UniqueProvider({ children }) { return children; }'
+        : null;
+    },
+  };
+}
+
+// The router's package points every import at its development build; a built page takes the
+// production build beside it, without the development checks and warnings.
+const routerProductionBuild = (command: string) =>
+  command === 'build'
+    ? [
+        {
+          find: /^react-router$/,
+          replacement: path.resolve('node_modules/react-router/dist/production/index.mjs'),
+        },
+        {
+          find: /^react-router\/dom$/,
+          replacement: path.resolve('node_modules/react-router/dist/production/dom-export.mjs'),
+        },
+      ]
+    : [];
+
+// The first screens the build groups and preloads: the workspaces' pages files list the routes.
+const FIRST_SCREENS = firstScreens(
+  ['app/workspacePages.ts', ...WORKSPACES.map((workspace) => `${workspace}/pages.ts`)].filter((file) =>
+    fs.existsSync(file),
+  ),
+  MAIN_PAGE_ROUTES,
+);
+
+export default defineConfig(({ command }) => ({
   base: './',
+  resolve: { alias: routerProductionBuild(command) },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   plugins: [
     react(),
     kitStyles(UI_THEME),
+    noUniqueTooltip(),
     contentSecurityPolicy(),
     sampleData(),
     editorAssets(),
     serverOriginFile(),
+    FIRST_SCREENS.plugin,
   ],
   build: {
     outDir: 'host/dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // Each first screen in few chunks; the build that probes the chunks groups nothing.
+      output: probing() ? {} : { codeSplitting: { groups: FIRST_SCREENS.groups } },
       // The form engine's index only hangs statics on its Form; read as side effects, they drag the
       // whole engine and its validator along with every kit button, even on pages without a form.
       treeshake: {
@@ -206,4 +258,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

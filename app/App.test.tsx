@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act, useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
@@ -12,6 +12,7 @@ import { useGlobalStore } from '../shell/ui/globalStore';
 import { installFakeHostBridge, removeFakeHostBridge } from '../shell/update/fakeHostBridge';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
+import { ROUTE_TABLE } from './routeTable';
 import { renderSignInPage } from './test/renderSignInPage';
 
 stubResizeObserver();
@@ -27,7 +28,8 @@ describe('App', () => {
     const bridge = installFakeHostBridge();
     try {
       await renderSignInPage();
-      expect(bridge.listenerCount()).toBe(5);
+      // The hook mounts after the first screen.
+      await waitFor(() => expect(bridge.listenerCount()).toBe(5));
       act(() => bridge.emit('update-available', { version: '9.9.9', releaseNotes: '修复若干问题' }));
       expect(await screen.findByText('稍后更新')).toBeInTheDocument();
       expect(screen.getByText(/9\.9\.9/)).toBeInTheDocument();
@@ -51,7 +53,7 @@ describe('App', () => {
     watcher.observe(document.body, { childList: true, subtree: true });
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     expect(await screen.findByText('页面不存在 (404)')).toBeInTheDocument();
@@ -64,7 +66,7 @@ describe('App', () => {
   it('shows the overlay while the flag is set', async () => {
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     await screen.findByText('页面不存在 (404)');
@@ -77,7 +79,7 @@ describe('App', () => {
   it('hosts toasts at the top right in rich colours', async () => {
     render(
       <MemoryRouter initialEntries={['/elsewhere']}>
-        <App />
+        <App routes={ROUTE_TABLE} />
       </MemoryRouter>,
     );
     await screen.findByText('页面不存在 (404)');

@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Toaster } from 'sonner';
+import type { RouteObject } from 'react-router-dom';
 // The marketplace's providers hold its state for the page's life, so it survives moves between
 // routes; their catalogue loads only once the marketplace asks for it.
 import { CartProvider } from '../knowledge/marketplace/CartProvider';
@@ -9,11 +8,11 @@ import { ProductsProvider } from '../knowledge/marketplace/ProductsProvider';
 import { GlobalLoadingOverlay } from '../shell/ui/GlobalLoadingOverlay';
 import { useGlobalStore } from '../shell/ui/globalStore';
 import { UiKitConfig } from '../shell/ui/uiKitConfig';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { AppRoutes } from './AppRoutes';
-import { AppUpdateDialog } from './AppUpdateDialog';
-import { appQueryClient } from './appQueryClient';
 
-export function App() {
+/** The page inside the providers; `routes` is the route table (`ROUTE_TABLE` of ./routeTable). */
+export function App({ routes }: { routes: RouteObject[] }) {
   const globalLoading = useGlobalStore((state) => state.globalLoading);
   const setGlobalLoading = useGlobalStore((state) => state.setGlobalLoading);
 
@@ -27,19 +26,16 @@ export function App() {
   return (
     <>
       <GlobalLoadingOverlay active={globalLoading} />
-      <QueryClientProvider client={appQueryClient}>
-        <ProductsProvider>
-          <CartProvider>
-            <FavoritesProvider>
-              <UiKitConfig>
-                <AppRoutes />
-                <Toaster position="top-right" richColors />
-              </UiKitConfig>
-            </FavoritesProvider>
-          </CartProvider>
-        </ProductsProvider>
-      </QueryClientProvider>
-      <AppUpdateDialog />
+      <ProductsProvider>
+        <CartProvider>
+          <FavoritesProvider>
+            <UiKitConfig>
+              <AppRoutes routes={routes} />
+            </UiKitConfig>
+          </FavoritesProvider>
+        </CartProvider>
+      </ProductsProvider>
+      <AfterFirstScreen />
     </>
   );
 }

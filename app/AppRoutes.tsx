@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
-import { useRoutes } from 'react-router-dom';
+import { type RouteObject, useRoutes } from 'react-router-dom';
 import { PageSpinner } from '../shell/ui/PageSpinner';
-import { ROUTE_TABLE } from './routeTable';
 
-export function AppRoutes() {
-  return <Suspense fallback={<PageSpinner />}>{useRoutes(ROUTE_TABLE)}</Suspense>;
+export function AppRoutes({ routes }: { routes: RouteObject[] }) {
+  return <Suspense fallback={<PageSpinner />}>{useRoutes(routes)}</Suspense>;
 }

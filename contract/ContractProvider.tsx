@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { onSessionEnded } from '../shell/api/sessionEnd';
 import type { Contract } from './contractRecord';
 
 export interface ContractContextValue {
@@ -29,6 +30,16 @@ export function ContractProvider({ children }: { children: ReactNode }) {
   useEffect(createContractStorage, []);
   const [contracts, setContracts] = useState<Contract[]>([]);
   const [currentContract, setCurrentContract] = useState<Contract | null>(null);
+
+  // The analyses are the signed-in user's; the next user of the window starts without them.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        setContracts([]);
+        setCurrentContract(null);
+      }),
+    [],
+  );
 
   const addContract = useCallback((contract: Contract) => {
     setContracts((list) => [...list, contract]);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { customerWrites, seedKefuConversations } from './support/customerService';
 import { serverRequests, setServerScenario } from './support/server';
-import { openRoute, signIn } from './support/session';
+import { freshMobile, openRoute, signIn, signInThroughPage } from './support/session';
 import { toast } from './support/toasts';
 
 const MONITOR = '/app/customer/Conversations';
@@ -176,5 +176,49 @@ test.describe('conversation monitor', () => {
     await page.clock.runFor(30_000);
     await page.clock.runFor(30_000);
     expect((await serverRequests({ path: list, method: 'GET' })).length).toBe(left);
+  });
+
+  test('after a sign-out, the next user of the window sees nothing of the last one', async ({ page }) => {
+    const { mobile } = await signIn(page);
+    await seedKefuConversations({ mobile }, [
+      { userNickname: '甲方客户', messages: [{ senderType: '1', content: '甲的订单号 A-1001' }] },
+    ]);
+    const next = freshMobile();
+    await seedKefuConversations({ mobile: next }, [
+      { userNickname: '乙方客户', messages: [{ senderType: '1', content: '乙的问题' }] },
+    ]);
+    await openRoute(page, MONITOR);
+    await expect(cards(page)).toContainText(['甲方客户']);
+    await expect(bubbles(page)).toHaveText([/甲的订单号 A-1001/]);
+
+    await page.getByRole('button', { name: '用户菜单' }).click();
+    await page.getByRole('menuitem', { name: '退出登录' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+
+    // The next user's list is held back, so only a cache kept from the last session could fill it.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route('**/api/kefu/conversation/list**', async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await signInThroughPage(page, next);
+    // Inside the page, without loading it again: the window keeps its memory.
+    await page.evaluate((route) => {
+      window.location.hash = `#${route}`;
+    }, MONITOR);
+    // The monitor asks for the list: a kept cache would be drawn by now instead of the spinner.
+    await expect.poll(() => held).toBeGreaterThan(0);
+    await expect(page.getByRole('main').locator('.ant-spin')).toBeVisible();
+    await expect(page.getByText('甲方客户')).toHaveCount(0);
+    await expect(page.getByText('甲的订单号 A-1001')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole('heading', { name: '实时对话监控' })).toBeVisible();
+    await expect(cards(page)).toContainText(['乙方客户']);
+    await expect(page.getByText('甲方客户')).toHaveCount(0);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { type HostRun, makePackagedResources, startHostRun } from '../host/browser/hostRun';
 import type { HostBridge } from '../host/core/hostMessages';
+import { readPagePolicy } from '../host/core/pagePolicy';
 import { localBackendRedirect } from '../host/core/requestRules';
 import { backendJobs, resetBackend } from './support/backend';
 import { resetServer, setUpdateFeed } from './support/server';
@@ -33,6 +34,27 @@ test.describe('the browser host app server', () => {
     await expect(page).toHaveTitle('Quorvane');
     expect(new URL(page.url()).pathname).toBe(`${path.resolve('host/dist')}/index.html`);
     await expect(page.locator('#root')).not.toBeEmpty();
+  });
+
+  test("sends the build's policy with the document, and the page keeps to it", async ({ page }) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) refused.push(message.text());
+    });
+    const answer = await page.goto('/');
+    const policy = readPagePolicy(path.resolve('host/dist'));
+    expect(policy).toContain("script-src 'self'");
+    expect(answer?.headers()['content-security-policy']).toBe(policy);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    expect(refused).toEqual([]);
+    // A script written into the page is not its own file: it does not run.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.append(script);
+      return (window as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
   });
 
   test('a batch post from the page reaches the backend without /v2 and with the development origin', async ({

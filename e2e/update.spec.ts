@@ -31,6 +31,8 @@ test.describe('application updates', () => {
     });
     await signIn(page);
     await page.reload();
+    // The page leads "/" to the dashboard first; the move to the settings comes after it.
+    await expect(page).toHaveURL(/#\/app\/matrix\/MatrixDashboard$/);
     await page.evaluate(() => {
       window.location.hash = '#/app/settings';
     });
@@ -67,5 +69,34 @@ test.describe('application updates', () => {
     await expect(page.getByText('正在检查更新...')).toBeVisible();
     await page.waitForTimeout(1_000);
     await expect(page.getByText('发现新版本')).toHaveCount(0);
+  });
+
+  test('an offer the host sends right as the page starts opens the dialog once the frame is up', async ({
+    page,
+  }) => {
+    // The host's bridge as the browser host exposes it; it offers an update as soon as the page's
+    // start-up code has run, before any screen is drawn.
+    await page.addInitScript(() => {
+      const listeners: Record<string, ((payload: unknown) => void)[]> = {};
+      const host = {
+        send: () => undefined,
+        on: (notice: string, listener: (payload: unknown) => void) => {
+          listeners[notice] = [...(listeners[notice] ?? []), listener];
+          return () => {
+            listeners[notice] = (listeners[notice] ?? []).filter((l) => l !== listener);
+          };
+        },
+      };
+      (window as unknown as { quorvaneHost: typeof host }).quorvaneHost = host;
+      document.addEventListener('DOMContentLoaded', () => {
+        for (const listener of listeners['update-available'] ?? []) {
+          listener({ version: '9.9.9', releaseNotes: '修复若干问题' });
+        }
+      });
+    });
+    await openRoute(page, '/login');
+    const dialog = page.getByRole('dialog').filter({ hasText: '发现新版本' });
+    await expect(dialog).toContainText('9.9.9');
+    await expect(dialog).toHaveCount(1);
   });
 });

@@ -6,7 +6,8 @@
 // against a bare Chromium window; a one-click publish; and the agent page's handling of huge events
 // (scripts/benchAgentEvents.ts, in Node). It prints the aims beside the figures and never fails on
 // them: these machines are noisy.
-// Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5)
+// Run with: npm run bench   (BENCH_RUNS=n for more or fewer runs; default 5; BENCH_PAGES_ONLY=1 for
+// the page loads alone)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,15 +17,21 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
+import { POLICY_FILE } from '../host/core/pagePolicy.ts';
 import { benchHostStart } from './benchHostStart.mjs';
 import { builtMainPages } from './benchMainPages.mjs';
-import { pageSeries, printPageTable } from './benchPages.mjs';
+import { pageRounds, printPageTable } from './benchPages.mjs';
 import { benchRouteSwitch } from './benchRouteSwitch.mjs';
 import { benchScale } from './benchScale.mjs';
 import { bin, ensurePythonLink, root as repo, startStandIn, waitForUrl } from './processes.mjs';
 import { formatMarks, formatRatio, ratio, verdict } from './stats.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PAGES_ONLY = process.env.BENCH_PAGES_ONLY === '1';
+// Another build of the page (its folder), measured in the same rounds, for a before-and-after.
+const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
+// Only the main pages named here (comma-separated), for a quick look.
+const ONLY_PAGES = process.env.BENCH_PAGES?.split(',');
 const SERVER_PORT = 8787;
 const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
 const BACKEND_HEALTH = 'http://127.0.0.1:5409/__standin/health';
@@ -73,24 +80,27 @@ function printAims({ floor, signIn, pages, switches, host }) {
   const paint = (m, aim) =>
     `${formatRatio(ratio(m.lcp, floor.lcp))} the floor (aim ≤ ${aim}×): ${verdict(ratio(m.lcp, floor.lcp), aim)}`;
   const ms = (value) => `${value.toFixed(0)} ms`;
-  const [dashboard] = pages;
   console.log('\nAims');
   console.log(`  sign-in page largest paint ${paint(signIn, AIMS.signInPaint)}`);
-  if (dashboard) console.log(`  ${dashboard[0]} largest paint ${paint(dashboard[1], AIMS.pagePaint)}`);
+  for (const [name, m] of pages) console.log(`  ${name} largest paint ${paint(m, AIMS.pagePaint)}`);
   for (const [name, m] of [['sign-in page', signIn], ...pages]) {
     const total = m.js + m.css;
     console.log(
       `  ${name} JS + CSS by first paint ${total.toFixed(1)} KiB (aim ≤ ${AIMS.budgetKiB}): ${verdict(total, AIMS.budgetKiB)}`,
     );
   }
-  console.log(
-    `  route switch, first visit ${ms(switches.first)} (aim < ${AIMS.switchFirstMs}): ${verdict(switches.first, AIMS.switchFirstMs, { below: true })}; second visit ${ms(switches.second)} (aim < ${AIMS.switchSecondMs}): ${verdict(switches.second, AIMS.switchSecondMs, { below: true })}`,
-  );
-  const hostRatio = ratio(host.host, host.bare);
-  console.log(
-    `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
-  );
-  console.log(`    host marks from its process start: ${formatMarks(host.marks)}`);
+  if (switches) {
+    console.log(
+      `  route switch, first visit ${ms(switches.first)} (aim < ${AIMS.switchFirstMs}): ${verdict(switches.first, AIMS.switchFirstMs, { below: true })}; second visit ${ms(switches.second)} (aim < ${AIMS.switchSecondMs}): ${verdict(switches.second, AIMS.switchSecondMs, { below: true })}`,
+    );
+  }
+  if (host) {
+    const hostRatio = ratio(host.host, host.bare);
+    console.log(
+      `  host start to sign-in paint ${ms(host.host)} against a bare Chromium window ${ms(host.bare)}: ${formatRatio(hostRatio)} (aim ≤ ${AIMS.hostStart}×): ${verdict(hostRatio, AIMS.hostStart)}`,
+    );
+    console.log(`    host marks from its process start: ${formatMarks(host.marks)}`);
+  }
 }
 
 async function main() {
@@ -98,12 +108,15 @@ async function main() {
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-floor-'));
   await buildFloor(floorDir);
+  // The floor is served with the page's own policy header, so both pay for it alike.
+  fs.copyFileSync(path.join(repo, 'host/dist', POLICY_FILE), path.join(floorDir, POLICY_FILE));
   ensurePythonLink();
 
   const standInEnv = { QV_BACKEND_KEY: BACKEND_KEY, QV_SERVER_ORIGIN: SERVER_ORIGIN };
   const stopped = [];
   let appServer;
   let floorServer;
+  let beforeServer;
   let browser;
   try {
     stopped.push(
@@ -117,7 +130,7 @@ async function main() {
     );
     // The host starts its own backend, as under `npm start`; the stand-in comes up after it.
     console.log('Starting the host and a bare Chromium window…');
-    const host = await benchHostStart({ runs: RUNS, env: standInEnv });
+    const host = PAGES_ONLY ? null : await benchHostStart({ runs: RUNS, env: standInEnv });
     await waitForSilence(BACKEND_HEALTH);
     stopped.push(
       await startStandIn(
@@ -135,20 +148,38 @@ async function main() {
     // Seeds a fresh session before the page's first script, as the end-to-end tests do.
     const { signIn } = await import('../e2e/support/session.ts');
     console.log('Loading the pages…');
-    const floor = await pageSeries(browser, floorServer.pageUrl, { runs: RUNS });
-    const signInPage = await pageSeries(browser, `${appUrl}#/login`, { runs: RUNS });
-    const pages = [];
-    for (const [name, route] of builtMainPages()) {
-      pages.push([name, await pageSeries(browser, `${appUrl}#${route}`, { runs: RUNS, prepare: signIn })]);
-    }
+    const mainPages = builtMainPages().filter(([name]) => !ONLY_PAGES || ONLY_PAGES.includes(name));
+    const rowsOf = (url) => [
+      { url: `${url}#/login` },
+      ...mainPages.map(([, route]) => ({ url: `${url}#${route}`, prepare: signIn })),
+    ];
+    if (BEFORE_DIST) beforeServer = await startAppServer({ distDir: BEFORE_DIST, log: quietLog });
+    const [floor, signInPage, ...loads] = await pageRounds(
+      browser,
+      [
+        { url: floorServer.pageUrl },
+        ...rowsOf(appUrl),
+        ...(beforeServer ? rowsOf(beforeServer.pageUrl) : []),
+      ],
+      RUNS,
+    );
+    const pageLoads = loads.slice(0, mainPages.length);
+    const pages = mainPages.map(([name], index) => [name, pageLoads[index]]);
+    const before = beforeServer
+      ? ['sign-in page', ...mainPages.map(([name]) => name)].map((name, index) => [
+          `${name} before`,
+          loads[mainPages.length + index],
+        ])
+      : [];
     printPageTable(
-      `Page loads, medians of ${RUNS} runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
-      [['floor', floor], ['sign-in page', signInPage], ...pages],
+      `Page loads, medians of ${RUNS} interleaved runs (headless Chromium, loopback, cold cache each run; KiB gzipped, asked for by the first paint)`,
+      [['floor', floor], ['sign-in page', signInPage], ...pages, ...before],
       floor,
       AIMS.budgetKiB,
     );
-    const switches = await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
+    const switches = PAGES_ONLY ? null : await benchRouteSwitch({ browser, appUrl, runs: RUNS, signIn });
     printAims({ floor, signIn: signInPage, pages, switches, host });
+    if (PAGES_ONLY) return;
     await benchScale({ browser, appUrl, runs: Math.min(RUNS, 3) });
     const { benchAgentEvents } = await import('./benchAgentEvents.ts');
     benchAgentEvents();
@@ -156,6 +187,7 @@ async function main() {
     await browser?.close();
     await appServer?.close();
     await floorServer?.close();
+    await beforeServer?.close();
     for (const child of stopped) child.kill('SIGTERM');
     fs.rmSync(floorDir, { recursive: true, force: true });
   }

@@ -48,15 +48,27 @@ async function measure(browser, url, prepare) {
   return { js: load.js / 1024, css: load.css / 1024, lcp, heap: usedSize / 1024 / 1024, chunks: load.chunks };
 }
 
-/** Medians over `runs` cold loads; the chunks are those of the median-paint run. */
-export async function pageSeries(browser, url, { runs, prepare }) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await measure(browser, url, prepare));
+function summarise(results) {
   const middle = median(results.map((r) => r.lcp));
   const typical = results.reduce((best, r) =>
     Math.abs(r.lcp - middle) < Math.abs(best.lcp - middle) ? r : best,
   );
   return { ...medians(results), chunks: typical.chunks };
+}
+
+/**
+ * Medians over `runs` rounds of cold loads, each round loading every page once in turn, so that a
+ * noisy spell of the machine falls on every row alike; the chunks are those of the median-paint run.
+ * `pages` are { url, prepare? }.
+ */
+export async function pageRounds(browser, pages, runs) {
+  const results = pages.map(() => []);
+  for (let round = 0; round < runs; round += 1) {
+    for (const [index, { url, prepare }] of pages.entries()) {
+      results[index].push(await measure(browser, url, prepare));
+    }
+  }
+  return results.map(summarise);
 }
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);

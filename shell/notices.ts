@@ -1,4 +1,4 @@
-import { toast } from 'sonner';
+import type { ExternalToast } from 'sonner';
 
 // The one notices module: every notice of the page goes through here, a toast of the toast host
 // or a message of the UI kit. A notice given a key replaces an earlier one with the same key, so a
@@ -23,26 +23,62 @@ function keyed(key: NoticeKey | undefined): { id: NoticeKey } | undefined {
   return key === undefined ? undefined : { id: key };
 }
 
+// The toast library loads with the first notice (or right after the first screen, when the toast
+// host mounts): the first paint needs none of it. Toasts keep their order, as each waits on the
+// same load, and the host shows those made before it mounted; once loaded, toasts open at once.
+type Toast = typeof import('sonner')['toast'];
+let toastApi: Toast | undefined;
+let toastLoad: Promise<Toast> | undefined;
+
+/** Loads the toast library ahead of the first notice. */
+export function loadToasts(): Promise<Toast> {
+  toastLoad ??= import('sonner').then(({ toast }) => {
+    toastApi = toast;
+    return toast;
+  });
+  return toastLoad;
+}
+
+function withToast(show: (toast: Toast) => void): void {
+  if (toastApi) {
+    show(toastApi);
+    return;
+  }
+  loadToasts()
+    .then(show)
+    .catch((error: unknown) => {
+      // A failed load is tried again by the next notice.
+      toastLoad = undefined;
+      console.error('Notice could not be shown:', error);
+    });
+}
+
+type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'loading';
+const toastOf = (kind: ToastKind) => (text: string, options?: ExternalToast) =>
+  withToast((toast) => {
+    toast[kind](text, options);
+  });
+
 export const notices = {
-  success: (text: string, key?: NoticeKey) => toast.success(text, keyed(key)),
-  error: (text: string, key?: NoticeKey) => toast.error(text, keyed(key)),
-  warning: (text: string, key?: NoticeKey) => toast.warning(text, keyed(key)),
-  info: (text: string, key?: NoticeKey) => toast.info(text, keyed(key)),
+  success: (text: string, key?: NoticeKey) => toastOf('success')(text, keyed(key)),
+  error: (text: string, key?: NoticeKey) => toastOf('error')(text, keyed(key)),
+  warning: (text: string, key?: NoticeKey) => toastOf('warning')(text, keyed(key)),
+  info: (text: string, key?: NoticeKey) => toastOf('info')(text, keyed(key)),
   /** Stays until a notice with the same key replaces it or it is dismissed. */
-  loading: (text: string, key?: NoticeKey) => toast.loading(text, keyed(key)),
-  dismiss: (key?: NoticeKey) => toast.dismiss(key),
+  loading: (text: string, key?: NoticeKey) => toastOf('loading')(text, keyed(key)),
+  dismiss: (key?: NoticeKey) => withToast((toast) => toast.dismiss(key)),
 };
 
 /** Title-and-description toasts; without a duration they show for the toast host's default time. */
 export const notify = {
   success: (title: string, description?: string, duration?: number) =>
-    toast.success(title, { description, duration }),
+    toastOf('success')(title, { description, duration }),
   error: (title: string, description?: string, duration?: number) =>
-    toast.error(title, { description, duration }),
+    toastOf('error')(title, { description, duration }),
   warning: (title: string, description?: string, duration?: number) =>
-    toast.warning(title, { description, duration }),
+    toastOf('warning')(title, { description, duration }),
   info: (title: string, description?: string, duration?: number) =>
-    toast.info(title, { description, duration }),
+    toastOf('info')(title, { description, duration }),
 };
 
 const CARRIED_NOTICE_KEY = 'quorvane:carried-notice';

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onSessionEnded } from '../../shell/api/sessionEnd';
 import { notices } from '../../shell/notices';
 import { type AgentProduct, agentConfig } from './agentConfig';
 import { conversationFailed, useConversationStore } from './chat/conversationStore';
@@ -164,3 +165,6 @@ export const useSuperAgentStore = create<SuperAgentState & SuperAgentActions>()(
     set(initialSuperAgentState());
   },
 }));
+
+// The history list is the signed-in user's: the next user of the tab starts from an empty one.
+onSessionEnded(() => useSuperAgentStore.getState().reset());

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryLog } from '../core/fakePlatform';
+import { writePolicyFile } from '../core/pagePolicy';
 import { type AppServer, mirroredPath, startAppServer } from './appServer';
 
 interface Seen {
@@ -26,6 +27,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), '<title>Quorvane</title>');
   fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+  writePolicyFile(dist, "default-src 'self'; script-src 'self'");
   fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'leak.js'));
   fs.symlinkSync(root, path.join(dist, 'up'));
@@ -67,8 +69,10 @@ describe('app server', () => {
     expect(page.url).toBe(app.pageUrl);
     expect(await page.text()).toContain('Quorvane');
     expect(page.headers.get('access-control-allow-origin')).toBe('*');
+    expect(page.headers.get('content-security-policy')).toBe("default-src 'self'; script-src 'self'");
     const script = await fetch(`${app.origin}${mirroredPath(dist)}/assets/app.js`);
     expect(script.headers.get('content-type')).toContain('text/javascript');
+    expect(script.headers.get('content-security-policy')).toBeNull();
     const linked = await fetch(`${app.origin}${mirroredPath(dist)}/alias.js`);
     expect(await linked.text()).toBe('console.log(1)');
   });

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { appFile } from '../core/appFiles';
 import { type HostLog, writeLines } from '../core/hostLog';
+import { isPageDocument, POLICY_HEADER, readPagePolicy } from '../core/pagePolicy';
 import {
   type HeaderMap,
   localBackendRedirect,
@@ -93,7 +94,8 @@ function sendFile(
     return;
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { ...headers, 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  const policy = isPageDocument(file) ? { [POLICY_HEADER]: readPagePolicy(distDir) } : {};
+  res.writeHead(200, { ...headers, ...policy, 'Content-Type': type, 'Cache-Control': 'no-cache' });
   if (req.method === 'HEAD') {
     res.end();
     return;

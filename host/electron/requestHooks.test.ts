@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../core/fakePlatform';
+import { writePolicyFile } from '../core/pagePolicy';
 
 vi.mock('electron', async () => (await import('./fakeElectron')).electronModule);
 
@@ -20,6 +21,8 @@ beforeAll(() => {
   fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
   fs.mkdirSync(path.join(root, 'dist-other'));
   fs.writeFileSync(path.join(dist, 'assets', 'index.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dist, 'index.html'), '<title>Quorvane</title>');
+  writePolicyFile(dist, "default-src 'self'; script-src 'self'");
   fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
   fs.writeFileSync(path.join(root, 'dist-other', 'a.js'), 'x');
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'leak.js'));
@@ -101,6 +104,17 @@ describe('request rules on the partition', () => {
     const request = new Request(`${fileAddress(path.join(dist, 'assets', 'index.js'))}?v=1#top`);
     await ses.fileHandler?.(request);
     expect(ses.fetches.at(-1)).toEqual({ input: request, init: { bypassCustomProtocolHandlers: true } });
+  });
+
+  it('sends the document with the page policy of the build, as the browser host does', async () => {
+    ses.fetchAnswer = new Response('<title>Quorvane</title>', { headers: { 'content-type': 'text/html' } });
+    const answer = await ses.fileHandler?.(new Request(fileAddress(path.join(dist, 'index.html'))));
+    expect(answer?.headers.get('content-security-policy')).toBe("default-src 'self'; script-src 'self'");
+    expect(answer?.headers.get('content-type')).toBe('text/html');
+    expect(await answer?.text()).toBe('<title>Quorvane</title>');
+    ses.fetchAnswer = new Response('console.log(1)');
+    const script = await ses.fileHandler?.(new Request(fileAddress(path.join(dist, 'assets', 'index.js'))));
+    expect(script?.headers.get('content-security-policy')).toBeNull();
   });
 
   // A page script may ask for any file address; only the app's own files are read.

@@ -3,6 +3,7 @@
 import type { Session } from 'electron';
 import { appFileOfAddress } from '../core/appFiles';
 import { type HostLog, writeLines } from '../core/hostLog';
+import { isPageDocument, POLICY_HEADER, readPagePolicy } from '../core/pagePolicy';
 import { ANSWER_HEADERS, localBackendRedirect, REQUEST_HEADERS } from '../core/requestRules';
 
 function withHeaders(source: Headers, rules: Readonly<Record<string, string | readonly string[]>>): Headers {
@@ -65,10 +66,18 @@ export function installRequestRules(ses: Session, log: HostLog, appFolder: strin
     writeLines(log, lines);
     if (decision.action === 'redirect') return forwardToBackend(ses, request, decision.target);
     // Same-origin checks are off in the window, so this is what keeps page scripts off the disk.
-    if (appFileOfAddress(appFolder, request.url) === null) {
+    const file = appFileOfAddress(appFolder, request.url);
+    if (file === null) {
       log.warn(`[WARN] File request outside the app refused: ${request.url}`);
       return new Response('Forbidden', { status: 403 });
     }
-    return ses.fetch(request, { bypassCustomProtocolHandlers: true });
+    const answer = await ses.fetch(request, { bypassCustomProtocolHandlers: true });
+    if (!isPageDocument(file)) return answer;
+    // The document carries the page's policy as a header, as the browser host sends it.
+    return new Response(answer.body, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: withHeaders(answer.headers, { [POLICY_HEADER]: readPagePolicy(appFolder) }),
+    });
   });
 }

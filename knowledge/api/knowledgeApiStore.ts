@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onSessionEnded } from '../../shell/api/sessionEnd';
 import type { KnowledgeBase, KnowledgeDocument, QAPair } from '../stores/knowledgeRecords';
 import {
   type KnowledgeBaseService,
@@ -148,3 +149,5 @@ export function createKnowledgeApiStore(service: KnowledgeBaseService) {
 }
 
 export const useKnowledgeApiStore = createKnowledgeApiStore(knowledgeBaseService);
+
+onSessionEnded(() => useKnowledgeApiStore.getState().reset());

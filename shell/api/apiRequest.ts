@@ -1,5 +1,5 @@
-import { apiClient } from './apiClient';
 import type { ApiEnvelope } from './envelope';
+import { loadApiClient } from './loadApiClient';
 
 /** A reply body after the client's envelope rules; its payload differs per endpoint. */
 export type ApiReply = ApiEnvelope;
@@ -31,7 +31,7 @@ interface ApiRequest extends RequestOptions {
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The one request of every service object: one call through the page's HTTP client. */
-export function apiRequest<T = ApiReply>({
+export async function apiRequest<T = ApiReply>({
   method,
   path,
   params,
@@ -43,6 +43,7 @@ export function apiRequest<T = ApiReply>({
   form,
   quiet,
 }: ApiRequest): Promise<T> {
+  const { apiClient } = await loadApiClient();
   return apiClient.request<unknown, T>({
     method,
     url: path,

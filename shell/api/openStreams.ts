@@ -2,7 +2,6 @@
 // end them on sign-out without loading the stream client.
 
 const open = new Set<AbortController>();
-const endListeners = new Set<() => void>();
 
 /** Registers a stream's controller until `release` is called. */
 export function holdStream(controller: AbortController): () => void {
@@ -16,13 +15,4 @@ export function holdStream(controller: AbortController): () => void {
 export function endAllStreams(): void {
   for (const controller of [...open]) controller.abort();
   open.clear();
-  for (const listener of endListeners) listener();
-}
-
-/** Runs `listener` whenever the session's streams are ended, so what they fed can be dropped too. */
-export function onStreamsEnded(listener: () => void): () => void {
-  endListeners.add(listener);
-  return () => {
-    endListeners.delete(listener);
-  };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authStorage } from './authStorage';
-import { endAllStreams, onStreamsEnded } from './openStreams';
 import { createStreamPoster, STREAM_ENDED_TEXT, STREAM_PARSE_ERROR } from './postStream';
+import { endSession, onSessionEnded } from './sessionEnd';
 
 const NOW = 1_800_000_000_000;
 const URL = 'http://stand-in.test/api/stream';
@@ -160,8 +160,8 @@ describe('postStream', () => {
     push?.('data: {"n":1}\n\n');
     await vi.waitFor(() => expect(got.messages).toEqual([{ n: 1 }]));
     const ended = vi.fn();
-    const stopListening = onStreamsEnded(ended);
-    endAllStreams();
+    const stopListening = onSessionEnded(ended);
+    endSession();
     stopListening();
     await running;
     expect(got.errors).toEqual([STREAM_ENDED_TEXT]);

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { authStorage } from '../api/authStorage';
+import { onSessionEnded } from '../api/sessionEnd';
 import { withPageServer } from '../api/testing/pageServer';
 import type { StubServer } from '../api/testing/stubServer.mjs';
 import type { AuthContextValue } from './AuthProvider';
@@ -205,6 +206,71 @@ describe('following the window and other windows', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     await shows(state);
     expect(authStorage.getAccessToken()).toBe(token);
+  });
+});
+
+describe('ending the session for what it loaded', () => {
+  const otherWindow = (key: string) =>
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key }));
+    });
+
+  it.each([
+    ['signing out', () => act(() => auth.signOut())],
+    [
+      'another window signing out',
+      () => {
+        localStorage.removeItem('accessToken');
+        otherWindow('accessToken');
+      },
+    ],
+    [
+      'another window signing in as someone else',
+      () => {
+        authStorage.setUser({ id: 8, nickname: '小李' } as never);
+        otherWindow('user');
+      },
+    ],
+  ])('tells the holders of server data on %s', async (_name, end) => {
+    storeSession();
+    authStorage.setUser({ id: 7, nickname: '存着的' } as never);
+    server.reply(LOGOUT, { body: { code: 0 } });
+    mount();
+    await shows('user:存着的');
+    const ended = vi.fn();
+    const stop = onSessionEnded(ended);
+    await end();
+    stop();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the data when another window only changes the same user', async () => {
+    storeSession();
+    authStorage.setUser({ id: 7, nickname: '存着的' } as never);
+    mount();
+    await shows('user:存着的');
+    const ended = vi.fn();
+    const stop = onSessionEnded(ended);
+    authStorage.setUser({ id: 7, nickname: '新昵称' } as never);
+    otherWindow('user');
+    stop();
+    await shows('user:新昵称');
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('ends what was loaded before a sign-in, before the new tokens are stored', async () => {
+    server.reply(`${API}/auth/sms-login`, {
+      body: { code: 0, data: { accessToken: 'new', refreshToken: 'newr', userId: 7 } },
+    });
+    answerProfile();
+    mount();
+    await shows('signed-out');
+    const tokensAtEnd: (string | null)[] = [];
+    const stop = onSessionEnded(() => tokensAtEnd.push(authStorage.getAccessToken()));
+    await act(() => auth.signIn('13800000000', '123456'));
+    stop();
+    await shows('user:小王');
+    expect(tokensAtEnd).toEqual([null]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { authStorage, type DeptRecord, SESSION_KEYS } from '../api/authStorage';
 import type { ApiEnvelope } from '../api/envelope';
-import { endAllStreams } from '../api/openStreams';
+import { endSession } from '../api/sessionEnd';
 import { type CompanyRecord, profileRoles, type SessionUser, toSessionUser } from '../api/sessionUser';
 import { REFRESH_MARGIN_MS, storeTokenPair, type TokenPair } from '../api/tokenPair';
 import {
@@ -21,7 +21,11 @@ import {
   passwordLogin,
   smsLoginRequest,
 } from './authApi';
-import { endsSession, renewSession } from './sessionRenewal';
+import { endsSession, type RenewalOutcome } from './renewalOutcome';
+
+// The renewal brings the HTTP client, which a stored, unexpired session does not need at the start.
+const renewSession = (refreshToken: string): Promise<RenewalOutcome> =>
+  import('./sessionRenewal').then((module) => module.renewSession(refreshToken));
 
 export type { CompanyRecord, SessionUser } from '../api/sessionUser';
 
@@ -116,7 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       renewAtRef.current = null;
       clearTimer();
-      endAllStreams();
+      endSession();
       dropUser();
       setAccessToken(null);
       setRefreshToken(null);
@@ -176,6 +180,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const runSignIn = useCallback(
     async (send: () => Promise<ApiEnvelope<TokenPair>>) => {
       setLoading(true);
+      // A sign-in starts a session of its own: nothing loaded before it may show in it.
+      endSession();
       try {
         return await completeSignIn(await send());
       } catch (failure) {
@@ -270,10 +276,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (TOKEN_KEYS.has(event.key)) {
         syncTokens();
         const expireAt = authStorage.getExpireAt();
-        if (!authStorage.getAccessToken() || (expireAt !== null && expireAt < Date.now())) dropUser();
+        if (!authStorage.getAccessToken() || (expireAt !== null && expireAt < Date.now())) {
+          endSession();
+          dropUser();
+        }
       } else if (event.key === SESSION_KEYS.user) {
         const stored = authStorage.getUser();
-        if (stored) setUser(stored, false);
+        if (!stored) return;
+        // Another window signed in as someone else: this window's data was the last user's.
+        if (userRef.current && stored.id !== userRef.current.id) endSession();
+        setUser(stored, false);
       }
     }
     function onBack() {

@@ -9,12 +9,11 @@ import { HiddenPageTitle } from '../ui/HiddenPageTitle';
 import { useAuth } from './AuthProvider';
 import { sendSmsCode } from './authApi';
 import styles from './LoginPage.module.css';
+import { SIGN_IN_BACKGROUND, SIGN_IN_LOGO } from './signInPictures';
 import { useCountdown } from './useCountdown';
 
 const MOBILE_PATTERN = /^1\d{10}$/;
 const COUNTDOWN_SECONDS = 60;
-// Relative to the document, so the pictures load from a server and from the app's files alike.
-const BACKGROUND = 'images/login-bg.png';
 
 export const isValidMobile = (mobile: string) => MOBILE_PATTERN.test(mobile);
 
@@ -126,11 +125,11 @@ export function LoginPage() {
   );
 
   return (
-    <main className={styles.page} style={{ backgroundImage: `url(${BACKGROUND})` }}>
+    <main className={styles.page} style={{ backgroundImage: `url(${SIGN_IN_BACKGROUND})` }}>
       <HiddenPageTitle title="登录" />
       <div className={styles.panel}>
         <div className={styles.logoFrame}>
-          <img src="images/login-logo.svg" alt="logo" className={styles.logo} />
+          <img src={SIGN_IN_LOGO} alt="logo" className={styles.logo} />
         </div>
         <p className={styles.slogan}>企业级AI Agent 一站式解决方案</p>
         {/* One fixed tab: a plain tab bar spares the sign-in page the kit's tabs and their overflow menu. */}

@@ -1,9 +1,14 @@
-import { apiClient } from '../api/apiClient';
+import type { ApiClient } from '../api/apiClient';
 import type { ApiEnvelope } from '../api/envelope';
-import { postTokenRefresh } from '../api/httpClient';
+import { loadApiClient } from '../api/loadApiClient';
 import type { TokenPair } from '../api/tokenPair';
 
-// The sign-in and profile calls; each gives the whole reply body.
+// The sign-in and profile calls; each gives the whole reply body. The client loads with the first.
+
+async function withClient<T>(call: (client: ApiClient) => Promise<T>): Promise<T> {
+  const { apiClient } = await loadApiClient();
+  return call(apiClient);
+}
 
 export interface PermissionInfo {
   menus?: unknown;
@@ -19,24 +24,32 @@ export interface ProfileChanges {
 }
 
 export const smsLoginRequest = (body: { mobile: string; code: string }) =>
-  apiClient.post<TokenPair>('/system/auth/sms-login', body);
+  withClient((client) => client.post<TokenPair>('/system/auth/sms-login', body));
 
 export const passwordLogin = (body: { username: string; password: string }) =>
-  apiClient.post<TokenPair>('/system/auth/login', body);
+  withClient((client) => client.post<TokenPair>('/system/auth/login', body));
 
-export const requestTokenRefresh = (refreshToken: string) => postTokenRefresh(apiClient, refreshToken);
+export const requestTokenRefresh = async (refreshToken: string) => {
+  const [{ apiClient }, { postTokenRefresh }] = await Promise.all([
+    loadApiClient(),
+    import('../api/httpClient'),
+  ]);
+  return postTokenRefresh(apiClient, refreshToken);
+};
 
-export const fetchUserProfile = () => apiClient.get<Record<string, unknown>>('/system/user/profile/get');
+export const fetchUserProfile = () =>
+  withClient((client) => client.get<Record<string, unknown>>('/system/user/profile/get'));
 
-export const fetchPermissionInfo = () => apiClient.get<PermissionInfo>('/system/auth/get-permission-info');
+export const fetchPermissionInfo = () =>
+  withClient((client) => client.get<PermissionInfo>('/system/auth/get-permission-info'));
 
-export const logoutRequest = () => apiClient.post('/system/auth/logout');
+export const logoutRequest = () => withClient((client) => client.post('/system/auth/logout'));
 
 export const sendSmsCode = (mobile: string, scene = 1) =>
-  apiClient.post('/system/auth/send-sms-code', { mobile, scene });
+  withClient((client) => client.post('/system/auth/send-sms-code', { mobile, scene }));
 
 export const updateUserProfile = (changes: ProfileChanges) =>
-  apiClient.put('/system/user/profile/update', changes);
+  withClient((client) => client.put('/system/user/profile/update', changes));
 
 export function updateUserAvatar(file: File): Promise<ApiEnvelope> {
   const form = new FormData();
@@ -46,5 +59,5 @@ export function updateUserAvatar(file: File): Promise<ApiEnvelope> {
     'FormData 字段:',
     [...form.entries()].map(([name, value]) => ({ name, kind: value instanceof File ? 'File' : 'string' })),
   );
-  return apiClient.post('/system/user/profile/update-avatar', form);
+  return withClient((client) => client.post('/system/user/profile/update-avatar', form));
 }

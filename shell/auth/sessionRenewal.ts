@@ -5,16 +5,7 @@ import { codeOf } from '../api/envelope';
 import { isRecord } from '../api/readers';
 import { extractTokenPair, storeTokenPair } from '../api/tokenPair';
 import { requestTokenRefresh } from './authApi';
-
-export type RenewalOutcome =
-  /** A new pair is stored. */
-  | 'renewed'
-  /** The server answered with a code other than 0: the session is over. */
-  | 'refused'
-  /** The request failed with an HTTP client error that carries no code. */
-  | 'rejected'
-  /** No answer (or a server fault): the refresh token may still be good. */
-  | 'unreachable';
+import type { RenewalOutcome } from './renewalOutcome';
 
 /** A reply without a code-0 pair. */
 class RenewalRefused extends Error {}
@@ -27,11 +18,6 @@ function outcomeOf(failure: unknown): RenewalOutcome {
     return codeOf(failure.response?.data) === undefined ? 'rejected' : 'refused';
   }
   return isRecord(failure) && codeOf(failure) !== undefined ? 'refused' : 'unreachable';
-}
-
-/** The timer and the restore end the session on any answer that is not a renewal. */
-export function endsSession(outcome: RenewalOutcome): boolean {
-  return outcome === 'refused' || outcome === 'rejected';
 }
 
 /**

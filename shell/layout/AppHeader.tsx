@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAuth } from '../auth/AuthProvider';
 import { notices } from '../notices';
 import { ROUTES, toPath } from '../routes/routePaths';
+import { LetterAvatar } from '../ui/LetterAvatar';
 import styles from './layout.module.css';
 import type { UserMenuProps } from './UserMenu';
 import { userBadge } from './userBadge';
@@ -61,9 +62,7 @@ export function AppHeader({ collapsed, onToggle }: AppHeaderProps) {
       {badge.avatar ? (
         <Avatar size={32} src={badge.avatar} aria-hidden />
       ) : (
-        <Avatar size={32} style={{ background: badge.color }} aria-hidden>
-          {badge.letter}
-        </Avatar>
+        <LetterAvatar size={32} color={badge.color} letters={badge.letter} />
       )}
       <span className={styles.userLines}>
         <span className={styles.userName}>{badge.title}</span>

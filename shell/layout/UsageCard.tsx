@@ -5,6 +5,16 @@ import styles from './layout.module.css';
 const USED = 45_000;
 const LIMIT = 120_000;
 
+/**
+ * "45,000": the figure's digits in threes. The engine's own number formatting sets up its locale
+ * data on first use, which would cost the first paint of every signed-in page.
+ */
+export function groupThousands(value: number): string {
+  const [whole, fraction] = String(Math.abs(value)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+}
+
 export function UsageCard() {
   return (
     <section className={styles.usageCard} aria-label="本月使用量">
@@ -15,7 +25,7 @@ export function UsageCard() {
       <div className={styles.usageRow}>
         <span>平台点数</span>
         <span>
-          {USED.toLocaleString('en-US')} / {LIMIT.toLocaleString('en-US')}
+          {groupThousands(USED)} / {groupThousands(LIMIT)}
         </span>
       </div>
       {/* A fixed figure needs no animated kit bar: a plain one keeps the frame's code small. */}

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Navigate, type RouteObject } from 'react-router-dom';
 import { RequireAuth } from '../auth/RequireAuth';
 import type { AppPage } from '../routes/appPage';
@@ -14,14 +15,23 @@ const LoginPage = lazyPage(
   (module) => module.default,
 );
 const LoginElement = withLoading(LoginPage);
+/** What the frame's pages need around them (the query cache, say), loaded with the frame. */
+export type FrameProviders = ComponentType<{ children: ReactNode }>;
+
+const NO_PROVIDERS: FrameProviders = ({ children }) => children;
+
 // The frame and the 404 page load in chunks of their own, so the sign-in page carries neither.
-const frameWith = (navItems: readonly SidebarItem[]) =>
+const frameWith = (navItems: readonly SidebarItem[], loadProviders: () => Promise<FrameProviders>) =>
   lazyPage(
-    () => import('./AppLayout'),
-    ({ AppLayout }) =>
+    () => Promise.all([import('./AppLayout'), loadProviders()]),
+    ([{ AppLayout }, Providers]) =>
       // biome-ignore lint/correctness/noComponentHookFactories: made once per route table, when its module arrives
       function Frame() {
-        return <AppLayout navItems={navItems} />;
+        return (
+          <Providers>
+            <AppLayout navItems={navItems} />
+          </Providers>
+        );
       },
   );
 const NotFound = lazyPage(
@@ -37,12 +47,16 @@ function childRoute({ path, page, wrapped }: AppPage): RouteObject {
   return { path: path.slice(APP_PREFIX.length), element: <Element />, handle: handleOf(page) };
 }
 
-/** Builds the router's table around the given pages under "/app", with the sidebar's entries. */
+/**
+ * Builds the router's table around the given pages under "/app", with the sidebar's entries, and
+ * the providers the pages need around them, loaded beside the frame.
+ */
 export function buildRouteTable(
   pages: readonly AppPage[],
   navItems: readonly SidebarItem[] = [],
+  loadProviders: () => Promise<FrameProviders> = () => Promise.resolve(NO_PROVIDERS),
 ): RouteObject[] {
-  const Frame = frameWith(navItems);
+  const Frame = frameWith(navItems, loadProviders);
   return [
     { path: ROUTES.home, element: <Navigate to={ROUTES.matrix.dashboard} replace /> },
     { path: ROUTES.login, element: <LoginElement />, handle: handleOf(LoginPage) },

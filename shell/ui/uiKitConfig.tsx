@@ -1,11 +1,16 @@
 import { ConfigProvider, type ThemeConfig } from 'antd';
 import zhCN from 'antd/locale/zh_CN';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
 import { UI_THEME } from './uiTheme';
 
-dayjs.locale('zh-cn');
+/**
+ * Chinese names for the date library (the kit's date pickers read them). No first screen writes a
+ * month or weekday name, so the locale loads after the first paint.
+ */
+export async function loadDateLocale(): Promise<void> {
+  const [{ default: dayjs }] = await Promise.all([import('dayjs'), import('dayjs/locale/zh-cn')]);
+  dayjs.locale('zh-cn');
+}
 
 // Set by the build that extracts the kit's style sheets (scripts/kitStyles.ts): the built page
 // takes the kit's styles from those files instead of generating them while it renders.

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOST_NOTICES } from '../../host/core/hostMessages';
 import { type FakeHostBridge, installFakeHostBridge, removeFakeHostBridge } from './fakeHostBridge';
+import { holdHostNotices } from './heldNotices';
 import { INITIAL_UPDATE_STATE, useAutoUpdate } from './useAutoUpdate';
 
 const RELEASE = { version: '0.0.3', releaseDate: '2027-01-01', releaseNotes: '修复若干问题' };
@@ -24,6 +25,24 @@ const stateOf = ({
 }: ReturnType<typeof useAutoUpdate>) => state;
 
 describe('useAutoUpdate', () => {
+  it('takes the notices held since the start, when it mounts after them', () => {
+    holdHostNotices();
+    bridge.emit(HOST_NOTICES.updateAvailable, RELEASE);
+    bridge.emit(HOST_NOTICES.downloadProgress, { percent: 30, speed: 1, transferred: 2, total: 3 });
+    const { result } = renderHook(() => useAutoUpdate());
+    expect(stateOf(result.current)).toMatchObject({
+      updateInfo: RELEASE,
+      showNotification: true,
+      downloadProgress: 30,
+    });
+    // The early listener has let go: each notice reaches the hook once.
+    expect(bridge.listenerCount()).toBe(5);
+    act(() =>
+      bridge.emit(HOST_NOTICES.downloadProgress, { percent: 60, speed: 1, transferred: 2, total: 3 }),
+    );
+    expect(result.current.downloadProgress).toBe(60);
+  });
+
   it('follows the five notices of the host', () => {
     const { result } = renderHook(() => useAutoUpdate());
     const steps: [string, unknown, Partial<typeof INITIAL_UPDATE_STATE>][] = [

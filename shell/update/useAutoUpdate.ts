@@ -6,6 +6,7 @@ import {
   type HostNotice,
   type UpdateInfo,
 } from '../../host/core/hostMessages';
+import { takeHeldNotices } from './heldNotices';
 import { hostBridge, sendHostRequest } from './hostBridge';
 
 export interface AutoUpdateState {
@@ -79,6 +80,13 @@ export function useAutoUpdate() {
   useEffect(() => {
     const bridge = hostBridge();
     if (!bridge) return;
+    // What arrived before the hook mounted, then everything from now on: nothing is lost between.
+    const early = takeHeldNotices();
+    if (early.length > 0) {
+      setState((current) =>
+        early.reduce((state, { notice, payload }) => TRANSITIONS[notice](state, payload), current),
+      );
+    }
     const detach: (() => void)[] = [];
     try {
       for (const [notice, transition] of Object.entries(TRANSITIONS) as [HostNotice, Transition][]) {

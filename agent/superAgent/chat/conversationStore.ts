@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { onStreamsEnded } from '../../../shell/api/openStreams';
+import { onSessionEnded } from '../../../shell/api/sessionEnd';
 import type { AgentChat, AgentPlan, TaskItem } from '../events/agentTypes';
 import { newSessionId } from '../events/agentUtils';
 import type { WorkspaceAsk, WorkspaceOrder } from '../workspace/actionViewHandle';
@@ -98,7 +98,7 @@ export const useConversationStore = create<ConversationState & ConversationActio
 }));
 
 // A signed-out session's conversations must not show to the next user of the tab.
-onStreamsEnded(() => useConversationStore.getState().reset());
+onSessionEnded(() => useConversationStore.getState().reset());
 
 /** Whether this page holds a row's conversation and its latest task failed. */
 export function conversationFailed(

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endAllStreams } from '../../../shell/api/openStreams';
+
 import type { StreamRequest } from '../../../shell/api/postStream';
+import { endSession } from '../../../shell/api/sessionEnd';
+
 import recorded from '../events/fixtures/recordedRun.json';
 import { openWorkspace, useConversationStore } from './conversationStore';
 import { setPageRefresh } from './refreshRequests';
@@ -173,7 +175,7 @@ describe('sendTask', () => {
 
   it('drops every conversation when the session ends', () => {
     sendTask(KEY, task());
-    endAllStreams();
+    endSession();
     expect(useConversationStore.getState().conversations).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import { authStorage } from '../../../shell/api/authStorage';
 import { type BoundedWriteOptions, writeBounded } from '../../../shell/api/boundedWrites';
-import { onStreamsEnded } from '../../../shell/api/openStreams';
+import { onSessionEnded } from '../../../shell/api/sessionEnd';
 import { matrixContentApi } from '../../accounts/services/matrixContentApi';
 import type { ContentItem } from '../contentItem';
 import { publishedMark } from '../contentItem';
@@ -53,7 +53,7 @@ function keepUnsaved(writes: RecordWrite[]): void {
   }
 }
 
-onStreamsEnded(() => keepUnsaved([]));
+onSessionEnded(() => keepUnsaved([]));
 
 /** How many records wait for the next publish to be written. */
 export const unsavedRecordCount = () => readUnsaved().length;

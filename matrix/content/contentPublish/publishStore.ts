@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onSessionEnded } from '../../../shell/api/sessionEnd';
 import type { PublishType } from '../publishRouteState';
 import { emptyPublishForm, emptyPublishStatus } from './publishConstants';
 import type {
@@ -73,6 +74,9 @@ export const usePublishStore = create<PublishState>(() => initialPublishState())
 export function resetPublishStore(): void {
   usePublishStore.setState(initialPublishState(), true);
 }
+
+// The accounts and drafts are the signed-in user's.
+onSessionEnded(resetPublishStore);
 
 type FormChange = Partial<PublishForm> | ((form: PublishForm) => Partial<PublishForm>);
 

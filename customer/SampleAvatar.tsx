@@ -5,7 +5,8 @@ import { APP_LOGO, pictureFailed, samplePictureSrc } from '../shell/ui/samplePic
 export function SampleAvatar({ name, src, size = 40 }: { name: string; src?: unknown; size?: number }) {
   const picture = samplePictureSrc(typeof src === 'string' && src !== '' ? src : APP_LOGO);
   return (
-    <Avatar size={size} src={picture} onError={() => pictureFailed(picture)} style={{ flex: 'none' }}>
+    // The name stands beside every avatar, so the picture itself is decoration.
+    <Avatar size={size} src={picture} alt="" onError={() => pictureFailed(picture)} style={{ flex: 'none' }}>
       {[...name][0] ?? '?'}
     </Avatar>
   );

@@ -121,6 +121,8 @@ export function LetterAvatar({ name, size = 40, src }: { name: string; size?: nu
     <Avatar
       size={size}
       src={src}
+      // The name stands beside every portrait, so the picture itself is decoration.
+      alt=""
       onError={() => pictureFailed(src)}
       style={{ background: '#6366f1', flexShrink: 0 }}
     >

@@ -27,29 +27,33 @@ export interface FilterBarLook {
   style?: CSSProperties;
 }
 
+export interface FilterBarProps {
+  /** The search field's placeholder. */
+  placeholder?: string;
+  search?: string;
+  /** Without it the bar has no search field. */
+  onSearch?: (search: string) => void;
+  selects?: readonly FilterBarSelect[];
+  extra?: ReactNode;
+  onReset?: () => void;
+  resetText?: string;
+  look?: FilterBarLook;
+}
+
 /**
- * A list's search field, its filter selects, what else the bar holds (`extra`, after the selects)
- * and, where it has one, a reset button; every change acts at once.
+ * A list's search field (where it has one), its filter selects, what else the bar holds (`extra`,
+ * after the selects) and, where it has one, a reset button; every change acts at once.
  */
 export function FilterBar({
   placeholder,
-  search,
+  search = '',
   onSearch,
   selects = [],
   extra,
   onReset,
   resetText = '重置',
   look = {},
-}: {
-  placeholder: string;
-  search: string;
-  onSearch: (search: string) => void;
-  selects?: readonly FilterBarSelect[];
-  extra?: ReactNode;
-  onReset?: () => void;
-  resetText?: string;
-  look?: FilterBarLook;
-}) {
+}: FilterBarProps) {
   const {
     gap = 8,
     wrap = true,
@@ -61,14 +65,16 @@ export function FilterBar({
   } = look;
   return (
     <div style={{ display: 'flex', flexWrap: wrap ? 'wrap' : undefined, gap, ...style }}>
-      <Input
-        prefix={<Search size={iconSize} aria-hidden />}
-        placeholder={placeholder}
-        allowClear={clearable}
-        value={search}
-        onChange={(event) => onSearch(event.target.value)}
-        style={searchStyle}
-      />
+      {onSearch && (
+        <Input
+          prefix={<Search size={iconSize} aria-hidden />}
+          placeholder={placeholder}
+          allowClear={clearable}
+          value={search}
+          onChange={(event) => onSearch(event.target.value)}
+          style={searchStyle}
+        />
+      )}
       {selects.map(({ label, value, options, onChange, placeholder: empty, width }) => (
         <Select
           key={label}

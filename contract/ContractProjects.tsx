@@ -5,6 +5,7 @@ import { Link, useNavigate } from 'react-router-dom';
 import { notices } from '../shell/notices';
 import { toPath } from '../shell/routes/routePaths';
 import { FilterBar } from '../shell/ui/FilterBar';
+import { PageState } from '../shell/ui/PageState';
 import { StatTile } from '../shell/ui/StatTile';
 import { ContractDeleteDialog } from './contractProjects/ContractDeleteDialog';
 import { ContractPager } from './contractProjects/ContractPager';
@@ -156,7 +157,7 @@ export function ContractProjects() {
         />
 
         {loading ? (
-          <div style={{ textAlign: 'center', padding: 48, color: RISK_COLORS.grey }}>加载中...</div>
+          <PageState loading mark="加载中..." style={{ padding: 48, color: RISK_COLORS.grey }} />
         ) : rows.length > 0 ? (
           <ContractTable
             rows={rows}

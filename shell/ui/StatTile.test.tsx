@@ -36,4 +36,13 @@ describe('StatTile', () => {
     expect(screen.getByText('总获赞数')).toHaveClass('ant-statistic-title');
     expect(screen.getByTestId('tile').querySelector('.ant-statistic-content')).toHaveTextContent(text);
   });
+
+  it('puts a headline value above its label and the note last', () => {
+    render(<StatTile testId="tile" frame="plain" valueFirst label="风险等级" value="高风险" note="备注" />);
+    expect([...screen.getByTestId('tile').children].map((child) => child.textContent)).toEqual([
+      '高风险',
+      '风险等级',
+      '备注',
+    ]);
+  });
 });

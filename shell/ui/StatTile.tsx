@@ -38,6 +38,8 @@ export interface StatTileProps {
   sideAlign?: CSSProperties['alignItems'];
   /** The text column may shrink below its content (a line cut short inside), kept 8px from a side icon. */
   shrinks?: boolean;
+  /** The value above the label, as a headline figure reads (a tile without an icon). */
+  valueFirst?: boolean;
   testId?: string;
   valueTestId?: string;
   /** A name for the tile, which then reads as a group. */
@@ -91,6 +93,7 @@ export function StatTile({
   valueTestId,
   statistic,
   shrinks = false,
+  valueFirst = false,
   ...framing
 }: StatTileProps) {
   if (statistic) {
@@ -148,6 +151,16 @@ export function StatTile({
           {iconAt === 'label' && icon}
         </div>
         {figure}
+      </>
+    );
+  } else if (valueFirst) {
+    body = (
+      <>
+        <div style={valueStyle} data-testid={valueTestId}>
+          {value}
+        </div>
+        <div style={labelStyle}>{label}</div>
+        {note !== undefined && <div style={noteStyle}>{note}</div>}
       </>
     );
   } else {

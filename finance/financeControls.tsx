@@ -8,8 +8,7 @@ import type { FilterBarLook } from '../shell/ui/FilterBar';
 
 /** How a finance page's search stands: alone, at most 360 wide, above its table. */
 export const FINANCE_SEARCH_LOOK: FilterBarLook = {
-  searchStyle: { maxWidth: 360 },
-  style: { marginBottom: 16 },
+  style: { width: '100%', maxWidth: 360, marginBottom: 16 },
 };
 
 /** A status badge in a kit colour, with a small icon before its text where it has one. */

@@ -121,6 +121,7 @@ export function LetterAvatar({ name, size = 40, src }: { name: string; size?: nu
     <Avatar
       size={size}
       src={src}
+      alt={name}
       onError={() => pictureFailed(src)}
       style={{ background: '#6366f1', flexShrink: 0 }}
     >

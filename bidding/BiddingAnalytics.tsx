@@ -1,6 +1,7 @@
-import { Button, Card, Col, Row, Select, Tabs } from 'antd';
+import { Button, Card, Col, Row, Tabs } from 'antd';
 import { Award, Clock, DollarSign, FolderKanban, type LucideIcon, Percent, TrendingUp } from 'lucide-react';
 import { useState } from 'react';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { AIPerformanceTab } from './biddingAnalytics/AIPerformanceTab';
@@ -74,22 +75,13 @@ export function BiddingAnalytics() {
         title="数据分析"
         subtitle="全面的投标数据分析，洞察成功模式，优化投标策略。"
         extra={
-          <>
-            <Select
-              aria-label="时间范围"
-              value={period}
-              onChange={setPeriod}
-              options={PERIODS}
-              style={{ width: 120 }}
-            />
-            <Select
-              aria-label="项目类型"
-              value={category}
-              onChange={setCategory}
-              options={CATEGORIES}
-              style={{ width: 140 }}
-            />
-          </>
+          <FilterBar
+            look={{ wrap: false }}
+            selects={[
+              { label: '时间范围', value: period, onChange: setPeriod, options: PERIODS, width: 120 },
+              { label: '项目类型', value: category, onChange: setCategory, options: CATEGORIES },
+            ]}
+          />
         }
       />
       <StatTiles />

@@ -1,9 +1,11 @@
-import { Button, Card, Input, Select } from 'antd';
-import { AlertTriangle, BarChart3, Calendar, Download, FileText, Plus, Search } from 'lucide-react';
+import { Button, Card } from 'antd';
+import { AlertTriangle, BarChart3, Calendar, Download, FileText, Plus } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { notices } from '../shell/notices';
 import { toPath } from '../shell/routes/routePaths';
+import { FilterBar } from '../shell/ui/FilterBar';
+import { PageState } from '../shell/ui/PageState';
 import { StatTile } from '../shell/ui/StatTile';
 import { ContractDeleteDialog } from './contractProjects/ContractDeleteDialog';
 import { ContractPager } from './contractProjects/ContractPager';
@@ -128,36 +130,34 @@ export function ContractProjects() {
       </div>
 
       <Card>
-        <div style={{ display: 'flex', gap: 12, marginBottom: 16 }}>
-          <Input
-            prefix={<Search size={16} />}
-            placeholder="搜索合同名称"
-            value={filter.search}
-            onChange={(event) => narrow({ search: event.target.value })}
-            style={{ flex: 1 }}
-          />
-          <Select
-            aria-label="合同类型"
-            value={filter.contractType}
-            style={{ width: 160 }}
-            options={[
-              { value: ALL, label: '所有类型' },
-              ...typeOptions(rows).map((type) => ({ value: type, label: type })),
-            ]}
-            onChange={(contractType) => narrow({ contractType })}
-          />
-          <Select
-            aria-label="风险等级"
-            value={filter.riskLevel}
-            style={{ width: 140 }}
-            options={RISK_OPTIONS}
-            onChange={(riskLevel) => narrow({ riskLevel })}
-          />
-          <Button icon={<Download size={16} />}>导出</Button>
-        </div>
+        <FilterBar
+          placeholder="搜索合同名称"
+          search={filter.search}
+          onSearch={(search) => narrow({ search })}
+          look={{ gap: 12, wrap: false, iconSize: 16, style: { marginBottom: 16 } }}
+          selects={[
+            {
+              label: '合同类型',
+              value: filter.contractType,
+              width: 160,
+              options: [
+                { value: ALL, label: '所有类型' },
+                ...typeOptions(rows).map((type) => ({ value: type, label: type })),
+              ],
+              onChange: (contractType) => narrow({ contractType }),
+            },
+            {
+              label: '风险等级',
+              value: filter.riskLevel,
+              options: RISK_OPTIONS,
+              onChange: (riskLevel) => narrow({ riskLevel }),
+            },
+          ]}
+          extra={<Button icon={<Download size={16} />}>导出</Button>}
+        />
 
         {loading ? (
-          <div style={{ textAlign: 'center', padding: 48, color: RISK_COLORS.grey }}>加载中...</div>
+          <PageState loading mark="加载中..." style={{ padding: 48, color: RISK_COLORS.grey }} />
         ) : rows.length > 0 ? (
           <ContractTable
             rows={rows}

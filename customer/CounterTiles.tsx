@@ -1,5 +1,5 @@
-import { Card } from 'antd';
 import type { LucideIcon } from 'lucide-react';
+import { StatTile } from '../shell/ui/StatTile';
 
 export interface CounterTile<K extends string> {
   key: K;
@@ -7,6 +7,9 @@ export interface CounterTile<K extends string> {
   icon: LucideIcon;
   color: string;
 }
+
+const LABEL = { color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 };
+const VALUE = { fontSize: 24, fontWeight: 600 };
 
 /** A row of small counter cards: a title and a count, with the tile's icon at the right. */
 export function CounterTiles<K extends string>({
@@ -19,15 +22,16 @@ export function CounterTiles<K extends string>({
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${tiles.length}, minmax(0, 1fr))`, gap: 16 }}>
       {tiles.map(({ key, title, icon: Icon, color }) => (
-        <Card key={key} size="small" data-testid="counter-tile">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div>
-              <div style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 }}>{title}</div>
-              <div style={{ fontSize: 24, fontWeight: 600 }}>{counts[key]}</div>
-            </div>
-            <Icon size={24} color={color} style={{ marginLeft: 'auto' }} />
-          </div>
-        </Card>
+        <StatTile
+          key={key}
+          frame="small"
+          testId="counter-tile"
+          label={title}
+          value={counts[key]}
+          icon={<Icon size={24} color={color} />}
+          labelStyle={LABEL}
+          valueStyle={VALUE}
+        />
       ))}
     </div>
   );

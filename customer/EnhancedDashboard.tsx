@@ -1,4 +1,5 @@
 import { Button, Tabs, Tag } from 'antd';
+import { PageState } from '../shell/ui/PageState';
 import styles from './dashboards/dashboards.module.css';
 import { AiTab, ChannelTab, CustomerTab, TemplateTab } from './dashboards/EnhancedDetailTabs';
 import { EnhancedOverviewTab } from './dashboards/EnhancedOverviewTab';
@@ -17,7 +18,8 @@ export function EnhancedDashboard() {
   // A failed load is tried again by the next reload, not at once.
   const { data, isPending } = useDashboardStatsQuery({ retry: false, failureLine: '获取仪表板数据失败' });
 
-  if (!data && isPending) return <div style={{ padding: 24 }}>加载中...</div>;
+  if (!data && isPending)
+    return <PageState loading mark="加载中..." style={{ padding: 24, alignItems: 'flex-start' }} />;
   if (!data) return <div style={{ padding: 24, color: '#dc2626' }}>数据加载失败</div>;
 
   return (

@@ -3,12 +3,13 @@ import type { ColumnsType } from 'antd/es/table';
 import { DollarSign, Download, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
-import { SearchField } from './financeControls';
+import { FINANCE_SEARCH_LOOK } from './financeControls';
 import { DepartmentChart } from './financeEmployees/DepartmentChart';
 import {
   ALL_DEPARTMENTS,
@@ -134,7 +135,12 @@ export function FinanceEmployees() {
             children: (
               <>
                 <div style={{ display: 'flex', gap: 8 }}>
-                  <SearchField value={search} onChange={setSearch} placeholder="搜索员工姓名或职位..." />
+                  <FilterBar
+                    look={FINANCE_SEARCH_LOOK}
+                    search={search}
+                    onSearch={setSearch}
+                    placeholder="搜索员工姓名或职位..."
+                  />
                   <Select
                     aria-label="部门"
                     value={department}

@@ -2,12 +2,13 @@ import { Button, Table, Tabs } from 'antd';
 import { Building2, CheckCircle, Clock, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useSampleFile } from '../shell/api/useSampleFile';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
-import { SearchField } from './financeControls';
+import { FINANCE_SEARCH_LOOK } from './financeControls';
 
 import { financeFilePolicy, financeSuppliersShape } from './financeShapes';
 import { CenteredText, FigureTiles, PLAIN_TABLE } from './financeView';
@@ -82,7 +83,12 @@ export function Suppliers() {
             label: '供应商列表',
             children: (
               <>
-                <SearchField value={search} onChange={setSearch} placeholder="搜索供应商名称或联系人..." />
+                <FilterBar
+                  look={FINANCE_SEARCH_LOOK}
+                  search={search}
+                  onSearch={setSearch}
+                  placeholder="搜索供应商名称或联系人..."
+                />
                 <SectionCard title="供应商列表" description="管理所有供应商信息和付款状态">
                   <Table
                     rowKey="id"

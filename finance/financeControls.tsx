@@ -1,30 +1,15 @@
-import { Input, Tag } from 'antd';
-import { type LucideIcon, Search } from 'lucide-react';
+import { Tag } from 'antd';
+import type { LucideIcon } from 'lucide-react';
 import { type ReactNode, useId } from 'react';
+import type { FilterBarLook } from '../shell/ui/FilterBar';
 
 // Controls of the finance pages that hold forms and tables; kept apart from the view pieces, so a
 // page without them does not load the kit's inputs.
 
-/** A page's search box; the text lives with the page. */
-export function SearchField({
-  value,
-  onChange,
-  placeholder,
-}: {
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
-}) {
-  return (
-    <Input
-      prefix={<Search size={14} />}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder={placeholder}
-      style={{ maxWidth: 360, marginBottom: 16 }}
-    />
-  );
-}
+/** How a finance page's search stands: alone, at most 360 wide, above its table. */
+export const FINANCE_SEARCH_LOOK: FilterBarLook = {
+  style: { width: '100%', maxWidth: 360, marginBottom: 16 },
+};
 
 /** A status badge in a kit colour, with a small icon before its text where it has one. */
 export function StatusTag({ color, icon: Icon, text }: { color?: string; icon?: LucideIcon; text: string }) {

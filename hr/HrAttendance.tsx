@@ -2,12 +2,13 @@ import { Tabs } from 'antd';
 import dayjs from 'dayjs';
 import { CalendarDays, Clock, Download, Plus, TrendingUp, UserX } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { LeaveCard, RecordCard } from './hrAttendance/AttendanceCards';
 import { AttendanceCalendar, DepartmentBars, StatusPie } from './hrAttendance/AttendanceSide';
 import { filterLeaves, filterRecords } from './hrAttendance/attendanceData';
+import { FilterButton } from './shared/FilterButton';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
-import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrAttendanceData, HrAttendanceRecord, HrLeaveRequest } from './shared/hrRecords';
 import { useHrFiles } from './shared/hrSample';
 
@@ -51,15 +52,13 @@ export function HrAttendance() {
             title="考勤记录"
             description="员工打卡记录和工时统计"
             extra={
-              <div style={{ display: 'flex', gap: 8 }}>
-                <HrSearch
-                  placeholder="搜索员工或地点..."
-                  value={search}
-                  onChange={setSearch}
-                  style={{ width: 220 }}
-                />
-                <FilterButton text="筛选" />
-              </div>
+              <FilterBar
+                placeholder="搜索员工或地点..."
+                search={search}
+                onSearch={setSearch}
+                look={{ wrap: false, searchStyle: { width: 220 } }}
+                extra={<FilterButton text="筛选" />}
+              />
             }
           >
             {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}

@@ -1,6 +1,7 @@
-import { Card, Select } from 'antd';
+import { Card } from 'antd';
 import { Award, Building2, Download, Plus, UserPlus, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { AddEmployeeDialog } from './hrEmployees/AddEmployeeDialog';
 import { EmployeeCard } from './hrEmployees/EmployeeCard';
@@ -11,8 +12,8 @@ import {
   filterEmployees,
   type HrEmployeesData,
 } from './hrEmployees/employeesData';
+import { FilterButton } from './shared/FilterButton';
 import { CardGrid, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
-import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrDepartment, HrEmployee } from './shared/hrRecords';
 import { useHrFiles } from './shared/hrSample';
 
@@ -55,26 +56,25 @@ export function HrEmployees() {
         ]}
       />
       <Card>
-        <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
-          <HrSearch
-            placeholder="搜索员工姓名、职位或邮箱..."
-            value={search}
-            onChange={setSearch}
-            style={{ flex: 1, minWidth: 240 }}
-          />
-          <Select
-            aria-label="部门"
-            placeholder="筛选部门"
-            value={department}
-            onChange={setDepartment}
-            style={{ width: 180 }}
-            options={[
-              { value: ALL_DEPARTMENTS, label: '全部部门' },
-              ...data.departments.map((d) => ({ value: d.name, label: d.name })),
-            ]}
-          />
-          <FilterButton text="更多筛选" />
-        </div>
+        <FilterBar
+          placeholder="搜索员工姓名、职位或邮箱..."
+          search={search}
+          onSearch={setSearch}
+          look={{ gap: 12, selectWidth: 180, searchStyle: { flex: 1, minWidth: 240 } }}
+          selects={[
+            {
+              label: '部门',
+              placeholder: '筛选部门',
+              value: department,
+              onChange: setDepartment,
+              options: [
+                { value: ALL_DEPARTMENTS, label: '全部部门' },
+                ...data.departments.map((d) => ({ value: d.name, label: d.name })),
+              ],
+            },
+          ]}
+          extra={<FilterButton text="更多筛选" />}
+        />
       </Card>
       {shown.length === 0 ? (
         <Card>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd';
 import { Calendar, Download, Plus, Send, Target, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PublishJobDialog } from './hrRecruitment/PublishJobDialog';
 import { CandidateCard, InterviewCard, JobCard } from './hrRecruitment/RecruitmentCards';
@@ -11,8 +12,8 @@ import {
   NO_RECRUITMENT,
   recruitmentTiles,
 } from './hrRecruitment/recruitmentData';
+import { FilterButton } from './shared/FilterButton';
 import { CardGrid, HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
-import { FilterButton, HrSearch } from './shared/HrSearch';
 import type { HrCandidate, HrJobPosting, HrRecruitmentData } from './shared/hrRecords';
 import { useHrFiles } from './shared/hrSample';
 
@@ -51,15 +52,13 @@ export function HrRecruitment() {
         title="招聘管理"
         description="管理职位发布、候选人和面试安排"
         extra={
-          <div style={{ display: 'flex', gap: 8 }}>
-            <HrSearch
-              placeholder="搜索职位或候选人..."
-              value={search}
-              onChange={setSearch}
-              style={{ width: 240 }}
-            />
-            <FilterButton text="筛选" />
-          </div>
+          <FilterBar
+            placeholder="搜索职位或候选人..."
+            search={search}
+            onSearch={setSearch}
+            look={{ wrap: false, searchStyle: { width: 240 } }}
+            extra={<FilterButton text="筛选" />}
+          />
         }
       >
         <Tabs

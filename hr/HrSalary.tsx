@@ -1,6 +1,7 @@
-import { Select, Tabs } from 'antd';
+import { Tabs } from 'antd';
 import { Calculator, DollarSign, Download, Gift, TrendingUp, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PayrollCard } from './hrSalary/PayrollCard';
 import { PayslipOverlay } from './hrSalary/PayslipOverlay';
@@ -8,7 +9,6 @@ import { DepartmentSalaries, LevelDistribution, SalaryTrend } from './hrSalary/S
 import { SalaryStructureTab } from './hrSalary/SalaryStructureTab';
 import { filterPayroll, MONTH_OPTIONS, salaryTiles } from './hrSalary/salaryData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, MainAndSide, Reveal } from './shared/HrFrame';
-import { HrSearch } from './shared/HrSearch';
 import type { HrPayrollRow, HrSalaryData } from './shared/hrRecords';
 import { useHrFiles } from './shared/hrSample';
 
@@ -49,22 +49,21 @@ export function HrSalary() {
             title="薪资管理"
             description="员工薪资发放记录与管理"
             extra={
-              <div style={{ display: 'flex', gap: 8 }}>
-                <HrSearch
-                  placeholder="搜索员工..."
-                  value={search}
-                  onChange={setSearch}
-                  style={{ width: 180 }}
-                />
-                <Select
-                  aria-label="月份"
-                  placeholder="选择月份"
-                  value={month}
-                  onChange={setMonth}
-                  options={MONTH_OPTIONS}
-                  style={{ width: 140 }}
-                />
-              </div>
+              <FilterBar
+                placeholder="搜索员工..."
+                search={search}
+                onSearch={setSearch}
+                look={{ wrap: false, searchStyle: { width: 180 } }}
+                selects={[
+                  {
+                    label: '月份',
+                    placeholder: '选择月份',
+                    value: month,
+                    onChange: setMonth,
+                    options: MONTH_OPTIONS,
+                  },
+                ]}
+              />
             }
           >
             {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}

@@ -1,4 +1,5 @@
-import { Card, Col, Row, Statistic } from 'antd';
+import { Col, Row } from 'antd';
+import { StatTile } from '../shell/ui/StatTile';
 
 export interface CountCard {
   title: string;
@@ -12,9 +13,12 @@ export function CountCards({ cards }: { cards: readonly CountCard[] }) {
     <Row gutter={16}>
       {cards.map((card) => (
         <Col key={card.title} xs={12} md={6}>
-          <Card data-testid={`count-${card.title}`}>
-            <Statistic title={card.title} value={card.value} styles={{ content: { color: card.color } }} />
-          </Card>
+          <StatTile
+            testId={`count-${card.title}`}
+            label={card.title}
+            value={card.value}
+            statistic={{ color: card.color }}
+          />
         </Col>
       ))}
     </Row>

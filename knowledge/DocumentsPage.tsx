@@ -1,5 +1,5 @@
-import { App, Button, Input, Select, Space, type TableProps, Tag, Typography } from 'antd';
-import { Download, Eye, Search, Trash2, Upload } from 'lucide-react';
+import { App, Button, Space, type TableProps, Tag, Typography } from 'antd';
+import { Download, Eye, Trash2, Upload } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { kitNotices, useKitNotices } from '../shell/notices';
@@ -10,7 +10,7 @@ import { DocumentStatusTag, getDocumentIcon } from './documents/DocumentVisuals'
 import { ALL, countDocuments, filterDocuments } from './documents/documentRules';
 import { UploadDialog } from './documents/UploadDialog';
 import { useDocumentUpload } from './documents/useDocumentUpload';
-import { BaseFilter, ListPageLayout } from './ListPageLayout';
+import { baseSelect, ListPageLayout } from './ListPageLayout';
 import { sessionCompanyId, sessionUserId } from './sessionIds';
 import type { KnowledgeDocument } from './stores/knowledgeRecords';
 import { useKnowledgeData } from './stores/useKnowledgeData';
@@ -131,27 +131,22 @@ function DocumentsView() {
           { title: '已完成', value: counts.completed, color: '#52c41a' },
           { title: '处理失败', value: counts.failed, color: '#ff4d4f' },
         ]}
-        filters={
-          <>
-            <Input
-              placeholder="搜索文档名称..."
-              prefix={<Search size={14} />}
-              allowClear
-              value={search}
-              onChange={(event) => setSearch(event.target.value)}
-              style={{ width: 260 }}
-            />
-            <BaseFilter bases={companyBases} value={knowledgeBase} onChange={setKnowledgeBase} />
-            <Select
-              aria-label="处理状态"
-              placeholder="处理状态"
-              value={status}
-              onChange={setStatus}
-              style={{ width: 160 }}
-              options={STATUS_OPTIONS}
-            />
-          </>
-        }
+        filters={{
+          placeholder: '搜索文档名称...',
+          search,
+          onSearch: setSearch,
+          look: { searchStyle: { width: 260 } },
+          selects: [
+            baseSelect(companyBases, knowledgeBase, setKnowledgeBase),
+            {
+              label: '处理状态',
+              placeholder: '处理状态',
+              value: status,
+              onChange: setStatus,
+              options: STATUS_OPTIONS,
+            },
+          ],
+        }}
         columns={columns}
         rows={rows}
         totalText={(total) => `共 ${total} 个文档`}

@@ -1,5 +1,5 @@
-import { App, Button, Form, Input, Select, Space, type TableProps, Typography } from 'antd';
-import { BookOpen, Edit, Eye, FileText, MessageSquare, Plus, Search, Share2, Trash2 } from 'lucide-react';
+import { App, Button, Form, Space, type TableProps, Typography } from 'antd';
+import { BookOpen, Edit, Eye, FileText, MessageSquare, Plus, Share2, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
@@ -169,35 +169,29 @@ function KnowledgeBaseView() {
             创建知识库
           </Button>
         }
-        filters={
-          <>
-            <Input
-              placeholder="搜索知识库名称或描述..."
-              prefix={<Search size={14} />}
-              allowClear
-              value={search}
-              onChange={(event) => setSearch(event.target.value)}
-              style={{ width: 280 }}
-            />
-            <Select
-              aria-label="分类筛选"
-              placeholder="分类筛选"
-              value={category}
-              onChange={setCategory}
-              style={{ width: 160 }}
-              options={[{ value: ALL, label: '所有分类' }, ...CATEGORY_OPTIONS]}
-            />
-            <Select
-              aria-label="可见性筛选"
-              placeholder="可见性筛选"
-              value={visibility}
-              onChange={setVisibility}
-              style={{ width: 160 }}
-              options={[...VISIBILITY_FILTER_OPTIONS]}
-            />
-            <Button>批量操作</Button>
-          </>
-        }
+        filters={{
+          placeholder: '搜索知识库名称或描述...',
+          search,
+          onSearch: setSearch,
+          look: { searchStyle: { width: 280 } },
+          selects: [
+            {
+              label: '分类筛选',
+              placeholder: '分类筛选',
+              value: category,
+              onChange: setCategory,
+              options: [{ value: ALL, label: '所有分类' }, ...CATEGORY_OPTIONS],
+            },
+            {
+              label: '可见性筛选',
+              placeholder: '可见性筛选',
+              value: visibility,
+              onChange: setVisibility,
+              options: VISIBILITY_FILTER_OPTIONS,
+            },
+          ],
+          extra: <Button>批量操作</Button>,
+        }}
         columns={columns}
         rows={rows}
         totalText={(total) => `共 ${total} 个知识库`}

@@ -4,6 +4,7 @@ import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { HiddenPageTitle } from '../shell/ui/HiddenPageTitle';
 import { lazyPart } from '../shell/ui/lazyPart';
+import { PageState } from '../shell/ui/PageState';
 import { Appear } from './Appear';
 import {
   QuickActions,
@@ -37,7 +38,7 @@ export function KnowledgeDashboard() {
     [file],
   );
 
-  if (!data) return <div>加载中...</div>;
+  if (!data) return <PageState loading mark="加载中..." style={{ alignItems: 'flex-start' }} />;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

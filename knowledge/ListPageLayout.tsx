@@ -1,5 +1,6 @@
-import { Card, Select, Space, Table, type TableProps } from 'antd';
+import { Card, Table, type TableProps } from 'antd';
 import type { ReactNode } from 'react';
+import { FilterBar, type FilterBarProps, type FilterBarSelect } from '../shell/ui/FilterBar';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { Appear } from './Appear';
 import { type CountCard, CountCards } from './CountCards';
@@ -11,7 +12,8 @@ interface Props<T> {
   subtitle: string;
   action: ReactNode;
   counts?: readonly CountCard[];
-  filters: ReactNode;
+  /** The filter card's bar; its search field can be cleared. */
+  filters: FilterBarProps;
   columns: TableProps<T>['columns'];
   rows: readonly T[];
   /** The table's total text for a count, such as "共 3 个文档". */
@@ -36,7 +38,7 @@ export function ListPageLayout<T extends { id: string }>({
       key: 'filters',
       node: (
         <Card>
-          <Space wrap>{filters}</Space>
+          <FilterBar {...filters} look={{ clearable: true, selectWidth: 160, ...filters.look }} />
         </Card>
       ),
     },
@@ -66,29 +68,22 @@ export function ListPageLayout<T extends { id: string }>({
 }
 
 /** The knowledge base filter of a page: "所有知识库" ("all") and then the given bases by name. */
-export function BaseFilter({
-  bases,
-  value,
-  onChange,
-  label = '选择知识库',
-}: {
-  bases: readonly KnowledgeBase[];
-  value: string;
-  onChange: (value: string) => void;
+export function baseSelect(
+  bases: readonly KnowledgeBase[],
+  value: string,
+  onChange: (value: string) => void,
   /** The select's placeholder and accessible name. */
-  label?: string;
-}) {
-  return (
-    <Select
-      aria-label={label}
-      placeholder={label}
-      value={value}
-      onChange={onChange}
-      style={{ width: 200 }}
-      options={[
-        { value: 'all', label: '所有知识库' },
-        ...bases.map((kb) => ({ value: kb.id, label: kb.name })),
-      ]}
-    />
-  );
+  label = '选择知识库',
+): FilterBarSelect {
+  return {
+    label,
+    placeholder: label,
+    value,
+    onChange,
+    width: 200,
+    options: [
+      { value: 'all', label: '所有知识库' },
+      ...bases.map((kb) => ({ value: kb.id, label: kb.name })),
+    ],
+  };
 }

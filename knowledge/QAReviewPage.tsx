@@ -1,11 +1,11 @@
-import { App, Button, Rate, Select, Space, type TableProps, Tag, Tooltip, Typography } from 'antd';
+import { App, Button, Rate, Space, type TableProps, Tag, Tooltip, Typography } from 'antd';
 import { BookOpen, Check, Edit, Eye, FileText, X } from 'lucide-react';
 import { useState } from 'react';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
 import { formatShortDate } from '../shell/ui/formatters';
 import { KitApp } from '../shell/ui/KitApp';
-import { ListPageLayout } from './ListPageLayout';
+import { baseSelect, ListPageLayout } from './ListPageLayout';
 import { QADetailDialog, QAEditDialog } from './qaReview/QADialogs';
 import { QAStatusTag } from './qaReview/QAStatusTag';
 import {
@@ -175,29 +175,18 @@ function QAReviewView() {
           { title: '已通过', value: counts.approved, color: '#52c41a' },
           { title: '已拒绝', value: counts.rejected, color: '#ff4d4f' },
         ]}
-        filters={
-          <>
-            <Select
-              aria-label="选择知识库"
-              placeholder="选择知识库"
-              value={knowledgeBase}
-              onChange={setKnowledgeBase}
-              style={{ width: 200 }}
-              options={[
-                { value: ALL, label: '所有知识库' },
-                ...companyBases.map((kb) => ({ value: kb.id, label: kb.name })),
-              ]}
-            />
-            <Select
-              aria-label="审核状态"
-              placeholder="审核状态"
-              value={status}
-              onChange={setStatus}
-              style={{ width: 160 }}
-              options={[...QA_STATUS_OPTIONS]}
-            />
-          </>
-        }
+        filters={{
+          selects: [
+            baseSelect(companyBases, knowledgeBase, setKnowledgeBase),
+            {
+              label: '审核状态',
+              placeholder: '审核状态',
+              value: status,
+              onChange: setStatus,
+              options: QA_STATUS_OPTIONS,
+            },
+          ],
+        }}
         columns={columns}
         rows={rows}
         totalText={(total) => `共${total} 个QA对`}

@@ -1,12 +1,13 @@
-import { AutoComplete, Button, Col, Input, Row, Select, Space, Tag, Typography } from 'antd';
+import { AutoComplete, Button, Col, Input, Row, Space, Tag, Typography } from 'antd';
 import { Bot, Search } from 'lucide-react';
 import { useState } from 'react';
 import { fieldOf, textOf } from '../shell/api/readers';
 import { useAuth } from '../shell/auth/AuthProvider';
 import { useKitNotices } from '../shell/notices';
+import { FilterBar } from '../shell/ui/FilterBar';
 import { KitApp } from '../shell/ui/KitApp';
 import { PageHeader } from '../shell/ui/PageHeader';
-import { BaseFilter } from './ListPageLayout';
+import { baseSelect } from './ListPageLayout';
 import { KnowledgeAssistantDialog } from './search/KnowledgeAssistantDialog';
 import { ALL_KNOWLEDGE_BASES, hotSearchTerms, searchSuggestions } from './search/knowledgeSearch';
 import { SearchResultsCard } from './search/SearchResultsCard';
@@ -52,19 +53,17 @@ function SearchView() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageHeader title="智能搜索" subtitle="使用AI驱动的语义搜索，快速找到您需要的知识内容" />
-      <Space wrap>
-        <BaseFilter bases={companyBases} value={scope} onChange={setScope} label="选择知识库范围" />
-        <Select
-          aria-label="搜索模式"
-          value={mode}
-          onChange={setMode}
-          style={{ width: 140 }}
-          options={SEARCH_MODES}
-        />
-        <Button icon={<Bot size={16} />} onClick={openAssistant}>
-          AI问答助手
-        </Button>
-      </Space>
+      <FilterBar
+        selects={[
+          baseSelect(companyBases, scope, setScope, '选择知识库范围'),
+          { label: '搜索模式', value: mode, onChange: setMode, options: SEARCH_MODES },
+        ]}
+        extra={
+          <Button icon={<Bot size={16} />} onClick={openAssistant}>
+            AI问答助手
+          </Button>
+        }
+      />
       <Space.Compact style={{ width: '100%' }}>
         <AutoComplete
           style={{ flex: 1 }}

@@ -1,6 +1,7 @@
 import { Button, Card, Tag } from 'antd';
 import { AlertTriangle, CheckCircle, Download, Shield, ShieldAlert } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { StatTile } from '../../shell/ui/StatTile';
 import { type Contract, type ContractRiskPoint, riskLevelLabel } from '../contractRecord';
 import { RISK_COLORS, type RiskColor, scoreBand } from '../riskColors';
 import { downloadFileName } from './downloadFileName';
@@ -107,39 +108,54 @@ export function RiskAnalysisReport({ contract }: { contract: Contract }) {
       }
     >
       <div style={{ display: 'flex', gap: 16, marginBottom: 24 }}>
-        <div style={tile} data-testid="risk-score-tile">
-          <div style={{ fontSize: 28, fontWeight: 700, color: band }}>{contract.riskScore}</div>
-          <div>整体风险评分</div>
-          <div style={{ height: 8, borderRadius: 4, background: '#e5e7eb', marginTop: 8 }}>
+        <StatTile
+          frame="plain"
+          valueFirst
+          style={tile}
+          testId="risk-score-tile"
+          label="整体风险评分"
+          value={contract.riskScore}
+          valueStyle={{ fontSize: 28, fontWeight: 700, color: band }}
+          noteStyle={{ height: 8, borderRadius: 4, background: '#e5e7eb', marginTop: 8 }}
+          note={
             <div
               data-testid="risk-score-bar"
               style={{ width: `${contract.riskScore}%`, height: '100%', borderRadius: 4, background: band }}
             />
-          </div>
-        </div>
-        <div style={tile} data-testid="risk-count-tile">
-          <div style={{ fontSize: 28, fontWeight: 700 }}>{points.length}</div>
-          <div>发现风险点</div>
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 4, marginTop: 8 }}>
-            {COUNT_BADGES.filter(({ level }) => count(level) > 0).map(({ level, label, color }) => (
-              <Tag key={level} color={RISK_COLORS[color]}>
-                {label}
-                {count(level)}
-              </Tag>
-            ))}
-          </div>
-        </div>
-        <div style={tile} data-testid="risk-level-tile">
-          <div style={{ fontSize: 24, fontWeight: 700, color: band }}>
-            {riskLevelLabel(contract.riskLevel)}
-          </div>
-          <div>风险等级</div>
-          <ShieldAlert
-            size={20}
-            color={RISK_COLORS[levelIconColor(contract.riskLevel)]}
-            style={{ marginTop: 8 }}
-          />
-        </div>
+          }
+        />
+        <StatTile
+          frame="plain"
+          valueFirst
+          style={tile}
+          testId="risk-count-tile"
+          label="发现风险点"
+          value={points.length}
+          valueStyle={{ fontSize: 28, fontWeight: 700 }}
+          noteStyle={{ display: 'flex', justifyContent: 'center', gap: 4, marginTop: 8 }}
+          note={COUNT_BADGES.filter(({ level }) => count(level) > 0).map(({ level, label, color }) => (
+            <Tag key={level} color={RISK_COLORS[color]}>
+              {label}
+              {count(level)}
+            </Tag>
+          ))}
+        />
+        <StatTile
+          frame="plain"
+          valueFirst
+          style={tile}
+          testId="risk-level-tile"
+          label="风险等级"
+          value={riskLevelLabel(contract.riskLevel)}
+          valueStyle={{ fontSize: 24, fontWeight: 700, color: band }}
+          note={
+            <ShieldAlert
+              size={20}
+              color={RISK_COLORS[levelIconColor(contract.riskLevel)]}
+              style={{ marginTop: 8 }}
+            />
+          }
+        />
       </div>
       <h3 style={{ fontWeight: 600 }}>详细风险分析</h3>
       {points.length > 0 ? (

@@ -1,8 +1,8 @@
 import { Progress } from 'antd';
 import { Minus, TrendingDown, TrendingUp } from 'lucide-react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { StatTile } from '../../shell/ui/StatTile';
 import styles from './dashboards.module.css';
-import { ServicePanel } from './ServicePanel';
 
 /** Up in green when the current value is greater, down in red when smaller, flat in grey when equal. */
 export function TrendMark({ current, previous }: { current: number; previous: number }) {
@@ -20,19 +20,35 @@ interface EnhancedTileProps {
   progress?: number;
 }
 
+const LABEL: CSSProperties = { color: 'rgba(0, 0, 0, 0.45)' };
+const VALUE_ROW: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+
 /** A figure tile of the management centre. */
 export function EnhancedTile({ title, value, mark, note, progress }: EnhancedTileProps) {
   return (
-    <ServicePanel testId="enhanced-tile">
-      <div className={styles.subtitle}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 24, fontWeight: 600 }}>{value}</span>
-        {mark && <TrendMark current={mark[0]} previous={mark[1]} />}
-      </div>
-      {note && <div className={styles.muted}>{note}</div>}
-      {progress !== undefined && (
-        <Progress aria-label={title} percent={progress} showInfo={false} size="small" />
-      )}
-    </ServicePanel>
+    <StatTile
+      frame="plain"
+      className={styles.panel}
+      testId="enhanced-tile"
+      label={title}
+      labelStyle={LABEL}
+      valueStyle={VALUE_ROW}
+      value={
+        <>
+          <span style={{ fontSize: 24, fontWeight: 600 }}>{value}</span>
+          {mark && <TrendMark current={mark[0]} previous={mark[1]} />}
+        </>
+      }
+      note={
+        note || progress !== undefined ? (
+          <>
+            {note && <div className={styles.muted}>{note}</div>}
+            {progress !== undefined && (
+              <Progress aria-label={title} percent={progress} showInfo={false} size="small" />
+            )}
+          </>
+        ) : undefined
+      }
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SectionCard } from '../../shell/ui/SectionCard';
 import rise from '../risesIn.module.css';
-import styles from './dashboards.module.css';
 
 interface ServicePanelProps {
   title?: ReactNode;
@@ -10,20 +10,25 @@ interface ServicePanelProps {
   children: ReactNode;
 }
 
-/** A card of the customer-service dashboards. */
+const ROOM: CSSProperties = { padding: '16px 20px', minWidth: 0 };
+const TITLE: CSSProperties = { margin: '0 0 12px', display: 'flex', alignItems: 'center', gap: 8 };
+
+/** A card of the customer-service dashboards, sliding in after `delay` where given. */
 export function ServicePanel({ title, delay, testId, children }: ServicePanelProps) {
   return (
-    <section
-      data-testid={testId}
-      className={delay === undefined ? styles.panel : `${styles.panel} ${rise.risesIn}`}
+    <SectionCard
+      look="flush"
+      title={title}
+      testId={testId}
+      titleStyle={TITLE}
+      className={delay === undefined ? undefined : rise.risesIn}
       style={
         delay === undefined
-          ? undefined
-          : ({ '--rise-duration': '0.6s', animationDelay: `${delay}s` } as CSSProperties)
+          ? ROOM
+          : ({ ...ROOM, '--rise-duration': '0.6s', animationDelay: `${delay}s` } as CSSProperties)
       }
     >
-      {title && <h2 className={styles.panelTitle}>{title}</h2>}
       {children}
-    </section>
+    </SectionCard>
   );
 }

@@ -1,8 +1,9 @@
 import { Button, Table } from 'antd';
 import type { ColumnsType } from 'antd/es/table';
+import { FilterBar } from '../../shell/ui/FilterBar';
 import { formatMoney, formatShortDate, matchesSearch } from '../../shell/ui/formatters';
 import { SectionCard } from '../../shell/ui/SectionCard';
-import { SearchField } from '../financeControls';
+import { FINANCE_SEARCH_LOOK } from '../financeControls';
 import { PLAIN_TABLE, TONES } from '../financeView';
 import { renderTransactionStatus } from './TransactionStatus';
 import type { ExpenseRecord, IncomeRecord } from './transactionsData';
@@ -75,7 +76,12 @@ function RecordTab<T extends { id: string; description: string }>({
 }) {
   return (
     <>
-      <SearchField value={search} onChange={onSearch} placeholder={texts.placeholder} />
+      <FilterBar
+        look={FINANCE_SEARCH_LOOK}
+        search={search}
+        onSearch={onSearch}
+        placeholder={texts.placeholder}
+      />
       <SectionCard title={texts.title} description={texts.description}>
         <Table
           rowKey="id"

@@ -1,6 +1,5 @@
-import { Avatar, Button, Card, Col, Row, Statistic, Tag, Typography } from 'antd';
+import { Avatar, Button, Tag, Typography } from 'antd';
 import {
-  ArrowUp,
   BookOpen,
   DollarSign,
   Eye,
@@ -13,6 +12,7 @@ import {
 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { pictureFailed, samplePictureSrc } from '../../shell/ui/samplePicture';
+import { InsightStatCards } from '../insights/InsightStatCards';
 import { formatNumber, nameColor } from '../knowledgeFormat';
 import type { KnowledgeStats } from '../stores/knowledgeRecords';
 import { type RankingRow, RECENT_ACTIVITIES } from './dashboardData';
@@ -77,29 +77,22 @@ const STAT_CARDS: readonly StatCard[] = [
   },
 ];
 
+const SIX_A_ROW = { xs: 24, sm: 12, lg: 8, xxl: 4 };
+
 export function StatCards({ stats }: { stats: Partial<KnowledgeStats> }) {
   return (
-    <Row gutter={[16, 16]}>
-      {STAT_CARDS.map((card) => (
-        <Col key={card.field} xs={24} sm={12} lg={8} xxl={4}>
-          <Card data-testid={`knowledge-stat-${card.field}`}>
-            <Statistic
-              title={card.title}
-              value={stats[card.field]}
-              precision={card.decimals}
-              suffix={card.unit}
-              prefix={card.icon}
-            />
-            <div style={{ marginTop: 8 }}>
-              <Typography.Text type="success">
-                <ArrowUp size={12} /> {card.change}
-              </Typography.Text>{' '}
-              <Typography.Text type="secondary">从上周</Typography.Text>
-            </div>
-          </Card>
-        </Col>
-      ))}
-    </Row>
+    <InsightStatCards
+      col={SIX_A_ROW}
+      stats={STAT_CARDS.map((card) => ({
+        title: card.title,
+        value: stats[card.field],
+        precision: card.decimals,
+        prefix: card.icon,
+        suffix: card.unit,
+        trend: { change: card.change },
+        testId: `knowledge-stat-${card.field}`,
+      }))}
+    />
   );
 }
 

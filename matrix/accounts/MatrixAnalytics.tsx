@@ -2,6 +2,7 @@ import { Button, Col, Row, Tabs } from 'antd';
 import { Eye, FileText, type LucideIcon, TrendingUp, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
+import { PageState } from '../../shell/ui/PageState';
 import { StatTile } from '../../shell/ui/StatTile';
 import { AudienceTab, ContentTab, OverviewTab, PlatformTab } from './matrixAnalytics/AnalyticsCharts';
 import type { MatrixAnalyticsData } from './matrixAnalytics/analyticsData';
@@ -42,7 +43,7 @@ export function MatrixAnalytics() {
     };
   }, []);
 
-  if (!data) return <div style={{ padding: 24 }}>加载中...</div>;
+  if (!data) return <PageState loading mark="加载中..." style={{ padding: 24, alignItems: 'flex-start' }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <HiddenPageTitle title="数据分析" />

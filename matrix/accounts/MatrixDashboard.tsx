@@ -1,4 +1,5 @@
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
+import { PageState } from '../../shell/ui/PageState';
 import styles from './matrixDashboard/dashboard.module.css';
 import { FollowersTrendChart } from './matrixDashboard/FollowersTrendChart';
 import { MatrixStatCardRow } from './matrixDashboard/MatrixStatCardRow';
@@ -7,7 +8,7 @@ import { useMatrixDashboardQuery } from './matrixDashboard/useMatrixDashboardQue
 
 export function MatrixDashboard() {
   const { data } = useMatrixDashboardQuery();
-  if (!data) return <div style={{ padding: 24 }}>加载中...</div>;
+  if (!data) return <PageState loading mark="加载中..." style={{ padding: 24, alignItems: 'flex-start' }} />;
   return (
     <div style={{ minWidth: 900, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <HiddenPageTitle title="控制台" />

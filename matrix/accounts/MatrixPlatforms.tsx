@@ -1,8 +1,9 @@
-import { Button, Card, Col, Form, Row, Statistic } from 'antd';
+import { Button, Card, Col, Form, Row } from 'antd';
 import { RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { kitNotices, notices } from '../../shell/notices';
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
+import { StatTile } from '../../shell/ui/StatTile';
 import { type AccountFormValues, AddPlatformAccountDialog } from './matrixPlatforms/AddPlatformAccountDialog';
 import { accountKey, MatrixPlatformCard } from './matrixPlatforms/MatrixPlatformCard';
 import {
@@ -88,11 +89,14 @@ export function MatrixPlatforms() {
           ['总获赞数', String(sumOf('likes')), '跨平台获赞总数'],
         ].map(([title, value, note]) => (
           <Col key={title} xs={12} lg={6}>
-            <Card>
-              {/* The figures come formatted: only 总粉丝数 carries separators. */}
-              <Statistic title={title} value={value} groupSeparator="" />
-              <div style={{ color: '#888' }}>{note}</div>
-            </Card>
+            {/* The figures come formatted: only 总粉丝数 carries separators. */}
+            <StatTile
+              label={title}
+              value={value}
+              statistic={{ grouped: false }}
+              note={note}
+              noteStyle={{ color: '#888' }}
+            />
           </Col>
         ))}
       </Row>

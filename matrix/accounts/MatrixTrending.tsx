@@ -1,6 +1,7 @@
-import { Button, Card, Input, Select, Tabs, Typography } from 'antd';
-import { Filter, Search } from 'lucide-react';
+import { Button, Card, Tabs, Typography } from 'antd';
+import { Filter } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
+import { FilterBar } from '../../shell/ui/FilterBar';
 import { KitHeading } from '../../shell/ui/KitHeading';
 import { KeywordRanking, TopicCard, TrendAnalysis } from './matrixTrending/TrendingViews';
 import {
@@ -43,23 +44,21 @@ export function MatrixTrending() {
           热点监控中心
         </KitHeading>
         <Typography.Text type="secondary">实时追踪全网热点话题，发现内容创作机会</Typography.Text>
-        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-          <Input
-            prefix={<Search size={14} />}
-            placeholder="搜索热点话题或关键词..."
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            style={{ flex: 1 }}
-          />
-          <Select
-            aria-label="分类"
-            value={category}
-            onChange={setCategory}
-            style={{ width: 140 }}
-            options={categories.map((c) => ({ value: c, label: c === ALL_CATEGORIES ? '全部分类' : c }))}
-          />
-          <Button icon={<Filter size={14} />}>筛选</Button>
-        </div>
+        <FilterBar
+          placeholder="搜索热点话题或关键词..."
+          search={search}
+          onSearch={setSearch}
+          look={{ wrap: false, style: { marginTop: 12 } }}
+          selects={[
+            {
+              label: '分类',
+              value: category,
+              onChange: setCategory,
+              options: categories.map((c) => ({ value: c, label: c === ALL_CATEGORIES ? '全部分类' : c })),
+            },
+          ]}
+          extra={<Button icon={<Filter size={14} />}>筛选</Button>}
+        />
       </Card>
       <Tabs
         defaultActiveKey="topics"

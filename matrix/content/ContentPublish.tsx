@@ -4,6 +4,7 @@ import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../shell/ui/KitApp';
+import { LineTabs } from '../../shell/ui/LineTabs';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
 import { useAiAssist } from './contentPublish/ai/useAiAssist';
@@ -63,28 +64,12 @@ function PublishPage() {
         }}
       >
         {/* The tab list holds the tabs alone; the rules link stands beside it. */}
-        <div role="tablist" style={{ display: 'flex', alignItems: 'center', gap: 32 }}>
-          {publishTabs.map((item) => (
-            <button
-              key={item.key}
-              type="button"
-              role="tab"
-              aria-selected={tab === item.key}
-              onClick={() => setTab(item.key)}
-              style={{
-                fontSize: 20,
-                padding: '12px 0',
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-                color: tab === item.key ? '#1677ff' : '#333',
-                borderBottom: tab === item.key ? '2px solid #1677ff' : '2px solid transparent',
-              }}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
+        <LineTabs
+          tabs={publishTabs}
+          active={tab}
+          onChange={setTab}
+          look={{ gap: 32, tabPadding: '12px 0', fontSize: 20, style: { alignItems: 'center' } }}
+        />
         {/* biome-ignore lint/a11y/useValidAnchor: the rules link has no destination yet; under hash routing "#" would leave the page */}
         <a href="#" style={{ marginLeft: 'auto', color: '#666' }} onClick={(event) => event.preventDefault()}>
           了解上传规则详情 ›

@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { useKitNotices } from '../../shell/notices';
 import { ROUTES } from '../../shell/routes/routePaths';
 import { KitApp } from '../../shell/ui/KitApp';
+import { LineTabs } from '../../shell/ui/LineTabs';
 import { matrixContentApi } from '../accounts/services/matrixContentApi';
 import { type ContentRecord, readWorksPage } from './contentItem';
 import type { PublishRouteState } from './publishRouteState';
@@ -133,30 +134,15 @@ function WorksPage() {
     <div style={{ padding: 16, background: '#f5f6f8', minHeight: '100%' }}>
       <div style={{ background: '#fff', borderRadius: 12, padding: 20 }}>
         <h1 style={{ fontSize: 20, margin: '0 0 12px' }}>作品管理</h1>
-        <div role="tablist" style={{ display: 'flex', gap: 24, borderBottom: '1px solid #eee' }}>
-          {worksTabs.map((t) => (
-            <button
-              key={t.key}
-              type="button"
-              role="tab"
-              aria-selected={tab === t.key}
-              onClick={() => {
-                setTab(t.key);
-                setPage(1);
-              }}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: '8px 0',
-                cursor: 'pointer',
-                color: tab === t.key ? '#1677ff' : '#333',
-                borderBottom: tab === t.key ? '2px solid #1677ff' : '2px solid transparent',
-              }}
-            >
-              {t.label}
-            </button>
-          ))}
-        </div>
+        <LineTabs
+          tabs={worksTabs}
+          active={tab}
+          onChange={(key) => {
+            setTab(key);
+            setPage(1);
+          }}
+          look={{ gap: 24, tabPadding: '8px 0', style: { borderBottom: '1px solid #eee' } }}
+        />
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
           <WorksSearch
             onSearch={(value) => {

@@ -21,4 +21,13 @@ describe('FilterBar', () => {
     fireEvent.click(screen.getByRole('button', { name: /重\s?置/ }));
     expect(onReset).toHaveBeenCalledTimes(1);
   });
+
+  it('draws no search field where the bar has no search, and what else it holds after the selects', () => {
+    const selects = [{ label: '状态', value: '全部', options: ['全部', '在线'], onChange: vi.fn() }];
+    render(<FilterBar selects={selects} extra={<button type="button">导出</button>} />);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const bar = screen.getByRole('button', { name: '导出' }).parentElement;
+    expect(bar?.lastElementChild).toHaveTextContent('导出');
+    expect(screen.getByRole('combobox', { name: '状态' })).toBeInTheDocument();
+  });
 });

@@ -18,6 +18,8 @@ export function SectionCard({
   extra,
   look = 'divided',
   style,
+  className,
+  titleStyle,
   bodyStyle,
   testId,
   children,
@@ -28,6 +30,10 @@ export function SectionCard({
   look?: SectionCardLook;
   /** The frame's style over the card's own. */
   style?: CSSProperties;
+  /** The frame's class, e.g. an entrance. */
+  className?: string;
+  /** The title's style over its own. */
+  titleStyle?: CSSProperties;
   bodyStyle?: CSSProperties;
   testId?: string;
   children: ReactNode;
@@ -37,16 +43,17 @@ export function SectionCard({
       <section
         data-testid={testId}
         aria-label={typeof title === 'string' ? title : undefined}
+        className={className}
         style={{ ...FRAME, padding: 20, ...style }}
       >
-        {title && <h2 style={TITLE}>{title}</h2>}
+        {title && <h2 style={{ ...TITLE, ...titleStyle }}>{title}</h2>}
         {description && <p style={{ margin: '4px 0 16px', color: 'rgba(0, 0, 0, 0.45)' }}>{description}</p>}
         {children}
       </section>
     );
   }
   return (
-    <section data-testid={testId} style={{ ...FRAME, ...style }}>
+    <section data-testid={testId} className={className} style={{ ...FRAME, ...style }}>
       {title && (
         <div
           style={{
@@ -59,7 +66,7 @@ export function SectionCard({
           }}
         >
           <div>
-            <h2 style={TITLE}>{title}</h2>
+            <h2 style={{ ...TITLE, ...titleStyle }}>{title}</h2>
             {description !== undefined && <div style={{ fontSize: 12, color: '#888' }}>{description}</div>}
           </div>
           {extra}

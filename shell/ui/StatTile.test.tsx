@@ -26,4 +26,23 @@ describe('StatTile', () => {
     expect(screen.queryByRole('group')).toBeNull();
     expect(screen.getByRole('region', { name: '总产品数' })).toHaveTextContent('45');
   });
+
+  it.each([
+    [{}, 1520, '1,520'],
+    [{ grouped: false }, '1520', '1520'],
+    [{ precision: 2, suffix: '元' }, 1234.5, '1,234.50元'],
+  ] as const)('draws a figure in the statistic look %o', (statistic, value, text) => {
+    render(<StatTile testId="tile" label="总获赞数" value={value} statistic={statistic} />);
+    expect(screen.getByText('总获赞数')).toHaveClass('ant-statistic-title');
+    expect(screen.getByTestId('tile').querySelector('.ant-statistic-content')).toHaveTextContent(text);
+  });
+
+  it('puts a headline value above its label and the note last', () => {
+    render(<StatTile testId="tile" frame="plain" valueFirst label="风险等级" value="高风险" note="备注" />);
+    expect([...screen.getByTestId('tile').children].map((child) => child.textContent)).toEqual([
+      '高风险',
+      '风险等级',
+      '备注',
+    ]);
+  });
 });

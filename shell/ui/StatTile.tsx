@@ -1,11 +1,23 @@
-import { Card } from 'antd';
+import { Card, Statistic } from 'antd';
 import type { CSSProperties, ReactNode } from 'react';
+import { SectionCard } from './SectionCard';
 
 /** Where a tile's icon stands: at the label row's end, before the label, or at the tile's right. */
 export type StatTileIconPlace = 'label' | 'lead' | 'side';
 
-/** A tile's frame: the kit's card, its small card, or a plain section the caller styles. */
-export type StatTileFrame = 'card' | 'small' | 'plain';
+/** A tile's frame: the kit's card, its small card, the page's section card, or a plain section the caller styles. */
+export type StatTileFrame = 'card' | 'small' | 'section' | 'plain';
+
+/** A figure in the kit's statistic look: the number grouped by three, at these decimals, between a prefix and a suffix. */
+export interface StatTileStatistic {
+  precision?: number;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** The figure's colour. */
+  color?: string;
+  /** False where the figures come formatted and a bare number keeps no separators. */
+  grouped?: boolean;
+}
 
 export interface StatTileProps {
   label: ReactNode;
@@ -24,10 +36,16 @@ export interface StatTileProps {
   noteStyle?: CSSProperties;
   /** How the text column and a side icon line up across the tile ("center"). */
   sideAlign?: CSSProperties['alignItems'];
+  /** The text column may shrink below its content (a line cut short inside), kept 8px from a side icon. */
+  shrinks?: boolean;
+  /** The value above the label, as a headline figure reads (a tile without an icon). */
+  valueFirst?: boolean;
   testId?: string;
   valueTestId?: string;
   /** A name for the tile, which then reads as a group. */
   name?: string;
+  /** Label and value in the kit's statistic look instead of the tile's own styles. */
+  statistic?: StatTileStatistic;
 }
 
 function Frame({
@@ -46,6 +64,13 @@ function Frame({
     role: name && frame !== 'plain' ? 'group' : undefined,
   };
   if (frame === 'plain') return <section {...shared}>{children}</section>;
+  if (frame === 'section') {
+    return (
+      <SectionCard style={style} className={className} testId={testId}>
+        {children}
+      </SectionCard>
+    );
+  }
   return (
     <Card size={frame === 'small' ? 'small' : undefined} {...shared}>
       {children}
@@ -66,8 +91,27 @@ export function StatTile({
   noteStyle,
   sideAlign = 'center',
   valueTestId,
+  statistic,
+  shrinks = false,
+  valueFirst = false,
   ...framing
 }: StatTileProps) {
+  if (statistic) {
+    return (
+      <Frame frame={frame} {...framing}>
+        <Statistic
+          title={label}
+          value={typeof value === 'number' || typeof value === 'string' ? value : undefined}
+          precision={statistic.precision}
+          prefix={statistic.prefix}
+          suffix={statistic.suffix}
+          groupSeparator={statistic.grouped === false ? '' : undefined}
+          styles={statistic.color ? { content: { color: statistic.color } } : undefined}
+        />
+        {note !== undefined && <div style={noteStyle}>{note}</div>}
+      </Frame>
+    );
+  }
   const figure = (
     <>
       <div style={valueStyle} data-testid={valueTestId}>
@@ -79,8 +123,15 @@ export function StatTile({
   let body: ReactNode;
   if (icon && iconAt === 'side') {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: sideAlign }}>
-        <div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: sideAlign,
+          gap: shrinks ? 8 : undefined,
+        }}
+      >
+        <div style={shrinks ? { minWidth: 0 } : undefined}>
           <div style={labelStyle}>{label}</div>
           {figure}
         </div>
@@ -100,6 +151,16 @@ export function StatTile({
           {iconAt === 'label' && icon}
         </div>
         {figure}
+      </>
+    );
+  } else if (valueFirst) {
+    body = (
+      <>
+        <div style={valueStyle} data-testid={valueTestId}>
+          {value}
+        </div>
+        <div style={labelStyle}>{label}</div>
+        {note !== undefined && <div style={noteStyle}>{note}</div>}
       </>
     );
   } else {

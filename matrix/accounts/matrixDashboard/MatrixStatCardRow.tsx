@@ -1,5 +1,5 @@
 import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
-import { SectionCard } from '../../../shell/ui/SectionCard';
+import { StatTile } from '../../../shell/ui/StatTile';
 import styles from './dashboard.module.css';
 import type { DashboardOverview } from './dashboardData';
 
@@ -68,17 +68,23 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
     <span style={secondary}>{card.trendText}</span>
   );
   return (
-    <SectionCard style={{ overflow: 'hidden' }} testId={`stat-${card.value}`}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <div style={{ minWidth: 0 }}>
-          <span style={secondary}>{card.title}</span>
-          <div style={{ fontSize: 26, fontWeight: 600 }}>{(overview[card.value] ?? 0).toLocaleString()}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}>
-            <TrendingUp size={14} color="#52c41a" />
-            {card.trendValue && <span style={{ color: '#52c41a' }}>{card.trendValue(overview)}</span>}
-            {trend}
-          </div>
-        </div>
+    <StatTile
+      frame="section"
+      style={{ overflow: 'hidden' }}
+      testId={`stat-${card.value}`}
+      shrinks
+      label={<span style={secondary}>{card.title}</span>}
+      value={(overview[card.value] ?? 0).toLocaleString()}
+      valueStyle={{ fontSize: 26, fontWeight: 600 }}
+      noteStyle={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}
+      note={
+        <>
+          <TrendingUp size={14} color="#52c41a" />
+          {card.trendValue && <span style={{ color: '#52c41a' }}>{card.trendValue(overview)}</span>}
+          {trend}
+        </>
+      }
+      icon={
         <div
           style={{
             width: 48,
@@ -93,8 +99,8 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
         >
           <Icon size={24} color="#fff" />
         </div>
-      </div>
-    </SectionCard>
+      }
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { Button, Tooltip } from 'antd';
 import { ChevronRight, Flame, X } from 'lucide-react';
 import { useMemo } from 'react';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { PageState } from '../../../shell/ui/PageState';
 import { hotTopicPlatformTypes, platformIconsByNameWechat } from '../../accounts/platformTables';
 import styles from './contentCreation.module.css';
 import type { CreationPlatformGroup } from './creationAccounts';
@@ -201,7 +202,11 @@ export function HotTopicsPanel({
         ))}
       </div>
       {loading ? (
-        <div className={styles.muted}>加载中...</div>
+        <PageState
+          loading
+          mark="加载中..."
+          style={{ alignItems: 'flex-start', color: '#8c8c8c', fontSize: 12 }}
+        />
       ) : (
         <div className={styles.topicGrid}>
           {cards.map((card, index) => (

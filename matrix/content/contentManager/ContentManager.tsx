@@ -1,7 +1,8 @@
-import { Button, Input, Tabs } from 'antd';
-import { CheckCircle, Clock, Eye, FileText, Plus, Search } from 'lucide-react';
+import { Button, Tabs } from 'antd';
+import { CheckCircle, Clock, Eye, FileText, Plus } from 'lucide-react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../shell/routes/routePaths';
+import { FilterBar, type FilterBarLook } from '../../../shell/ui/FilterBar';
 import { HiddenPageTitle } from '../../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../../shell/ui/KitApp';
 import type { ContentLibraryItem } from '../contentItem';
@@ -15,6 +16,14 @@ import { PreviewDialog } from './PreviewDialog';
 import { useBatchPublish } from './useBatchPublish';
 import { useContentDialogs } from './useContentDialogs';
 import { type TabKey, useContentLists } from './useContentLists';
+
+// The search at most 360 wide, the new-content button at the row's far end.
+const TOOL_ROW: FilterBarLook = {
+  gap: 12,
+  wrap: false,
+  searchStyle: { maxWidth: 360 },
+  style: { justifyContent: 'space-between' },
+};
 
 function ContentManagerView() {
   const navigate = useNavigate();
@@ -71,18 +80,17 @@ function ContentManagerView() {
         ))}
       </div>
 
-      <div className={styles.toolRow}>
-        <Input
-          prefix={<Search size={14} />}
-          placeholder="搜索内容标题..."
-          value={content.searchText}
-          onChange={(event) => content.setSearchText(event.target.value)}
-          className={styles.search}
-        />
-        <Button type="primary" icon={<Plus size={14} />} onClick={dialogs.create.show}>
-          新建内容
-        </Button>
-      </div>
+      <FilterBar
+        placeholder="搜索内容标题..."
+        search={content.searchText}
+        onSearch={content.setSearchText}
+        look={TOOL_ROW}
+        extra={
+          <Button type="primary" icon={<Plus size={14} />} onClick={dialogs.create.show}>
+            新建内容
+          </Button>
+        }
+      />
 
       <Tabs
         activeKey={content.activeTab}

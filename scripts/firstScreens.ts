@@ -72,6 +72,26 @@ interface ProbedChunk {
   moduleIds: string[];
 }
 
+interface LinkedChunk {
+  fileName: string;
+  imports: readonly string[];
+  isEntry: boolean;
+}
+
+/** The files a chunk loads with it (itself and its static imports, deep), and those of the entry. */
+function importClosures<C extends LinkedChunk>(chunks: readonly C[]) {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (chunk: C | undefined, seen = new Set<string>()) => {
+    if (!chunk || seen.has(chunk.fileName)) return seen;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) closure(byFile.get(file), seen);
+    return seen;
+  };
+  const entryFiles = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, entryFiles);
+  return { byFile, closure, entryFiles };
+}
+
 /**
  * Which group each module goes to, from a build without groups: what the sign-in page shares with
  * the signed-in screens, the sign-in page's own, the frame's, and the icons two main pages draw.
@@ -83,15 +103,7 @@ export function planGroups(
   rows: readonly [string, string][],
   mainPages: readonly string[],
 ): Map<string, string> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (chunk: ProbedChunk | undefined, seen = new Set<string>()) => {
-    if (!chunk || seen.has(chunk.fileName)) return seen;
-    seen.add(chunk.fileName);
-    for (const file of chunk.imports) closure(byFile.get(file), seen);
-    return seen;
-  };
-  const entryFiles = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, entryFiles);
+  const { byFile, closure, entryFiles } = importClosures(chunks);
   const modulesOf = (stem: string) => {
     const chunk = chunks.find((c) => c.moduleIds.some((id) => sameModule(id, stem)));
     return [...closure(chunk)]
@@ -196,15 +208,7 @@ export function routeFiles(
   rows: readonly [string, string][],
 ): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (chunk: Chunk | undefined, seen = new Set<string>()) => {
-    if (!chunk || seen.has(chunk.fileName)) return seen;
-    seen.add(chunk.fileName);
-    for (const file of chunk.imports) closure(byFile.get(file), seen);
-    return seen;
-  };
-  const entryFiles = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, entryFiles);
+  const { byFile, closure, entryFiles } = importClosures(chunks);
   const filesOf = (stem: string) => {
     // A grouped page has no chunk of its own: the chunk that holds its module is the one.
     const chunk =

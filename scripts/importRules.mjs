@@ -2,6 +2,7 @@
 // a specifier, and a relative path names a folder only once it is resolved against its file.
 import fs from 'node:fs';
 import path from 'node:path';
+import { WORKSPACES } from './workspaces.mjs';
 
 /** The page's workspaces: each builds on shell/ and on nothing of another. */
 export const WORKSPACE_FOLDERS = [
@@ -18,7 +19,7 @@ export const WORKSPACE_FOLDERS = [
 /** The one host module the page may import: the names of the messages both sides speak. */
 export const SHARED_HOST_CONTRACT = 'host/core/hostMessages';
 
-const PAGE = new Set(['app', 'shell', ...WORKSPACE_FOLDERS]);
+const PAGE = new Set(WORKSPACES);
 const SOURCE = /\.(?:[cm]?[jt]sx?)$/;
 const SKIPPED = new Set(['node_modules', 'dist', 'out', '.git', '.test-results', 'test-results']);
 

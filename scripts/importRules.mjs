@@ -5,16 +5,7 @@ import path from 'node:path';
 import { WORKSPACES } from './workspaces.mjs';
 
 /** The page's workspaces: each builds on shell/ and on nothing of another. */
-export const WORKSPACE_FOLDERS = [
-  'matrix',
-  'agent',
-  'knowledge',
-  'customer',
-  'contract',
-  'bidding',
-  'hr',
-  'finance',
-];
+export const WORKSPACE_FOLDERS = WORKSPACES.filter((folder) => folder !== 'app' && folder !== 'shell');
 
 /** The one host module the page may import: the names of the messages both sides speak. */
 export const SHARED_HOST_CONTRACT = 'host/core/hostMessages';

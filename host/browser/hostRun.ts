@@ -46,6 +46,10 @@ export function freePort(): Promise<number> {
 
 class HostEnded extends Error {}
 
+// The app's document, whatever route its fragment names by now: the router may have moved before the
+// first look.
+const pageOfApp = (address: string) => address.split('#')[0]?.endsWith('/index.html') ?? false;
+
 async function until<T>(probe: () => Promise<T | null>, timeoutMs: number, what: string): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -125,7 +129,7 @@ export async function startHostRun(options: HostRunOptions = {}): Promise<HostRu
         browser
           .contexts()[0]
           ?.pages()
-          .find((p) => p.url().endsWith('/index.html')) ?? null,
+          .find((p) => pageOfApp(p.url())) ?? null,
       30_000,
       'the page in the host window',
     );

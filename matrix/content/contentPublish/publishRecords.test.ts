@@ -92,6 +92,8 @@ const FAST = { backoffMs: 1 };
 
 beforeEach(() => {
   shown = [];
+  // Records one test leaves unsaved would be carried into the next test's publish.
+  sessionStorage.clear();
   resetPublishStore();
   authStorage.setAccessToken('at');
   authStorage.setExpireAt(Date.now() + 3_600_000);
@@ -108,7 +110,9 @@ afterEach(async () => {
 describe('writing the records of a publish', () => {
   it('writes all 2000 records once each against a service that refuses some connections', async () => {
     stub = await startContents({ sockets: 8, dropFirstOf: (id) => id % 7 === 0 });
-    const unsaved = await writeRecords(writesFor(2000), senderTo(stub.origin), FAST);
+    // As many in flight as the service takes: what it refuses is the dropped connections, each
+    // record's first try at most, so the outcome does not hang on how busy the machine is.
+    const unsaved = await writeRecords(writesFor(2000), senderTo(stub.origin), { ...FAST, limit: 8 });
     expect(unsaved).toBe(0);
     expect(stub.stored.size).toBe(2000);
     expect([...stub.stored.values()].every((times) => times === 1)).toBe(true);

@@ -86,7 +86,7 @@ export const KIT_CARD_LOOK = {
   style: { fontSize: 14, lineHeight: 1.5714, color: 'rgba(0, 0, 0, 0.88)' },
   headStyle: { padding: '12px 24px', minHeight: 56, boxSizing: 'border-box', marginBottom: -1 },
   // The kit set the grey line in the title's line height.
-  descriptionStyle: { fontSize: 13, lineHeight: '25px', color: 'rgba(0, 0, 0, 0.45)' },
+  descriptionStyle: { fontSize: 13, lineHeight: `${16 * 1.5714}px`, color: 'rgba(0, 0, 0, 0.45)' },
   bodyStyle: { padding: 24 },
 } as const;
 

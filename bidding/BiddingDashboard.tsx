@@ -16,11 +16,12 @@ import { useEffect, useState } from 'react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
 import { KitHeading } from '../shell/ui/KitHeading';
 import { PageColumn } from '../shell/ui/PageColumn';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
 import { TrendTabs } from './biddingDashboard/TrendTabs';
-import { IconCard } from './shared/BiddingUi';
+import { KIT_CARD_LOOK } from './shared/BiddingUi';
 import { TONE_TEXT } from './shared/biddingTones';
 
 const GAIN = { color: TONE_TEXT.green };
@@ -111,17 +112,22 @@ export function BiddingDashboard() {
 
       <Row gutter={[24, 24]}>
         <Col xs={24} lg={16}>
-          <IconCard icon={BarChart3} title="当前项目状态" description="正在进行的投标项目实时跟踪">
+          <SectionCard
+            {...KIT_CARD_LOOK}
+            icon={<BarChart3 size={18} />}
+            title="当前项目状态"
+            description="正在进行的投标项目实时跟踪"
+          >
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {projects.map((project) => (
                 <ProjectRow key={project.id} project={project} />
               ))}
             </div>
-          </IconCard>
+          </SectionCard>
         </Col>
         <Col xs={24} lg={8}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-            <IconCard icon={Zap} title="快速操作">
+            <SectionCard {...KIT_CARD_LOOK} icon={<Zap size={18} />} title="快速操作">
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                 {QUICK_ACTIONS.map(({ text, icon: Icon, route }) => (
                   <Button
@@ -135,8 +141,8 @@ export function BiddingDashboard() {
                   </Button>
                 ))}
               </div>
-            </IconCard>
-            <IconCard icon={Award} title="最近成功">
+            </SectionCard>
+            <SectionCard {...KIT_CARD_LOOK} icon={<Award size={18} />} title="最近成功">
               <div style={{ display: 'flex', flexDirection: 'column', gap: 10, fontSize: 14 }}>
                 {RECENT_SUCCESSES.map(({ tone, text }) => (
                   <div key={text} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -145,7 +151,7 @@ export function BiddingDashboard() {
                   </div>
                 ))}
               </div>
-            </IconCard>
+            </SectionCard>
           </div>
         </Col>
       </Row>

@@ -3,11 +3,12 @@ import { CheckCircle, FileSpreadsheet, FileText, Info } from 'lucide-react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { SectionCard } from '../shell/ui/SectionCard';
 import { DropZone } from './biddingFileUpload/DropZone';
 import { FileListCard } from './biddingFileUpload/FileListCard';
 import { TENDER_FILE_FORMATS } from './biddingFileUpload/tenderFile';
 import { useTenderUploads } from './biddingFileUpload/useTenderUploads';
-import { IconCard } from './shared/BiddingUi';
+import { KIT_CARD_LOOK } from './shared/BiddingUi';
 import { TONE_TEXT } from './shared/biddingTones';
 
 const TIPS = [
@@ -27,8 +28,9 @@ export function BiddingFileUpload() {
     <PageColumn>
       <PageHeader title="文件上传" subtitle="上传招标文件，让AI为您分析项目需求和竞争策略" />
 
-      <IconCard
-        icon={FileText}
+      <SectionCard
+        {...KIT_CARD_LOOK}
+        icon={<FileText size={18} />}
         title="支持的文件格式"
         description="请确保上传的文件格式正确，文件大小不超过50MB"
       >
@@ -58,7 +60,7 @@ export function BiddingFileUpload() {
             );
           })}
         </Row>
-      </IconCard>
+      </SectionCard>
 
       <DropZone onFiles={addFiles} />
 

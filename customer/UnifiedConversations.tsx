@@ -2,6 +2,7 @@ import { Button, Card, Tabs } from 'antd';
 import { MessageSquare, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { FilterBar } from './FilterBar';
 import { ReplyDialog } from './unifiedConversations/ReplyDialog';
 import { UnifiedCounterTiles } from './unifiedConversations/UnifiedCounterTiles';
@@ -73,7 +74,8 @@ export function UnifiedConversations() {
   const [replying, setReplying] = useState<UnifiedConversation | null>(null);
   const shown = useMemo(() => filterUnifiedRows(rows ?? [], filters), [rows, filters]);
 
-  if (rows === null) return <div className={styles.page}>加载中...</div>;
+  if (rows === null)
+    return <PageState loading mark="加载中..." style={{ padding: 24, alignItems: 'flex-start' }} />;
 
   const batch = (action: 'archive' | 'tag') => {
     console.log(`批量操作: ${action}`, selected);

@@ -3,21 +3,23 @@ import { Brain } from 'lucide-react';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { RiskTab, SuggestionTab } from './financeAIAnalysis/AdviceTabs';
 import type { FinanceAIAnalysisData } from './financeAIAnalysis/aiAnalysisData';
 import { BenchmarkTab } from './financeAIAnalysis/BenchmarkTab';
 import { ForecastTab } from './financeAIAnalysis/ForecastTab';
 import { HealthCard } from './financeAIAnalysis/HealthCard';
 import { financeAiAnalysisShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, TONES } from './financeView';
+import { FINANCE_STATE, TONES } from './financeView';
 
 export function FinanceAIAnalysis() {
   const { isPending: loading, data = null } = useSampleFile<FinanceAIAnalysisData | null>(
     'finance/ai-analysis.json',
     financeFilePolicy(financeAiAnalysisShape, 'Failed to fetch AI analysis data:'),
   );
-  if (loading) return <CenteredText>AI正在分析财务数据...</CenteredText>;
-  if (!data) return <CenteredText tone="red">AI分析数据加载失败</CenteredText>;
+  if (loading) return <PageState loading mark="AI正在分析财务数据..." style={FINANCE_STATE} />;
+  if (!data)
+    return <PageState alert title="AI分析数据加载失败" style={{ ...FINANCE_STATE, color: TONES.red }} />;
   return (
     <PageColumn gap={16}>
       <PageHeader

@@ -6,10 +6,11 @@ import { DeferredView } from '../shell/ui/DeferredView';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth } from './financeFormat';
 import { financeDashboardDataShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, FigureTiles, TONES } from './financeView';
+import { FINANCE_STATE, FigureTiles, TONES } from './financeView';
 
 // The chart kit is the bulk of the page; it loads once the figures have painted.
 const charts = () => import('./financeDashboard/DashboardCharts');
@@ -112,7 +113,7 @@ export function FinanceDashboard() {
     'finance/dashboard-data.json',
     financeFilePolicy(financeDashboardDataShape, 'Failed to fetch dashboard data:'),
   );
-  if (loading) return <CenteredText>加载中...</CenteredText>;
-  if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;
+  if (loading) return <PageState loading mark="加载中..." style={FINANCE_STATE} />;
+  if (!data) return <PageState alert title="数据加载失败" style={{ ...FINANCE_STATE, color: TONES.red }} />;
   return <LoadedDashboard data={data} />;
 }

@@ -7,6 +7,7 @@ import { FilterBar } from '../shell/ui/FilterBar';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { FINANCE_SEARCH_LOOK } from './financeControls';
@@ -19,9 +20,8 @@ import {
   payrollTotals,
   shownEmployees,
 } from './financeEmployees/payroll';
-
 import { financeEmployeesShape, financeFilePolicy } from './financeShapes';
-import { CenteredText, FigureTiles, PLAIN_TABLE, TONES } from './financeView';
+import { FINANCE_STATE, FigureTiles, PLAIN_TABLE, TONES } from './financeView';
 
 const DIALOG_LINES: readonly EntryLine[] = [
   [
@@ -86,7 +86,7 @@ export function FinanceEmployees() {
   const [search, setSearch] = useState('');
   const [department, setDepartment] = useState(ALL_DEPARTMENTS);
   const [dialogOpen, setDialogOpen] = useState(false);
-  if (loading) return <CenteredText>加载中...</CenteredText>;
+  if (loading) return <PageState loading mark="加载中..." style={FINANCE_STATE} />;
   // A failed read shows the whole page over an empty list.
   const rows = data ?? [];
   const totals = payrollTotals(rows);

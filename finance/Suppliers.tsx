@@ -6,12 +6,12 @@ import { FilterBar } from '../shell/ui/FilterBar';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { EntryDialog, type EntryLine } from './EntryDialog';
 import { FINANCE_SEARCH_LOOK } from './financeControls';
-
 import { financeFilePolicy, financeSuppliersShape } from './financeShapes';
-import { CenteredText, FigureTiles, PLAIN_TABLE } from './financeView';
+import { FINANCE_STATE, FigureTiles, PLAIN_TABLE } from './financeView';
 
 import { PaymentCharts } from './suppliers/PaymentCharts';
 import { OrdersTable, SupplierDetail, supplierColumns } from './suppliers/SupplierTables';
@@ -38,7 +38,7 @@ export function Suppliers() {
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<FinanceSupplier | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  if (loading) return <CenteredText>加载中...</CenteredText>;
+  if (loading) return <PageState loading mark="加载中..." style={FINANCE_STATE} />;
   // A failed read shows the whole page over an empty list.
   const suppliers = data ?? [];
   const totals = supplierTotals(suppliers);

@@ -5,10 +5,10 @@ import { useSampleFile } from '../shell/api/useSampleFile';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
+import { PageState } from '../shell/ui/PageState';
 import { EntryDialog, type EntryLine } from './EntryDialog';
-
 import { financeFilePolicy, financeTransactionsShape } from './financeShapes';
-import { CenteredText, FigureTiles } from './financeView';
+import { FINANCE_STATE, FigureTiles, TONES } from './financeView';
 
 import { BudgetTab } from './transactions/BudgetTab';
 import { ExpenseTab, IncomeTab } from './transactions/TransactionTables';
@@ -130,7 +130,7 @@ export function Transactions() {
     'finance/transactions.json',
     financeFilePolicy(financeTransactionsShape, 'Failed to fetch transaction data:'),
   );
-  if (loading) return <CenteredText>加载中...</CenteredText>;
-  if (!data) return <CenteredText tone="red">数据加载失败</CenteredText>;
+  if (loading) return <PageState loading mark="加载中..." style={FINANCE_STATE} />;
+  if (!data) return <PageState alert title="数据加载失败" style={{ ...FINANCE_STATE, color: TONES.red }} />;
   return <LoadedTransactions data={data} />;
 }

@@ -1,7 +1,6 @@
 import { Col, Row } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { PageState } from '../shell/ui/PageState';
 import { StatTile } from '../shell/ui/StatTile';
 
 // View pieces every finance page shares; none of them pulls in the chart kit.
@@ -22,15 +21,8 @@ export type Tone = keyof typeof TONES;
 // A card frame of plain markup: the kit's Card brings its skeleton and tab code to every first load.
 const FRAME: CSSProperties = { background: '#fff', borderRadius: 8, border: '1px solid #f0f0f0' };
 
-/** The only thing a page shows while it loads or after its file failed. */
-export function CenteredText({ children, tone }: { children: ReactNode; tone?: Tone }) {
-  return (
-    <PageState
-      style={{ minHeight: 240, color: tone ? TONES[tone] : undefined, fontSize: 16 }}
-      title={children}
-    />
-  );
-}
+/** The room and size of what a page shows alone while it loads or after its file failed (`PageState`). */
+export const FINANCE_STATE: CSSProperties = { minHeight: 240, fontSize: 16 };
 
 export interface FigureTileProps {
   title: string;

@@ -1,10 +1,13 @@
 import { Badge, Button, Divider } from 'antd';
 import { Plus } from 'lucide-react';
 import { useShallow } from 'zustand/react/shallow';
+import { PageState } from '../../shell/ui/PageState';
 import { AgentIcon } from './AgentIcon';
 import { conversationFailed, useConversationStore } from './chat/conversationStore';
 import { type AgentConversationRow, formatConversationTime, isUnsavedRow } from './history/conversationRows';
 import styles from './superAgent.module.css';
+
+const SIDEBAR_NOTE = { color: '#999', fontSize: 13, padding: '8px 4px', alignItems: 'flex-start' } as const;
 
 interface ConversationSidebarProps {
   rows: AgentConversationRow[];
@@ -30,9 +33,9 @@ export function ConversationSidebar({
       <Divider style={{ margin: '4px 0' }} />
       <div className={styles.sidebarHeading}>历史对话</div>
       {refreshing ? (
-        <div className={styles.sidebarNote}>加载中...</div>
+        <PageState loading mark="加载中..." style={SIDEBAR_NOTE} />
       ) : rows.length === 0 ? (
-        <div className={styles.sidebarNote}>暂无历史对话</div>
+        <PageState title="暂无历史对话" style={SIDEBAR_NOTE} />
       ) : (
         rows.map((row) => (
           <button

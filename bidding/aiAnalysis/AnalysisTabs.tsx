@@ -1,7 +1,8 @@
 import { Alert, Card, Col, Row, Tabs } from 'antd';
 import { AlertTriangle, CheckCircle, DollarSign, Percent, TrendingUp } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
 import { TONE_TEXT } from '../shared/biddingTones';
 import styles from '../shared/biddingUi.module.css';
@@ -256,9 +257,9 @@ export function AnalysisTabs() {
         key,
         label,
         children: (
-          <IconCard title={title} description={description}>
+          <SectionCard {...KIT_CARD_LOOK} title={title} description={description}>
             <Body />
-          </IconCard>
+          </SectionCard>
         ),
       }))}
     />

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd';
 import { Brain, type LucideIcon, Target, TrendingUp } from 'lucide-react';
-import { IconCard, ToneText } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
 import { TONE_TEXT } from '../shared/biddingTones';
 import styles from './dashboard.module.css';
@@ -60,7 +61,7 @@ export function TrendTabs() {
         key,
         label,
         children: (
-          <IconCard title={title} description={description}>
+          <SectionCard {...KIT_CARD_LOOK} title={title} description={description}>
             <div className={styles.tabPanel}>
               <ToneText tone={tone}>
                 <Icon size={48} />
@@ -68,7 +69,7 @@ export function TrendTabs() {
               <div style={{ fontSize: 18, fontWeight: 600 }}>{headline}</div>
               <div style={{ color: TONE_TEXT.grey }}>{subLine}</div>
             </div>
-          </IconCard>
+          </SectionCard>
         ),
       }))}
     />

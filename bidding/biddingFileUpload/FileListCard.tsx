@@ -1,7 +1,8 @@
 import { Button, Progress } from 'antd';
 import { CheckCircle, Download, Eye, FileSpreadsheet, FileText, Trash2 } from 'lucide-react';
 import { formatFileSize } from '../../shell/ui/fileSize';
-import { IconCard, ToneBadge } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK, ToneBadge } from '../shared/BiddingUi';
 import { TONE_TEXT } from '../shared/biddingTones';
 import { isSpreadsheetType, TENDER_FILE_SIZE, type TenderFile } from './tenderFile';
 
@@ -63,12 +64,16 @@ export function FileListCard({
 }) {
   const completed = files.filter((file) => file.status === 'completed').length;
   return (
-    <IconCard title="已上传文件" description={`${completed} / ${files.length} 文件上传完成`}>
+    <SectionCard
+      {...KIT_CARD_LOOK}
+      title="已上传文件"
+      description={`${completed} / ${files.length} 文件上传完成`}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {files.map((file) => (
           <FileRow key={file.id} file={file} onRemove={() => onRemove(file.id)} />
         ))}
       </div>
-    </IconCard>
+    </SectionCard>
   );
 }

@@ -1,6 +1,7 @@
 import { Col, Input, Row } from 'antd';
 import { Building2, Calendar, type LucideIcon, Mail, MapPin, Phone } from 'lucide-react';
-import { IconCard } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK } from '../shared/BiddingUi';
 import { TONE_TEXT } from '../shared/biddingTones';
 import type { CompanyBasicInfo } from './companyProfileData';
 
@@ -58,7 +59,7 @@ export function BasicInfoTab({
   onEdit: (field: keyof CompanyBasicInfo, value: string) => void;
 }) {
   return (
-    <IconCard icon={Building2} title="公司基本信息">
+    <SectionCard {...KIT_CARD_LOOK} icon={<Building2 size={18} />} title="公司基本信息">
       <Row gutter={[32, 16]}>
         {COLUMNS.map((column) => (
           <Col key={column[0].key} xs={24} md={12}>
@@ -93,6 +94,6 @@ export function BasicInfoTab({
           </Col>
         ))}
       </Row>
-    </IconCard>
+    </SectionCard>
   );
 }

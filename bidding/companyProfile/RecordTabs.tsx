@@ -1,7 +1,8 @@
 import { Button, Card, Col, Flex, Row, Tag } from 'antd';
 import { Award, Briefcase, DollarSign, Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { IconCard, ToneBadge } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK, ToneBadge } from '../shared/BiddingUi';
 import { TONE_TEXT } from '../shared/biddingTones';
 import {
   type CompanyFinancialYear,
@@ -46,7 +47,12 @@ export function QualificationsTab({
   editing: boolean;
 }) {
   return (
-    <IconCard icon={Award} title="资质证书管理" description="管理公司的各类资质证书和认证">
+    <SectionCard
+      {...KIT_CARD_LOOK}
+      icon={<Award size={18} />}
+      title="资质证书管理"
+      description="管理公司的各类资质证书和认证"
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {qualifications.map((item) => (
           <div
@@ -74,7 +80,7 @@ export function QualificationsTab({
         ))}
       </div>
       <AddButton text="添加资质证书" editing={editing} />
-    </IconCard>
+    </SectionCard>
   );
 }
 
@@ -91,7 +97,7 @@ export function FinanceTab({
   financialInfo: Readonly<Record<string, CompanyFinancialYear>>;
 }) {
   return (
-    <IconCard icon={DollarSign} title="财务状况">
+    <SectionCard {...KIT_CARD_LOOK} icon={<DollarSign size={18} />} title="财务状况">
       <Row gutter={[16, 16]}>
         {financialYears(financialInfo).map((year) => (
           <Col key={year} xs={24} md={12} lg={8}>
@@ -110,7 +116,7 @@ export function FinanceTab({
           </Col>
         ))}
       </Row>
-    </IconCard>
+    </SectionCard>
   );
 }
 
@@ -122,7 +128,7 @@ export function ProjectsTab({
   editing: boolean;
 }) {
   return (
-    <IconCard icon={Briefcase} title="项目经验">
+    <SectionCard {...KIT_CARD_LOOK} icon={<Briefcase size={18} />} title="项目经验">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {projects.map((project) => (
           <Card
@@ -155,6 +161,6 @@ export function ProjectsTab({
         ))}
       </div>
       <AddButton text="添加项目经验" editing={editing} />
-    </IconCard>
+    </SectionCard>
   );
 }

@@ -1,6 +1,7 @@
 import { Card, Col, Flex, Row, Tag } from 'antd';
 import { Code, Users } from 'lucide-react';
-import { IconCard, ToneBadge, ToneText } from '../shared/BiddingUi';
+import { SectionCard } from '../../shell/ui/SectionCard';
+import { KIT_CARD_LOOK, ToneBadge, ToneText } from '../shared/BiddingUi';
 import type { BiddingTone } from '../shared/biddingTones';
 import { TONE_TEXT } from '../shared/biddingTones';
 import type { CompanyProfileData } from './companyProfileData';
@@ -50,7 +51,7 @@ export function TeamTab({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
       <Row gutter={[24, 24]}>
         <Col xs={24} lg={12}>
-          <IconCard icon={Users} title="团队概况">
+          <SectionCard {...KIT_CARD_LOOK} icon={<Users size={18} />} title="团队概况">
             <Row gutter={[16, 16]}>
               {HEAD_COUNTS.map(([key, label, tone]) => (
                 <Col key={key} span={12} style={{ textAlign: 'center' }}>
@@ -61,17 +62,17 @@ export function TeamTab({
                 </Col>
               ))}
             </Row>
-          </IconCard>
+          </SectionCard>
         </Col>
         <Col xs={24} lg={12}>
-          <IconCard icon={Code} title="技术能力矩阵">
+          <SectionCard {...KIT_CARD_LOOK} icon={<Code size={18} />} title="技术能力矩阵">
             <Badges label="编程语言" items={technical.programmingLanguages} />
             <Badges label="技术框架" items={technical.frameworks} />
             <Badges label="专业领域" items={technical.specialties} blue />
-          </IconCard>
+          </SectionCard>
         </Col>
       </Row>
-      <IconCard title="核心人员">
+      <SectionCard {...KIT_CARD_LOOK} title="核心人员">
         <Row gutter={[16, 16]}>
           {team.keyPersonnel.map((person) => (
             <Col key={person.name} xs={24} md={12} lg={8}>
@@ -92,7 +93,7 @@ export function TeamTab({
           ))}
         </Row>
         <AddButton text="添加核心人员" editing={editing} />
-      </IconCard>
+      </SectionCard>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Card, Progress, Tag, Typography } from 'antd';
+import { Card, Progress, Tag } from 'antd';
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { type BiddingTone, TONE_TAG, TONE_TEXT } from './biddingTones';
@@ -81,41 +81,14 @@ export function ToneText({
   );
 }
 
-/** A card whose title stands behind an icon, with an optional grey description under it. */
-export function IconCard({
-  icon: Icon,
-  title,
-  description,
-  style,
-  children,
-}: {
-  icon?: LucideIcon;
-  title: ReactNode;
-  description?: ReactNode;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  return (
-    <Card
-      style={style}
-      title={
-        <div style={{ padding: '12px 0' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            {Icon && <Icon size={18} />}
-            <span>{title}</span>
-          </div>
-          {description && (
-            <Typography.Text type="secondary" style={{ fontSize: 13, fontWeight: 400 }}>
-              {description}
-            </Typography.Text>
-          )}
-        </div>
-      }
-    >
-      {children}
-    </Card>
-  );
-}
+/** The kit card's header room, description and body padding, as the bidding pages draw their section cards. */
+export const KIT_CARD_LOOK = {
+  style: { fontSize: 14, lineHeight: 1.5714, color: 'rgba(0, 0, 0, 0.88)' },
+  headStyle: { padding: '12px 24px', minHeight: 56, boxSizing: 'border-box', marginBottom: -1 },
+  // The kit set the grey line in the title's line height.
+  descriptionStyle: { fontSize: 13, lineHeight: `${16 * 1.5714}px`, color: 'rgba(0, 0, 0, 0.45)' },
+  bodyStyle: { padding: 24 },
+} as const;
 
 /** A card with a title, a grey line under it and, where given, something at its top right. */
 export function TitledCard({

@@ -3,33 +3,45 @@ import { AlertTriangle, FileText } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toPath } from '../../shell/routes/routePaths';
+import { PageState } from '../../shell/ui/PageState';
 import type { AnalysisState } from './useContractAnalysis';
 
 const LOADING_TITLE = '正在加载合同详情...';
 const LOADING_TEXT = '请稍候，正在从服务器获取合同详细信息';
 
+// A banner above the contract: a state in a row, framed as the kit's card in the tone's edge.
 function BannerCard({
   icon,
   title,
   text,
   tone,
+  failed = false,
 }: {
   icon: ReactNode;
   title: string;
   text: string;
   tone: string;
+  failed?: boolean;
 }) {
   return (
-    <Card
-      style={{ marginBottom: 16, borderColor: tone }}
-      styles={{ body: { display: 'flex', gap: 12, alignItems: 'center' } }}
-    >
-      {icon}
-      <div>
-        <div style={{ fontWeight: 600, color: tone }}>{title}</div>
-        <div style={{ color: '#6b7280' }}>{text}</div>
-      </div>
-    </Card>
+    <PageState
+      row
+      loading={!failed}
+      alert={failed}
+      mark={icon}
+      title={<div style={{ fontWeight: 600, color: tone }}>{title}</div>}
+      line={<div style={{ color: '#6b7280' }}>{text}</div>}
+      style={{
+        marginBottom: 16,
+        padding: 24,
+        background: '#fff',
+        border: `1px solid ${tone}`,
+        borderRadius: 8,
+        fontSize: 14,
+        lineHeight: 1.5714,
+        color: 'rgba(0, 0, 0, 0.88)',
+      }}
+    />
   );
 }
 
@@ -56,6 +68,7 @@ export function PhaseBanner({ state }: { state: AnalysisState }) {
         title="分析失败"
         text="合同分析过程中出现错误，请稍后重试或联系技术支持"
         tone="#dc2626"
+        failed
       />
     );
   }

@@ -30,4 +30,34 @@ describe('FilterBar', () => {
     expect(bar?.lastElementChild).toHaveTextContent('导出');
     expect(screen.getByRole('combobox', { name: '状态' })).toBeInTheDocument();
   });
+
+  it('with applyOn enter passes the typed search only on Enter, an empty one at once from the clear button and the reset', () => {
+    const onSearch = vi.fn();
+    const onReset = vi.fn();
+    render(
+      <FilterBar
+        placeholder="搜索"
+        search=""
+        onSearch={onSearch}
+        applyOn="enter"
+        onReset={onReset}
+        look={{ clearable: true }}
+      />,
+    );
+    const box = screen.getByPlaceholderText('搜索');
+    fireEvent.change(box, { target: { value: 'AI' } });
+    expect(onSearch).not.toHaveBeenCalled();
+    fireEvent.submit(box);
+    expect(onSearch).toHaveBeenLastCalledWith('AI');
+
+    fireEvent.click(screen.getByRole('button', { name: /clear|清\s?除/i }));
+    expect(onSearch).toHaveBeenLastCalledWith('');
+    expect(box).toHaveValue('');
+
+    fireEvent.change(box, { target: { value: '诊断' } });
+    fireEvent.click(screen.getByRole('button', { name: /重\s?置/ }));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(box).toHaveValue('');
+    expect(onSearch).toHaveBeenCalledTimes(2);
+  });
 });

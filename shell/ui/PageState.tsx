@@ -4,8 +4,8 @@ import type { CSSProperties, ReactNode } from 'react';
 /**
  * What a page or a list shows instead of its content: while it loads (`loading`, the kit's large
  * spinner, or a `mark` of its own), when it has nothing, or when its load failed (`alert`), centred
- * in a column: the mark, a title, a line and an action. The page's own room and tone come in
- * `style`.
+ * in a column: the mark, a title, a line and an action; or, `row`, the mark before the title and
+ * line, as a banner above the content. The page's own room and tone come in `style`.
  */
 export function PageState({
   loading = false,
@@ -14,6 +14,7 @@ export function PageState({
   line,
   action,
   alert = false,
+  row = false,
   style,
 }: {
   loading?: boolean;
@@ -22,6 +23,7 @@ export function PageState({
   line?: ReactNode;
   action?: ReactNode;
   alert?: boolean;
+  row?: boolean;
   style?: CSSProperties;
 }) {
   return (
@@ -30,16 +32,25 @@ export function PageState({
       aria-busy={loading || undefined}
       style={{
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: row ? 'row' : 'column',
         alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
+        justifyContent: row ? undefined : 'center',
+        gap: row ? 12 : 8,
         ...style,
       }}
     >
       {loading && !mark ? <Spin size="large" /> : mark}
-      {title}
-      {line}
+      {row ? (
+        <div>
+          {title}
+          {line}
+        </div>
+      ) : (
+        <>
+          {title}
+          {line}
+        </>
+      )}
       {action}
     </div>
   );

@@ -14,17 +14,22 @@ export type SectionCardLook = 'divided' | 'flush';
 /** A card of a page with its title, a description line and the body. */
 export function SectionCard({
   title,
+  icon,
   description,
   extra,
   look = 'divided',
   style,
   className,
   titleStyle,
+  headStyle,
+  descriptionStyle,
   bodyStyle,
   testId,
   children,
 }: {
   title?: ReactNode;
+  /** Drawn before the title, e.g. a small picture of what the card holds. */
+  icon?: ReactNode;
   description?: ReactNode;
   extra?: ReactNode;
   look?: SectionCardLook;
@@ -34,6 +39,10 @@ export function SectionCard({
   className?: string;
   /** The title's style over its own. */
   titleStyle?: CSSProperties;
+  /** The title bar's style over its own (`divided`), e.g. the room of the kit card's header. */
+  headStyle?: CSSProperties;
+  /** The description's style over its own (`divided`). */
+  descriptionStyle?: CSSProperties;
   bodyStyle?: CSSProperties;
   testId?: string;
   children: ReactNode;
@@ -63,11 +72,21 @@ export function SectionCard({
             gap: 12,
             padding: '14px 20px',
             borderBottom: '1px solid #f0f0f0',
+            ...headStyle,
           }}
         >
           <div>
-            <h2 style={{ ...TITLE, ...titleStyle }}>{title}</h2>
-            {description !== undefined && <div style={{ fontSize: 12, color: '#888' }}>{description}</div>}
+            {icon ? (
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                {icon}
+                <h2 style={{ ...TITLE, ...titleStyle }}>{title}</h2>
+              </div>
+            ) : (
+              <h2 style={{ ...TITLE, ...titleStyle }}>{title}</h2>
+            )}
+            {description !== undefined && (
+              <div style={{ fontSize: 12, color: '#888', ...descriptionStyle }}>{description}</div>
+            )}
           </div>
           {extra}
         </div>

@@ -177,7 +177,7 @@ test('the tiles of one row have one height, and badges in a row do not touch', a
 
   await openRoute(page, '/app/bidding/CompanyProfile');
   await page.getByRole('tab', { name: '团队能力' }).click();
-  const matrix = page.locator('.ant-card').filter({ hasText: '技术能力矩阵' });
+  const matrix = page.locator('section').filter({ has: page.getByRole('heading', { name: '技术能力矩阵' }) });
   await expect(matrix.locator('.ant-tag').first()).toBeVisible();
   const gaps = await matrix.locator('.ant-tag').evaluateAll((tags) => {
     const rects = tags.map((tag) => tag.getBoundingClientRect());

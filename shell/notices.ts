@@ -82,9 +82,13 @@ export const notify = {
 };
 
 const CARRIED_NOTICE_KEY = 'quorvane:carried-notice';
+// Set once this document has carried a notice over: it is about to be loaded afresh, and a sign-in
+// page drawn in the moment before must leave the notice to the next load.
+let leaving = false;
 
 /** Keeps an error notice for the next load of the page; a whole-page load would wipe it. */
 export function carryErrorNotice(text: string): void {
+  leaving = true;
   try {
     sessionStorage.setItem(CARRIED_NOTICE_KEY, text);
   } catch {
@@ -94,6 +98,7 @@ export function carryErrorNotice(text: string): void {
 
 /** Shows, once, the notice carried over from the previous load. */
 export function showCarriedNotice(): void {
+  if (leaving) return;
   let text: string | null = null;
   try {
     text = sessionStorage.getItem(CARRIED_NOTICE_KEY);

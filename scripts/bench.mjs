@@ -19,7 +19,7 @@ import { startAppServer } from '../host/browser/appServer.ts';
 import { chromiumPath } from '../host/browser/chromiumPath.mjs';
 import { POLICY_FILE } from '../host/core/pagePolicy.ts';
 import { benchHostStart } from './benchHostStart.mjs';
-import { builtMainPages } from './benchMainPages.mjs';
+import { builtMainPages, PLACEHOLDER_PAINTS } from './benchMainPages.mjs';
 import { pageRounds, printPageTable } from './benchPages.mjs';
 import { benchRouteSwitch } from './benchRouteSwitch.mjs';
 import { benchScale } from './benchScale.mjs';
@@ -82,7 +82,10 @@ function printAims({ floor, signIn, pages, switches, host }) {
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log('\nAims');
   console.log(`  sign-in page largest paint ${paint(signIn, AIMS.signInPaint)}`);
-  for (const [name, m] of pages) console.log(`  ${name} largest paint ${paint(m, AIMS.pagePaint)}`);
+  for (const [name, m] of pages) {
+    const judged = PLACEHOLDER_PAINTS[name] ? ' (its placeholders, painted while its first load runs)' : '';
+    console.log(`  ${name} largest paint${judged} ${paint(m, AIMS.pagePaint)}`);
+  }
   for (const [name, m] of [['sign-in page', signIn], ...pages]) {
     const total = m.js + m.css;
     console.log(
@@ -151,7 +154,11 @@ async function main() {
     const mainPages = builtMainPages().filter(([name]) => !ONLY_PAGES || ONLY_PAGES.includes(name));
     const rowsOf = (url) => [
       { url: `${url}#/login` },
-      ...mainPages.map(([, route]) => ({ url: `${url}#${route}`, prepare: signIn })),
+      ...mainPages.map(([name, route]) => ({
+        url: `${url}#${route}`,
+        prepare: signIn,
+        placeholders: PLACEHOLDER_PAINTS[name],
+      })),
     ];
     if (BEFORE_DIST) beforeServer = await startAppServer({ distDir: BEFORE_DIST, log: quietLog });
     const [floor, signInPage, ...loads] = await pageRounds(

@@ -8,3 +8,12 @@ export function builtMainPages(pages = APP_PAGES) {
   const built = new Set(pages.map((page) => page.path));
   return MAIN_PAGES.filter(([, path]) => built.has(path));
 }
+
+/**
+ * Main pages that show placeholders on purpose until their content arrives (the marketplace's
+ * catalogue waits out its first load of a second), by the selector of those placeholders: such a
+ * page is judged by its largest paint while they stand.
+ */
+export const PLACEHOLDER_PAINTS = {
+  marketplace: '[data-testid="product-placeholder"]',
+};

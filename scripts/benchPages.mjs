@@ -2,11 +2,37 @@
 // (gzipped), the largest contentful paint and the JS heap after load, as medians of several
 // cold-cache runs. Figures only; never fails on them.
 import zlib from 'node:zlib';
-import { firstPaintLoad, formatRatio, median, medians, ratio, verdict } from './stats.mjs';
+import {
+  firstPaintLoad,
+  formatRatio,
+  median,
+  medians,
+  placeholderPaint,
+  ratio,
+  verdict,
+} from './stats.mjs';
 
 const KINDS = new Set(['script', 'stylesheet']);
 
-async function measure(browser, url, prepare) {
+// Keeps every largest-paint candidate, and when the placeholders (a selector, if any) first stood
+// and when they went.
+function watchPaints(placeholders) {
+  window.__paints = [];
+  window.__placeholders = { shownAt: null, goneAt: null };
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__paints.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  if (!placeholders) return;
+  const moments = window.__placeholders;
+  new MutationObserver(() => {
+    const standing = document.querySelector(placeholders) !== null;
+    if (standing && moments.shownAt === null) moments.shownAt = performance.now();
+    if (!standing && moments.shownAt !== null && moments.goneAt === null) moments.goneAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser, { url, prepare, placeholders }) {
   const context = await browser.newContext({ viewport: { width: 1200, height: 800 }, locale: 'zh-CN' });
   const page = await context.newPage();
   if (prepare) await prepare(page);
@@ -21,19 +47,15 @@ async function measure(browser, url, prepare) {
       ),
     );
   });
-  await page.addInitScript(() => {
-    window.__lcp = 0;
-    performance.setResourceTimingBufferSize(2000);
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  await page.addInitScript(watchPaints, placeholders ?? null);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(300);
-  const { lcp, requested } = await page.evaluate(() => ({
-    lcp: window.__lcp,
+  const { paints, moments, requested } = await page.evaluate(() => ({
+    paints: window.__paints,
+    moments: window.__placeholders,
     requested: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
   }));
+  const lcp = placeholders ? placeholderPaint(paints, moments) : (paints.at(-1) ?? 0);
   const requestedAt = new Map(requested);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -59,13 +81,14 @@ function summarise(results) {
 /**
  * Medians over `runs` rounds of cold loads, each round loading every page once in turn, so that a
  * noisy spell of the machine falls on every row alike; the chunks are those of the median-paint run.
- * `pages` are { url, prepare? }.
+ * `pages` are { url, prepare?, placeholders? }: a page that shows placeholders (a selector) until
+ * its content arrives on purpose is judged by its paint while they stand.
  */
 export async function pageRounds(browser, pages, runs) {
   const results = pages.map(() => []);
   for (let round = 0; round < runs; round += 1) {
-    for (const [index, { url, prepare }] of pages.entries()) {
-      results[index].push(await measure(browser, url, prepare));
+    for (const [index, row] of pages.entries()) {
+      results[index].push(await measure(browser, row));
     }
   }
   return results.map(summarise);

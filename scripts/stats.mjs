@@ -63,3 +63,14 @@ export function frameFigures(frameStarts) {
   if (gaps.length === 0) return { longest: Number.NaN, median: Number.NaN };
   return { longest: Math.max(...gaps), median: median(gaps) };
 }
+
+/**
+ * The largest paint of a page while its placeholders stood: the last candidate (ms of the page's
+ * clock) painted before they went (`goneAt`; null while they still stand). NaN where they never
+ * showed, so a page that skipped them is not judged by a paint of something else.
+ */
+export function placeholderPaint(candidates, { shownAt, goneAt }) {
+  if (shownAt === null) return Number.NaN;
+  const before = candidates.filter((at) => goneAt === null || at < goneAt);
+  return before.length ? Math.max(...before) : Number.NaN;
+}

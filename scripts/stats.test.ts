@@ -9,6 +9,7 @@ import {
   lostRecords,
   median,
   medians,
+  placeholderPaint,
   ratio,
   verdict,
 } from './stats.mjs';
@@ -134,5 +135,16 @@ describe('figures of work that grows', () => {
 
   it('has no frame figures without two frames', () => {
     expect(frameFigures([5])).toEqual({ longest: Number.NaN, median: Number.NaN });
+  });
+});
+
+describe('placeholderPaint', () => {
+  it.each([
+    ['the last paint before they went', [120, 180, 1150], { shownAt: 90, goneAt: 1100 }, 180],
+    ['every paint while they still stand', [120, 180], { shownAt: 90, goneAt: null }, 180],
+    ['none when they never showed', [120, 1150], { shownAt: null, goneAt: null }, Number.NaN],
+    ['none when nothing painted before they went', [1150], { shownAt: 90, goneAt: 1100 }, Number.NaN],
+  ])('%s', (_, candidates, moments, expected) => {
+    expect(placeholderPaint(candidates, moments)).toBe(expected);
   });
 });

@@ -2,15 +2,7 @@
 // (gzipped), the largest contentful paint and the JS heap after load, as medians of several
 // cold-cache runs. Figures only; never fails on them.
 import zlib from 'node:zlib';
-import {
-  firstPaintLoad,
-  formatRatio,
-  median,
-  medians,
-  placeholderPaint,
-  ratio,
-  verdict,
-} from './stats.mjs';
+import { firstPaintLoad, formatRatio, median, medians, placeholderPaint, ratio, verdict } from './stats.mjs';
 
 const KINDS = new Set(['script', 'stylesheet']);
 

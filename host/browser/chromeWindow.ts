@@ -52,12 +52,14 @@ export function startWindowBrowser(options: WindowBrowserOptions): ChromiumProce
     // Only a translate offer is at stake; the window opens all the same.
     options.log.warn(`[WARN] Could not write the window's profile settings: ${(error as Error).message}`);
   }
-  return startChromium({
+  const browser = startChromium({
     profileDir: options.profileDir,
     headless: options.headless,
     debugPort: options.debugPort,
     args: [...WINDOW_ARGS, `--app=${options.pageUrl}`],
   });
+  markStart('spawn');
+  return browser;
 }
 
 // Shown inside the window when the platform has no message box of its own; source text for the

@@ -95,13 +95,17 @@ export class ChromeWindow implements HostWindow {
   readonly ready: Promise<void>;
 
   constructor(private readonly options: ChromeWindowOptions) {
-    this.ready = this.open()
-      .catch((error: Error) => {
+    // The held document goes out once the window is guarded, or once a window that could not be
+    // is gone; it is never shown without its bridge and guard.
+    this.ready = this.open().then(
+      () => options.releasePage(),
+      async (error: Error) => {
         options.log.error(`[ERROR] Could not open the window: ${error.message}`);
         this.markClosed();
-        void this.browser?.close();
-      })
-      .finally(() => options.releasePage());
+        await this.browser?.close();
+        options.releasePage();
+      },
+    );
   }
 
   private async open(): Promise<void> {

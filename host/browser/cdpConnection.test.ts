@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CdpConnection, CdpSession, type MessageTransport } from './cdpConnection';
-
-class FakeTransport implements MessageTransport {
-  onmessage?: (message: object) => void;
-  onclose?: (reason?: string) => void;
-  readonly sent: Array<{ id: number; method: string; sessionId?: string }> = [];
-  send(message: object): void {
-    this.sent.push(message as (typeof this.sent)[number]);
-  }
-  receive(message: object): void {
-    this.onmessage?.(message);
-  }
-}
+import { CdpConnection, CdpSession } from './cdpConnection';
+import { FakeTransport } from './fakeTransport';
 
 describe('CdpConnection', () => {
   it('settles each command with its own answer, an error as a failure naming the command', async () => {
-    const transport = new FakeTransport();
+    const transport = new FakeTransport(() => null);
     const cdp = new CdpConnection(transport);
     const first = cdp.send('Target.getTargets');
     const second = cdp.send('Page.navigate', { url: 'x' }, 'S1');
@@ -29,7 +18,7 @@ describe('CdpConnection', () => {
   });
 
   it("gives a session only its own page's events, and fails what is pending when the browser goes", async () => {
-    const transport = new FakeTransport();
+    const transport = new FakeTransport(() => null);
     const cdp = new CdpConnection(transport);
     const seen: Record<string, string[]> = { S1: [], S2: [], browser: [] };
     new CdpSession(cdp, 'S1').on((event) => seen.S1?.push(event.method));

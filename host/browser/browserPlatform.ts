@@ -25,7 +25,7 @@ export interface BrowserPlatformOptions {
   env: NodeJS.ProcessEnv;
   log: HostLog;
   lockAcquired: boolean;
-  /** Started on ready; the window loads the page from it. */
+  /** The app server (the entry starts it as soon as the lock is held); the window loads the page from it. */
   appServer: () => Promise<AppServer>;
   /** The first window's browser, spawned at the host's start on the held page. */
   firstWindow?: FirstWindow;

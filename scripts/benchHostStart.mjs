@@ -1,8 +1,8 @@
 // Host start: from starting the browser host as `npm start` starts it (built page, server stand-in
 // up, the host starting its own local backend) until the sign-in page's largest paint, against a
 // bare Chromium app window opening a static page. Both start on a fresh profile each run. The
-// host's own marks (node up, driver library loaded, browser attached, page loaded) show where the
-// gap lies.
+// host's own marks (node up, browser spawned, browser answering on its pipe with its page, bridge
+// and guard in place so the page's document goes out, page loaded) show where the gap lies.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

@@ -77,6 +77,22 @@ describe('app server', () => {
     expect(await linked.text()).toBe('console.log(1)');
   });
 
+  it('holds the page document, and only it, until the window releases it', async () => {
+    const release = app.holdPage();
+    let served = false;
+    const page = fetch(app.pageUrl).then((answer) => {
+      served = true;
+      return answer.text();
+    });
+    const script = await fetch(`${app.origin}${mirroredPath(dist)}/assets/app.js`);
+    expect(script.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(served).toBe(false);
+    release();
+    expect(await page).toContain('Quorvane');
+    expect((await fetch(app.pageUrl)).status).toBe(200);
+  });
+
   it.each([
     '/secret.txt',
     `${mirroredPath(dist)}/../secret.txt`,

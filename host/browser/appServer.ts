@@ -61,6 +61,11 @@ export interface AppServer {
   origin: string;
   /** The page's address: the dist folder's absolute path under the server's origin. */
   pageUrl: string;
+  /**
+   * Holds the page's document until the returned release is called, so that a window opened on
+   * the page's address before its bridge is in place gets its first document only afterwards.
+   */
+  holdPage(): () => void;
   close(): Promise<void>;
 }
 
@@ -190,7 +195,27 @@ function handleRequest(
 export function startAppServer(options: AppServerOptions): Promise<AppServer> {
   const distDir = path.resolve(options.distDir);
   const host = options.host ?? '127.0.0.1';
-  const server = http.createServer((req, res) => handleRequest(req, res, distDir, options));
+  const documentPath = `${mirroredPath(distDir)}/index.html`;
+  let hold: Promise<void> | null = null;
+  const server = http.createServer((req, res) => {
+    const held = hold;
+    if (held && req.url?.split('?')[0] === documentPath) {
+      void held.then(() => handleRequest(req, res, distDir, options));
+    } else {
+      handleRequest(req, res, distDir, options);
+    }
+  });
+  const holdPage = () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    hold = held;
+    return () => {
+      release();
+      if (hold === held) hold = null;
+    };
+  };
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -199,7 +224,8 @@ export function startAppServer(options: AppServerOptions): Promise<AppServer> {
       resolve({
         server,
         origin,
-        pageUrl: `${origin}${mirroredPath(distDir)}/index.html`,
+        pageUrl: `${origin}${documentPath}`,
+        holdPage,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -25,12 +25,17 @@ export interface BrowserPlatformOptions {
   env: NodeJS.ProcessEnv;
   log: HostLog;
   lockAcquired: boolean;
-  /** Started on ready; the window loads the page from it. */
+  /** The app server (the entry starts it as soon as the lock is held); the window loads the page from it. */
   appServer: () => Promise<AppServer>;
-  /** The first window's browser, spawned at the host's start. */
-  firstBrowser?: ChromiumProcess;
+  /** The first window's browser, spawned at the host's start on the held page. */
+  firstWindow?: FirstWindow;
   /** Ends the process once everything is shut. */
   exit(code: number): void;
+}
+
+export interface FirstWindow {
+  browser: ChromiumProcess;
+  releasePage(): void;
 }
 
 const CHILD_EXIT_GRACE_MS = 3_000;
@@ -59,7 +64,7 @@ export class BrowserPlatform implements HostPlatform {
   private windows = new Set<ChromeWindow>();
   private quitting = false;
   private readonly children = new Set<Promise<void>>();
-  private firstBrowser: ChromiumProcess | undefined;
+  private firstWindow: FirstWindow | undefined;
 
   constructor(private readonly options: BrowserPlatformOptions) {
     this.packaged = options.packaged;
@@ -68,7 +73,7 @@ export class BrowserPlatform implements HostPlatform {
     this.appVersion = options.appVersion;
     this.serverOrigin = readServerOrigin(path.join(options.hostFolder, 'dist'));
     this.env = options.env;
-    this.firstBrowser = options.firstBrowser;
+    this.firstWindow = options.firstWindow;
   }
 
   /** Starts the app server, then announces ready; a second copy never gets here. */
@@ -107,7 +112,7 @@ export class BrowserPlatform implements HostPlatform {
       Promise.all(this.children),
       new Promise((resolve) => setTimeout(resolve, CHILD_EXIT_GRACE_MS)),
     ]);
-    const unused = this.firstBrowser?.close();
+    const unused = this.firstWindow?.browser.close();
     void Promise.allSettled([
       ...windows.map((w) => w.close()),
       unused,
@@ -118,11 +123,12 @@ export class BrowserPlatform implements HostPlatform {
 
   createMainWindow = (): ChromeWindow => {
     if (!this.server) throw new Error('The app server is not running');
-    const browser = this.firstBrowser;
-    this.firstBrowser = undefined;
+    const first = this.firstWindow;
+    this.firstWindow = undefined;
     const window = new ChromeWindow({
       pageUrl: this.server.pageUrl,
-      browser,
+      browser: first?.browser,
+      releasePage: first?.releasePage ?? this.server.holdPage(),
       profileDir: windowProfileDir(this.options.userDataDir),
       headless: this.options.headless,
       debugPort: this.options.debugPort,

@@ -1,13 +1,13 @@
-// The main window: the system Chromium in app mode on a persistent profile, with the page bridge.
-// The driver library is loaded only here, so that the browser can be spawned before it.
-import { createRequire } from 'node:module';
-import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
+// The main window: the system Chromium in app mode on a persistent profile, opened on the app's
+// address, with the navigation guard and the page bridge spoken over its DevTools pipe. The first
+// document is held by the app server until both are in place.
 import type { HostLog } from '../core/hostLog';
 import type { HostNotice, HostRequest } from '../core/hostMessages';
-import { isSameDocument, isWebAddress } from '../core/navigation';
 import type { DialogSpec, HostWindow } from '../core/platform';
+import { type CdpConnection, CdpSession, firstPage, type TargetInfo } from './cdpConnection';
 import { type ChromiumProcess, startChromium } from './chromiumProcess';
 import { dialogText } from './nativeDialog';
+import { installNavigationGuard } from './navigationGuard';
 import { openExternal } from './openExternal';
 import { deliverNotice, installPageBridge } from './pageBridge';
 import { turnOffTranslation } from './profilePreferences';
@@ -16,15 +16,18 @@ import { markStart, printStartMarks } from './startMarks';
 export interface WindowBrowserOptions {
   profileDir: string;
   headless: boolean;
-  /** Lets tests attach to the window over the DevTools protocol. */
+  /** Lets tests attach to the window over a DevTools port as well. */
   debugPort?: number;
+  /** The app's document, which the window opens on. */
+  pageUrl: string;
   log: HostLog;
 }
 
 export interface ChromeWindowOptions extends WindowBrowserOptions {
-  pageUrl: string;
   /** The window's browser when it was spawned ahead of the window; otherwise the window spawns it. */
   browser?: ChromiumProcess;
+  /** Lets the app server hand out the held document, once the window's bridge and guard are in place. */
+  releasePage(): void;
   onRequest(request: HostRequest, window: ChromeWindow, topFrame: boolean): void;
 }
 
@@ -41,22 +44,7 @@ const WINDOW_ARGS = [
   '--hide-crash-restore-bubble',
 ];
 
-type Driver = typeof import('playwright-core');
-let driver: Promise<Driver> | null = null;
-// Required, not imported: the module loader's detour costs a tenth of the load.
-const requireHere = createRequire(import.meta.url);
-
-/** The driver library, loaded once; started early, it loads while the browser starts. */
-export function loadDriver(): Promise<Driver> {
-  driver ??= Promise.resolve().then(() => {
-    const library = requireHere('playwright-core') as Driver;
-    markStart('library');
-    return library;
-  });
-  return driver;
-}
-
-/** Spawns the window's browser on its profile, in app mode on a blank page until the window loads the app. */
+/** Spawns the window's browser on its profile, in app mode on the app's address. */
 export function startWindowBrowser(options: WindowBrowserOptions): ChromiumProcess {
   try {
     turnOffTranslation(options.profileDir);
@@ -64,13 +52,14 @@ export function startWindowBrowser(options: WindowBrowserOptions): ChromiumProce
     // Only a translate offer is at stake; the window opens all the same.
     options.log.warn(`[WARN] Could not write the window's profile settings: ${(error as Error).message}`);
   }
-  return startChromium({
+  const browser = startChromium({
     profileDir: options.profileDir,
     headless: options.headless,
     debugPort: options.debugPort,
-    // The page is loaded once the bridge is in place; app mode takes no about: address.
-    args: [...WINDOW_ARGS, '--app=data:text/html,<title>Quorvane</title>'],
+    args: [...WINDOW_ARGS, `--app=${options.pageUrl}`],
   });
+  markStart('spawn');
+  return browser;
 }
 
 // Shown inside the window when the platform has no message box of its own; source text for the
@@ -98,19 +87,25 @@ const OVERLAY_SOURCE = `({ title, text, kind }) => {
 
 export class ChromeWindow implements HostWindow {
   private browser: ChromiumProcess | null = null;
-  private context: BrowserContext | null = null;
-  private page: Page | null = null;
+  private session: CdpSession | null = null;
+  private targetId: string | null = null;
   private closed = false;
   private readonly closedListeners: Array<() => void> = [];
   private readonly pendingDialogs: DialogSpec[] = [];
   readonly ready: Promise<void>;
 
   constructor(private readonly options: ChromeWindowOptions) {
-    this.ready = this.open().catch((error: Error) => {
-      options.log.error(`[ERROR] Could not open the window: ${error.message}`);
-      this.markClosed();
-      void this.browser?.close();
-    });
+    // The held document goes out once the window is guarded, or once a window that could not be
+    // is gone; it is never shown without its bridge and guard.
+    this.ready = this.open().then(
+      () => options.releasePage(),
+      async (error: Error) => {
+        options.log.error(`[ERROR] Could not open the window: ${error.message}`);
+        this.markClosed();
+        await this.browser?.close();
+        options.releasePage();
+      },
+    );
   }
 
   private async open(): Promise<void> {
@@ -118,63 +113,62 @@ export class ChromeWindow implements HostWindow {
     const browser = options.browser ?? startWindowBrowser(options);
     this.browser = browser;
     void browser.exited.then(() => this.markClosed());
-    const { chromium } = await loadDriver();
-    const connected = await chromium.connectOverCDP(browser.transport).catch((error: Error) => {
+    const { cdp } = browser;
+    const page = await firstPage(cdp).catch((error: Error) => {
       const output = browser.recentOutput();
       throw new Error(output ? `${error.message}\n${output}` : error.message);
     });
     markStart('launch');
-    const context = connected.contexts()[0];
-    if (!context) throw new Error('The browser has no default profile');
-    this.context = context;
-    await context.route('**/*', (route) => this.guardNavigation(route));
-    context.on('page', (page) => {
-      // A window the page opened never stays: its address went to the system browser.
-      if (page !== this.page) setTimeout(() => void page.close().catch(() => {}), POPUP_GRACE_MS);
+    this.targetId = page.targetId;
+    this.watchTargets(cdp, page.targetId);
+    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId: page.targetId,
+      flatten: true,
     });
-    await installPageBridge(context, (request, source) =>
-      options.onRequest(request, this, source.page === this.page && source.topFrame),
-    );
-    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    this.page = page;
-    page.on('close', () => this.markClosed());
-    context.on('close', () => this.markClosed());
-    page.on('load', () => this.flushDialogs());
-    await page
-      .goto(options.pageUrl)
-      .catch((error: Error) => options.log.error(`[ERROR] Page load failed: ${error.message}`));
-    markStart('page');
-    printStartMarks(options.log);
+    const session = new CdpSession(cdp, sessionId);
+    this.session = session;
+    let loaded = false;
+    session.on(({ method }) => {
+      if (method !== 'Page.loadEventFired') return;
+      if (!loaded) {
+        loaded = true;
+        markStart('page');
+        printStartMarks(options.log);
+      }
+      this.flushDialogs();
+    });
+    await Promise.all([
+      installNavigationGuard(cdp, {
+        mainFrameId: page.targetId,
+        pageUrl: options.pageUrl,
+        log: options.log,
+        openExternal: (url) => {
+          if (!options.headless) openExternal(url);
+        },
+      }),
+      installPageBridge(session, page.targetId, (request, topFrame) =>
+        options.onRequest(request, this, topFrame),
+      ),
+      session.send('Page.enable'),
+    ]);
+    markStart('bridge');
   }
 
-  /** The window shows only the app's document; other windows' addresses open in the system browser. */
-  private guardNavigation(route: Route): Promise<void> {
-    const request = route.request();
-    if (!request.isNavigationRequest()) return route.continue();
-    const url = request.url();
-    let frame: Frame | null = null;
-    try {
-      frame = request.frame();
-    } catch {
-      // A new window's first navigation comes before its frame exists.
-    }
-    const page = frame?.page();
-    if (frame && page && (page === this.page || !this.page)) {
-      if (frame !== page.mainFrame() || isSameDocument(url, this.options.pageUrl) || url === 'about:blank') {
-        return route.continue();
+  /** The window ends with its page; a window the page opened never stays. */
+  private watchTargets(cdp: CdpConnection, mainId: string): void {
+    cdp.on(({ method, params, sessionId }) => {
+      if (sessionId !== undefined) return;
+      const info = params.targetInfo as TargetInfo | undefined;
+      if (method === 'Target.targetDestroyed' && params.targetId === mainId) this.markClosed();
+      if (method === 'Target.detachedFromTarget' && params.sessionId === this.session?.id) this.markClosed();
+      if (method === 'Target.targetCreated' && info?.type === 'page' && info.targetId !== mainId) {
+        // Its first navigation went to the system browser already; one that makes none is closed too.
+        setTimeout(
+          () => void cdp.send('Target.closeTarget', { targetId: info.targetId }).catch(() => {}),
+          POPUP_GRACE_MS,
+        );
       }
-      this.options.log.warn(`[WARN] Navigation outside the app blocked: ${url}`);
-      // A navigation answered with "no content" leaves the app's document in place.
-      return route.fulfill({ status: 204 });
-    }
-    if (!frame || frame === page?.mainFrame()) {
-      if (isWebAddress(url)) {
-        this.options.log.info(`[INFO] Opening in the system browser: ${url}`);
-        if (!this.options.headless) openExternal(url);
-      }
-      void page?.close().catch(() => {});
-    }
-    return route.abort('blockedbyclient');
+    });
   }
 
   private markClosed(): void {
@@ -184,23 +178,24 @@ export class ChromeWindow implements HostWindow {
   }
 
   private async windowState(): Promise<{ windowId: number; state: string } | null> {
-    if (!this.context || !this.page) return null;
-    const session = await this.context.newCDPSession(this.page);
-    const { windowId } = await session.send('Browser.getWindowForTarget');
-    const { bounds } = await session.send('Browser.getWindowBounds', { windowId });
-    await session.detach();
+    if (!this.browser || !this.targetId) return null;
+    const { cdp } = this.browser;
+    const { windowId } = await cdp.send<{ windowId: number }>('Browser.getWindowForTarget', {
+      targetId: this.targetId,
+    });
+    const { bounds } = await cdp.send<{ bounds: { windowState?: string } }>('Browser.getWindowBounds', {
+      windowId,
+    });
     return { windowId, state: bounds.windowState ?? 'normal' };
   }
 
   private async setNormal(): Promise<void> {
     const current = await this.windowState();
-    if (current?.state !== 'minimized' || !this.context || !this.page) return;
-    const session = await this.context.newCDPSession(this.page);
-    await session.send('Browser.setWindowBounds', {
+    if (current?.state !== 'minimized' || !this.browser) return;
+    await this.browser.cdp.send('Browser.setWindowBounds', {
       windowId: current.windowId,
       bounds: { windowState: 'normal' },
     });
-    await session.detach();
   }
 
   /** The state is read when focusing; a minimised window is restored there as well. */
@@ -214,24 +209,16 @@ export class ChromeWindow implements HostWindow {
 
   focus(): void {
     void this.setNormal()
-      .then(() => this.page?.bringToFront())
+      .then(() => this.session?.send('Page.bringToFront'))
       .catch(() => {});
   }
 
   send(notice: HostNotice, payload: unknown): void {
-    if (this.page) void deliverNotice(this.page, notice, payload);
+    if (this.session) void deliverNotice(this.session, notice, payload);
   }
 
   onClosed(listener: () => void): void {
     this.closedListeners.push(listener);
-  }
-
-  isPage(page: Page): boolean {
-    return page === this.page;
-  }
-
-  get currentPage(): Page | null {
-    return this.page;
   }
 
   showDialog(dialog: DialogSpec): void {
@@ -240,19 +227,23 @@ export class ChromeWindow implements HostWindow {
   }
 
   private flushDialogs(): void {
-    const page = this.page;
-    if (!page) return;
+    const session = this.session;
+    if (!session) return;
     for (const dialog of this.pendingDialogs.splice(0)) {
-      void page
-        .evaluate(
-          `(${OVERLAY_SOURCE})(${JSON.stringify({ title: dialog.title, text: dialogText(dialog), kind: dialog.kind })})`,
-        )
+      const spec = JSON.stringify({ title: dialog.title, text: dialogText(dialog), kind: dialog.kind });
+      void session
+        .send<{ exceptionDetails?: unknown }>('Runtime.evaluate', {
+          expression: `(${OVERLAY_SOURCE})(${spec})`,
+        })
+        .then((result) => {
+          // A page without its body yet shows it once loaded.
+          if (result.exceptionDetails) this.pendingDialogs.push(dialog);
+        })
         .catch(() => this.pendingDialogs.push(dialog));
     }
   }
 
   async close(): Promise<void> {
-    await this.context?.close().catch(() => {});
     await this.browser?.close();
   }
 }

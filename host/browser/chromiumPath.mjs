@@ -1,7 +1,7 @@
 // Plain JavaScript so that the test and start commands, which run on bare Node, look Chromium up
 // the same way the host does.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -9,15 +9,17 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 export function findChromium(env = process.env) {
   const configured = env.QV_CHROMIUM_PATH;
   if (configured && fs.existsSync(configured)) return configured;
+  // Looked up here rather than by running `which`: a process less before the window starts.
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of NAMES) {
-    try {
-      const found = execFileSync('which', [name], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
+    for (const dir of dirs) {
+      const file = path.join(dir, name);
+      try {
+        fs.accessSync(file, fs.constants.X_OK);
+        if (fs.statSync(file).isFile()) return file;
+      } catch {
+        // not in this folder; try the next one
+      }
     }
   }
   return null;

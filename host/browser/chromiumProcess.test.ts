@@ -36,7 +36,7 @@ describe('PipeTransport', () => {
     ]);
   });
 
-  it('closes the browser with a last request whose answer the driver never sees, and reports the end', async () => {
+  it('closes the browser with a last request whose answer is never delivered, and reports the end', async () => {
     const { toBrowser, fromBrowser, transport, received, written } = pipe();
     let closed = 0;
     transport.onclose = () => {

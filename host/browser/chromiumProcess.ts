@@ -1,8 +1,8 @@
-// The window's Chromium, spawned by the host itself on the DevTools pipe, so that it starts while
-// the driver library is still loading; the driver then attaches through the pipe's transport.
+// The window's Chromium, spawned by the host itself on the DevTools pipe as early as it can be;
+// the host speaks the protocol over that pipe itself.
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
-import type { ConnectOverCDPTransport } from 'playwright-core';
+import { CdpConnection, type MessageTransport } from './cdpConnection';
 import { chromiumPath } from './chromiumPath.mjs';
 
 export interface ChromiumOptions {
@@ -16,8 +16,8 @@ export interface ChromiumOptions {
 
 export interface ChromiumProcess {
   readonly child: ChildProcess;
-  /** The DevTools connection over the pipe; one driver may attach to it. */
-  readonly transport: ConnectOverCDPTransport;
+  /** The DevTools connection over the pipe. */
+  readonly cdp: CdpConnection;
   /** Settles once the browser process has ended. */
   readonly exited: Promise<void>;
   /** What the browser wrote on its error output lately, for a launch that failed. */
@@ -91,7 +91,7 @@ export function chromiumArgs(options: ChromiumOptions, root: boolean): string[] 
 }
 
 /** DevTools messages over the pipe: JSON, each ended by a NUL byte. */
-export class PipeTransport implements ConnectOverCDPTransport {
+export class PipeTransport implements MessageTransport {
   onmessage?: (message: object) => void;
   onclose?: (reason?: string) => void;
   private pending: Buffer[] = [];
@@ -141,7 +141,7 @@ export class PipeTransport implements ConnectOverCDPTransport {
     } catch {
       return;
     }
-    // The answer to the close request was never asked for by the driver.
+    // The answer to the close request was never waited for.
     if (
       typeof parsed === 'object' &&
       parsed !== null &&
@@ -178,7 +178,7 @@ export function startChromium(options: ChromiumOptions): ChromiumProcess {
   });
   return {
     child,
-    transport,
+    cdp: new CdpConnection(transport),
     exited,
     recentOutput: () => recent.trim(),
     close: async (graceMs = 5_000) => {

@@ -1,18 +1,16 @@
 // Browser host entry: `--serve-only` runs just the app server; otherwise the whole host with its
 // window. `--packaged-resources R` runs it as the packaged app with R as its resources folder.
-// The window's browser is spawned as soon as the instance lock is held, and the driver library
-// loads while it starts.
+// As soon as the instance lock is held, the app server listens and the window's browser is spawned
+// on the app's address; the page's document waits until the window's bridge is in place.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { consoleLog } from '../core/hostLog';
 import { startHost } from '../core/lifecycle';
-import { startAppServer } from './appServer';
-import { BrowserPlatform } from './browserPlatform';
-import { loadDriver, startWindowBrowser } from './chromeWindow';
-import type { ChromiumProcess } from './chromiumProcess';
-import { enableCompileCache } from './compileCache';
+import { type AppServer, startAppServer } from './appServer';
+import { BrowserPlatform, type FirstWindow } from './browserPlatform';
+import { startWindowBrowser } from './chromeWindow';
 import { acquireInstanceLock, lockAddress } from './instanceLock';
 import { markStart } from './startMarks';
 import { userDataDir, windowProfileDir } from './userData';
@@ -59,15 +57,23 @@ async function serveOnly(): Promise<void> {
 }
 
 /** The window's browser, spawned at once; where it cannot be, the window tries again and says why. */
-function earlyBrowser(dataDir: string, debugPort: number | undefined): ChromiumProcess | undefined {
+function earlyWindow(
+  server: AppServer,
+  dataDir: string,
+  debugPort: number | undefined,
+): FirstWindow | undefined {
+  const releasePage = server.holdPage();
   try {
-    return startWindowBrowser({
+    const browser = startWindowBrowser({
       profileDir: windowProfileDir(dataDir),
       headless: values.headless,
       debugPort,
+      pageUrl: server.pageUrl,
       log,
     });
+    return { browser, releasePage };
   } catch {
+    releasePage();
     return undefined;
   }
 }
@@ -81,11 +87,10 @@ async function runHost(): Promise<void> {
     platform?.secondStart();
   });
   const debugPort = values['debug-port'] === undefined ? undefined : portOption(values['debug-port'], 0);
-  const firstBrowser = lock.acquired ? earlyBrowser(dataDir, debugPort) : undefined;
-  if (firstBrowser) {
-    enableCompileCache();
-    void loadDriver();
-  }
+  const server = lock.acquired
+    ? await startAppServer({ distDir, log, port: portOption(values.port, 0) })
+    : undefined;
+  const firstWindow = server ? earlyWindow(server, dataDir, debugPort) : undefined;
   const resources = values['packaged-resources'];
   const created: BrowserPlatform = new BrowserPlatform({
     hostFolder,
@@ -95,11 +100,12 @@ async function runHost(): Promise<void> {
     userDataDir: dataDir,
     headless: values.headless,
     debugPort,
-    firstBrowser,
+    firstWindow,
     env: process.env,
     log,
     lockAcquired: lock.acquired,
-    appServer: () => startAppServer({ distDir, log, port: portOption(values.port, 0) }),
+    appServer: () =>
+      server ? Promise.resolve(server) : startAppServer({ distDir, log, port: portOption(values.port, 0) }),
     exit: (code) => {
       const done = lock.acquired ? lock.release() : Promise.resolve();
       void done.finally(() => process.exit(code));

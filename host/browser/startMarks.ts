@@ -2,7 +2,7 @@
 // when QV_START_MARKS is set (the start bench reads them).
 import type { HostLog } from '../core/hostLog';
 
-export type StartMark = 'node' | 'library' | 'launch' | 'page';
+export type StartMark = 'node' | 'spawn' | 'launch' | 'bridge' | 'page';
 
 const marks = new Map<StartMark, number>();
 

@@ -3,8 +3,8 @@
 import { createHash } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import yaml from 'js-yaml';
 import type { UpdateService, UpdateServiceEvent, UpdateServiceLogger } from '../core/platform';
 
 export interface FeedFile {
@@ -56,8 +56,16 @@ function safeFileName(name: unknown): string {
   return name;
 }
 
+type Yaml = typeof import('js-yaml');
+let yamlModule: Yaml | null = null;
+// Required on the first feed, not at the host's start, where its load would hold up the window.
+const yaml = (): Yaml => {
+  yamlModule ??= createRequire(import.meta.url)('js-yaml') as Yaml;
+  return yamlModule;
+};
+
 export function parseFeed(text: string): FeedInfo {
-  const raw = yaml.load(text, { schema: yaml.JSON_SCHEMA }) as Record<string, unknown> | null;
+  const raw = yaml().load(text, { schema: yaml().JSON_SCHEMA }) as Record<string, unknown> | null;
   if (!raw || typeof raw !== 'object' || raw.version === undefined)
     throw new Error('Update feed has no version');
   const files = Array.isArray(raw.files)

@@ -10,12 +10,17 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import type { SignInScreen } from '../app/signInScreen.tsx';
 
 export const SIGN_IN_TEMPLATE = 'sign-in-screen';
 const ENTRY = 'app/signInScreen.tsx';
 // Inside node_modules, so that the server build's imports of the page's packages resolve.
 const OUT_DIR = 'node_modules/.cache/quorvane-sign-in-';
+
+/** What the entry's renderSignInScreen returns. */
+interface RenderedScreen {
+  markup: string;
+  variables: string;
+}
 
 export interface DrawnScreen {
   /** The markup as the document carries it (documentMarkup). */
@@ -43,7 +48,7 @@ export function withSignInTemplate(html: string, markup: string): string {
 }
 
 /** The screen as the server build of the entry renders it. */
-async function renderedScreen(root: string): Promise<SignInScreen> {
+async function renderedScreen(root: string): Promise<RenderedScreen> {
   const { build } = await import('vite');
   const output = await build({
     configFile: path.join(root, 'vite.config.ts'),
@@ -64,7 +69,7 @@ async function renderedScreen(root: string): Promise<SignInScreen> {
       fs.writeFileSync(path.join(outDir, chunk.fileName), chunk.code);
     }
     const module = await import(pathToFileURL(path.join(outDir, entry.fileName)).href);
-    return (module as { renderSignInScreen: () => SignInScreen }).renderSignInScreen();
+    return (module as { renderSignInScreen: () => RenderedScreen }).renderSignInScreen();
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }

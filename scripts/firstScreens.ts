@@ -10,7 +10,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { SIGN_IN_PICTURES } from '../shell/auth/signInPictures.ts';
 import { ROUTES } from '../shell/routes/routePaths.ts';
-import { SIGN_IN_TEMPLATE } from './signInScreen.ts';
+import { drawScript } from './signInScreen.ts';
 
 export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
 
@@ -237,10 +237,9 @@ export function routeFiles(
 /**
  * The head script: the route from the address ("/" and "/app" lead to the dashboard, a signed-out
  * window to the sign-in page), then one preload link per file. A plain script file, as the page's
- * policy allows only its own files to run. A signed-out window at the sign-in route gets the
- * sign-in screen the build wrote into the document (signInScreen.ts), drawn once the document is
- * parsed, before the page's scripts run, with its style sheets holding the first drawing; what
- * was typed into it and the field in use carry over to the page's own screen when that replaces it.
+ * policy allows only its own files to run. Given the sheet of the sign-in screen the build wrote
+ * into the document (signInScreen.ts), a signed-out window at the sign-in route draws that screen,
+ * its route's style sheets holding the first drawing.
  */
 export function headScript(map: Record<string, string[]>, signInSheet?: string): string {
   // Each file named once, each route a list of numbers into that table: the script stays small.
@@ -274,45 +273,6 @@ export function headScript(map: Record<string, string[]>, signInSheet?: string):
     document.head.appendChild(link);
   }
   if (!drawn) return;
-  var sheet = document.createElement('link');
-  sheet.rel = 'stylesheet';
-  sheet.setAttribute('blocking', 'render');
-  sheet.href = ${JSON.stringify(signInSheet ?? '')};
-  document.head.appendChild(sheet);
-  function draw() {
-    var root = document.getElementById('root');
-    var template = document.getElementById(${JSON.stringify(SIGN_IN_TEMPLATE)});
-    if (!root || !template || root.firstChild) return;
-    root.appendChild(template.content.cloneNode(true));
-    var styled = root.querySelectorAll('[data-style]');
-    for (var s = 0; s < styled.length; s += 1) {
-      styled[s].style.cssText = styled[s].getAttribute('data-style');
-      styled[s].removeAttribute('data-style');
-    }
-    var screen = root.firstElementChild;
-    var focused = null;
-    screen.addEventListener('focusin', function (event) { focused = event.target.id; });
-    // Removing a focused field blurs it first: only a blur the screen outlives clears the field.
-    screen.addEventListener('focusout', function () {
-      Promise.resolve().then(function () { if (screen.isConnected) focused = null; });
-    });
-    new MutationObserver(function (changes, observer) {
-      if (screen.parentNode === root) return;
-      observer.disconnect();
-      var setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-      var fields = screen.querySelectorAll('input[id]');
-      for (var f = 0; f < fields.length; f += 1) {
-        var field = document.getElementById(fields[f].id);
-        if (!fields[f].value || !field || field.value) continue;
-        setValue.call(field, fields[f].value);
-        field.dispatchEvent(new Event('input', { bubbles: true }));
-      }
-      var target = focused && document.getElementById(focused);
-      if (target) target.focus();
-    }).observe(root, { childList: true });
-  }
-  if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true });
-  else draw();
-})();
+${signInSheet ? drawScript(signInSheet) : ''}})();
 `;
 }

@@ -47,6 +47,56 @@ export function withSignInTemplate(html: string, markup: string): string {
   return html.replace(root, `${root}\n    <template id="${SIGN_IN_TEMPLATE}">${markup}</template>`);
 }
 
+/**
+ * The head script's part for a signed-out window at the sign-in route (`drawn`): the kit
+ * variables' sheet `sheet` holds the first drawing with the route's other sheets, and the screen
+ * is drawn from the template once the document is parsed, before the page's scripts run. When
+ * the app's render replaces it, what was typed into a field and the field in use carry over to
+ * the app's screen.
+ */
+export function drawScript(sheet: string): string {
+  return `  var sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.setAttribute('blocking', 'render');
+  sheet.href = ${JSON.stringify(sheet)};
+  document.head.appendChild(sheet);
+  function draw() {
+    var root = document.getElementById('root');
+    var template = document.getElementById(${JSON.stringify(SIGN_IN_TEMPLATE)});
+    if (!root || !template || root.firstChild) return;
+    root.appendChild(template.content.cloneNode(true));
+    var styled = root.querySelectorAll('[data-style]');
+    for (var s = 0; s < styled.length; s += 1) {
+      styled[s].style.cssText = styled[s].getAttribute('data-style');
+      styled[s].removeAttribute('data-style');
+    }
+    var screen = root.firstElementChild;
+    var focused = null;
+    screen.addEventListener('focusin', function (event) { focused = event.target.id; });
+    // Removing a focused field blurs it first: only a blur the screen outlives clears the field.
+    screen.addEventListener('focusout', function () {
+      Promise.resolve().then(function () { if (screen.isConnected) focused = null; });
+    });
+    new MutationObserver(function (changes, observer) {
+      if (screen.parentNode === root) return;
+      observer.disconnect();
+      var setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      var fields = screen.querySelectorAll('input[id]');
+      for (var f = 0; f < fields.length; f += 1) {
+        var field = document.getElementById(fields[f].id);
+        if (!fields[f].value || !field || field.value) continue;
+        setValue.call(field, fields[f].value);
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+      var target = focused && document.getElementById(focused);
+      if (target) target.focus();
+    }).observe(root, { childList: true });
+  }
+  if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true });
+  else draw();
+`;
+}
+
 /** The screen as the server build of the entry renders it. */
 async function renderedScreen(root: string): Promise<RenderedScreen> {
   const { build } = await import('vite');

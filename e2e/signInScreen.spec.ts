@@ -16,7 +16,7 @@ async function openHeld(page: Page, route = '/login'): Promise<{ release: () => 
     held = route;
     arrived();
   });
-  await page.goto(`/#${route}`, { waitUntil: 'commit' });
+  await page.goto(route ? `/#${route}` : '/', { waitUntil: 'commit' });
   await holding;
   return {
     release: async () => {
@@ -65,31 +65,37 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-test('the document draws the sign-in page before the scripts run, and signing in still works', async ({
-  page,
-}) => {
-  const { release } = await openHeld(page);
-  await expect(page.getByText('企业级AI Agent 一站式解决方案')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: '登录' })).toHaveCount(1);
-  await expect(page.getByLabel('手机号')).toHaveAttribute('placeholder', '请输入手机号');
-  await expect(page.getByLabel('验证码')).toHaveAttribute('placeholder', '请输入验证码');
-  await expect(page.getByRole('button', { name: '获取验证码' })).toBeDisabled();
-  await markDrawnScreen(page);
+for (const [start, route] of [
+  ['the sign-in page', '/login'],
+  ['the start page', ''],
+] as const) {
+  test(`a signed-out window at ${start} gets the drawn sign-in page before the scripts run, and signing in still works`, async ({
+    page,
+  }) => {
+    const { release } = await openHeld(page, route);
+    await expect(page.getByText('企业级AI Agent 一站式解决方案')).toBeVisible();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('heading', { level: 1, name: '登录' })).toHaveCount(1);
+    await expect(page.getByLabel('手机号')).toHaveAttribute('placeholder', '请输入手机号');
+    await expect(page.getByLabel('验证码')).toHaveAttribute('placeholder', '请输入验证码');
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeDisabled();
+    await markDrawnScreen(page);
 
-  // Typed before the app has taken over: the number carries over to the app's own field.
-  const mobile = freshMobile();
-  await page.getByLabel('手机号').fill(mobile);
-  await release();
-  await appTookOver(page);
-  await expect(page.getByLabel('手机号')).toHaveValue(mobile);
-  await expect(page.getByLabel('手机号')).toBeFocused();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: /\d+s后重试/ })).toBeVisible();
-  await page.getByLabel('验证码').fill(await lastSmsCode(mobile));
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(page).toHaveURL(/#\/app\/matrix\/MatrixDashboard$/);
-});
+    // Typed before the app has taken over: the number carries over to the app's own field.
+    const mobile = freshMobile();
+    await page.getByLabel('手机号').fill(mobile);
+    await release();
+    await appTookOver(page);
+    await expect(page.getByLabel('手机号')).toHaveValue(mobile);
+    await expect(page.getByLabel('手机号')).toBeFocused();
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('button', { name: /\d+s后重试/ })).toBeVisible();
+    await page.getByLabel('验证码').fill(await lastSmsCode(mobile));
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/matrix\/MatrixDashboard$/);
+  });
+}
 
 test('the app takes over the drawn screen without a change on screen', async ({ page }) => {
   const { release } = await openHeld(page);

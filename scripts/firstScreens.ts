@@ -238,8 +238,8 @@ export function routeFiles(
  * The head script: the route from the address ("/" and "/app" lead to the dashboard, a signed-out
  * window to the sign-in page), then one preload link per file. A plain script file, as the page's
  * policy allows only its own files to run. Given the sheet of the sign-in screen the build wrote
- * into the document (signInScreen.ts), a signed-out window at the sign-in route draws that screen,
- * its route's style sheets holding the first drawing.
+ * into the document (signInScreen.ts), a signed-out window at the sign-in route or the start page
+ * draws that screen, its route's style sheets holding the first drawing.
  */
 export function headScript(map: Record<string, string[]>, signInSheet?: string): string {
   // Each file named once, each route a list of numbers into that table: the script stays small.
@@ -252,10 +252,14 @@ export function headScript(map: Record<string, string[]>, signInSheet?: string):
   var files = ${JSON.stringify(files)};
   var routes = ${JSON.stringify(routes)};
   var route = location.hash.replace(/^#/, '').split('?')[0] || '/';
-  if (route === '/' || route === '/app' || route === '/app/') route = ${JSON.stringify(ROUTES.matrix.dashboard)};
+  var home = route === '/' || route === '/app' || route === '/app/';
+  if (home) route = ${JSON.stringify(ROUTES.matrix.dashboard)};
   var signedIn = false;
   try { signedIn = !!localStorage.getItem('accessToken'); } catch (e) {}
-  var drawn = ${signInSheet ? `route === ${JSON.stringify(ROUTES.login)} && !signedIn` : 'false'};
+  var drawn = ${signInSheet ? `(route === ${JSON.stringify(ROUTES.login)} || home) && !signedIn` : 'false'};
+  // A signed-out start page is sent to sign in, and from there to the dashboard: the address goes
+  // there at once, so that the drawn screen is the page's first.
+  if (drawn && home) history.replaceState(history.state, '', ${JSON.stringify(`#${ROUTES.login}`)});
   if (route.indexOf('/app/') === 0 && !signedIn) route = ${JSON.stringify(ROUTES.login)};
   var list = routes[route] || [];
   for (var i = 0; i < list.length; i += 1) {

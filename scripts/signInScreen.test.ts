@@ -39,12 +39,17 @@ describe('the head script and the drawn screen', () => {
     document.head.innerHTML = '';
     document.body.innerHTML = `<div id="root"></div><template id="${SIGN_IN_TEMPLATE}">${SCREEN}</template>`;
     const storage = { getItem: () => (signedIn ? 'token' : null) };
-    new Function('location', 'localStorage', headScript(MAP, SHEET))({ hash }, storage);
+    const addresses: string[] = [];
+    const history = {
+      state: null,
+      replaceState: (_state: unknown, _title: string, url: string) => addresses.push(url),
+    };
+    new Function('location', 'localStorage', 'history', headScript(MAP, SHEET))({ hash }, storage, history);
     const root = document.getElementById('root') as HTMLElement;
     const sheets = [...document.head.querySelectorAll('link')].map((link) =>
       [link.rel, link.getAttribute('blocking'), link.getAttribute('href')].filter(Boolean).join(' '),
     );
-    return { root, sheets };
+    return { root, sheets, addresses };
   }
 
   afterEach(() => {
@@ -55,10 +60,13 @@ describe('the head script and the drawn screen', () => {
     ['a signed-out window at the sign-in route', '#/login', false, true],
     ['a signed-in window at the sign-in route', '#/login', true, false],
     ['a signed-out window at a signed-in route', '#/app/matrix/MatrixDashboard', false, false],
-    ['a signed-out window at "/"', '', false, false],
+    ['a signed-out window at the start page', '', false, true],
+    ['a signed-in window at the start page', '#/', true, false],
   ])('draws the screen for %s: %s', (_name, hash, signedIn, drawn) => {
-    const { root, sheets } = load(hash, signedIn);
+    const { root, sheets, addresses } = load(hash, signedIn);
     expect(root.querySelector('#login-mobile') !== null).toBe(drawn);
+    // The start page's address is the sign-in page's, as the app's own guard would send it there.
+    expect(addresses).toEqual(drawn && hash === '' ? ['#/login'] : []);
     if (drawn) {
       expect(sheets).toEqual([
         'modulepreload assets/sign-in.js',

@@ -3,7 +3,8 @@
 // style modules' names are the ones the page's scripts draw) and writes the markup into the
 // document as a template, and the kit's theme variables, which the kit writes only as it renders,
 // into a style sheet of their own. The head script (firstScreens.ts) puts the screen on display
-// for a signed-out window at the sign-in route; the app's first render then replaces it.
+// for a signed-out window at the sign-in route or the start page; the app's first render then
+// replaces it.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -48,7 +49,7 @@ export function withSignInTemplate(html: string, markup: string): string {
 }
 
 /**
- * The head script's part for a signed-out window at the sign-in route (`drawn`): the kit
+ * The head script's part for a window that draws the sign-in screen (`drawn`): the kit
  * variables' sheet `sheet` holds the first drawing with the route's other sheets, and the screen
  * is drawn from the template once the document is parsed, before the page's scripts run. When
  * the app's render replaces it, what was typed into a field and the field in use carry over to

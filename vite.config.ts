@@ -9,6 +9,7 @@ import { normalizeServerOrigin, writeServerOriginFile } from './host/core/server
 import { firstScreens, probing } from './scripts/firstScreens.ts';
 import { kitStyles } from './scripts/kitStyles.ts';
 import { MAIN_PAGE_ROUTES } from './scripts/mainPages.ts';
+import { signInScreen } from './scripts/signInScreen.ts';
 import { WORKSPACES } from './scripts/workspaces.mjs';
 import { UI_THEME } from './shell/ui/uiTheme.ts';
 
@@ -179,15 +180,18 @@ const routerProductionBuild = (command: string) =>
       ]
     : [];
 
+// The sign-in screen the document draws before the page's scripts have run.
+const SIGN_IN_SCREEN = signInScreen(probing);
 // The first screens the build groups and preloads: the workspaces' pages files list the routes.
 const FIRST_SCREENS = firstScreens(
   ['app/workspacePages.ts', ...WORKSPACES.map((workspace) => `${workspace}/pages.ts`)].filter((file) =>
     fs.existsSync(file),
   ),
   MAIN_PAGE_ROUTES,
+  SIGN_IN_SCREEN.screen,
 );
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, isSsrBuild }) => ({
   base: './',
   resolve: { alias: routerProductionBuild(command) },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
@@ -199,15 +203,16 @@ export default defineConfig(({ command }) => ({
     sampleData(),
     editorAssets(),
     serverOriginFile(),
-    FIRST_SCREENS.plugin,
+    // The sign-in screen's server build is no page: it neither groups, preloads nor prerenders.
+    ...(isSsrBuild ? [] : [FIRST_SCREENS.plugin, SIGN_IN_SCREEN.plugin]),
   ],
   build: {
     outDir: 'host/dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // Each first screen in few chunks; the build that probes the chunks groups nothing.
-      output: probing() ? {} : { codeSplitting: { groups: FIRST_SCREENS.groups } },
+      // Each first screen in few chunks; the builds that probe the chunks or prerender group nothing.
+      output: probing() || isSsrBuild ? {} : { codeSplitting: { groups: FIRST_SCREENS.groups } },
       // The form engine's index only hangs statics on its Form; read as side effects, they drag the
       // whole engine and its validator along with every kit button, even on pages without a form.
       treeshake: {

@@ -10,6 +10,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { SIGN_IN_PICTURES } from '../shell/auth/signInPictures.ts';
 import { ROUTES } from '../shell/routes/routePaths.ts';
+import { drawScript } from './signInScreen.ts';
 
 export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
 
@@ -143,7 +144,11 @@ export function planGroups(
  * page once without them (in memory, unminified) to learn which modules each first screen draws,
  * then writes the head script with each route's files.
  */
-export function firstScreens(pagesFiles: readonly string[], mainPages: readonly string[]) {
+export function firstScreens(
+  pagesFiles: readonly string[],
+  mainPages: readonly string[],
+  signInScreen: () => Promise<{ sheet: string }> | null = () => null,
+) {
   const rows = routePages(pagesFiles);
   let groupOf = new Map<string, string>();
   const group = (name: string, priority: number) => ({
@@ -184,10 +189,11 @@ export function firstScreens(pagesFiles: readonly string[], mainPages: readonly 
         delete process.env[PROBE_ENV];
       }
     },
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       if (probing()) return;
       const map = routeFiles(bundle, rows);
-      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_SCRIPT, source: headScript(map) });
+      const screen = await signInScreen();
+      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_SCRIPT, source: headScript(map, screen?.sheet) });
     },
     transformIndexHtml: {
       order: 'post',
@@ -231,9 +237,11 @@ export function routeFiles(
 /**
  * The head script: the route from the address ("/" and "/app" lead to the dashboard, a signed-out
  * window to the sign-in page), then one preload link per file. A plain script file, as the page's
- * policy allows only its own files to run.
+ * policy allows only its own files to run. Given the sheet of the sign-in screen the build wrote
+ * into the document (signInScreen.ts), a signed-out window at the sign-in route or the start page
+ * draws that screen, its route's style sheets holding the first drawing.
  */
-export function headScript(map: Record<string, string[]>): string {
+export function headScript(map: Record<string, string[]>, signInSheet?: string): string {
   // Each file named once, each route a list of numbers into that table: the script stays small.
   const files = [...new Set(Object.values(map).flat())];
   const index = new Map(files.map((file, i) => [file, i]));
@@ -244,22 +252,31 @@ export function headScript(map: Record<string, string[]>): string {
   var files = ${JSON.stringify(files)};
   var routes = ${JSON.stringify(routes)};
   var route = location.hash.replace(/^#/, '').split('?')[0] || '/';
-  if (route === '/' || route === '/app' || route === '/app/') route = ${JSON.stringify(ROUTES.matrix.dashboard)};
+  var home = route === '/' || route === '/app' || route === '/app/';
+  if (home) route = ${JSON.stringify(ROUTES.matrix.dashboard)};
   var signedIn = false;
   try { signedIn = !!localStorage.getItem('accessToken'); } catch (e) {}
+  var drawn = ${signInSheet ? `(route === ${JSON.stringify(ROUTES.login)} || home) && !signedIn` : 'false'};
+  // A signed-out start page is sent to sign in, and from there to the dashboard: the address goes
+  // there at once, so that the drawn screen is the page's first.
+  if (drawn && home) history.replaceState(history.state, '', ${JSON.stringify(`#${ROUTES.login}`)});
   if (route.indexOf('/app/') === 0 && !signedIn) route = ${JSON.stringify(ROUTES.login)};
   var list = routes[route] || [];
   for (var i = 0; i < list.length; i += 1) {
     var file = files[list[i]];
     var link = document.createElement('link');
     if (/\\.js$/.test(file)) link.rel = 'modulepreload';
-    else {
+    else if (drawn && /\\.css$/.test(file)) {
+      link.rel = 'stylesheet';
+      link.setAttribute('blocking', 'render');
+    } else {
       link.rel = 'preload';
       link.as = /\\.css$/.test(file) ? 'style' : 'image';
     }
     link.href = file;
     document.head.appendChild(link);
   }
-})();
+  if (!drawn) return;
+${signInSheet ? drawScript(signInSheet) : ''}})();
 `;
 }

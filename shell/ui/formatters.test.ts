@@ -121,6 +121,7 @@ describe('the forms written without the engine formats', () => {
     { minDecimals: 0, maxDecimals: 0 },
     { minDecimals: 1, maxDecimals: 1 },
     { maxDecimals: 2 },
+    { minDecimals: 1, maxDecimals: 1, grouped: false },
   ];
 
   it.each(figures)('formatNumber(%s) reads as the default number text in each form', (value) => {
@@ -129,6 +130,7 @@ describe('the forms written without the engine formats', () => {
       const engine = new Intl.NumberFormat('zh-CN', {
         minimumFractionDigits: form.minDecimals ?? 0,
         maximumFractionDigits: most,
+        useGrouping: form.grouped !== false,
       });
       expect(formatNumber(value, form)).toBe(engine.format(value));
     }

@@ -17,6 +17,11 @@ export interface DecimalsForm {
   maxDecimals?: number;
 }
 
+/** A number text's form: its decimals, and whether the whole part is grouped by three (it is unless false). */
+export interface NumberForm extends DecimalsForm {
+  grouped?: boolean;
+}
+
 // The engine's number formats set up the locale's data on their first use in a page, which would
 // cost every first screen that writes a figure; these forms write the same text by hand.
 
@@ -39,7 +44,7 @@ function addOne(digits: string): string {
 }
 
 /** The number's digits rounded half away from zero at the decimals, grouped by three ("1,234.5"), without its sign. */
-function groupedDigits(value: number, minDecimals: number, maxDecimals: number): string {
+function groupedDigits(value: number, minDecimals: number, maxDecimals: number, grouped = true): string {
   if (Number.isNaN(value)) return 'NaN';
   if (!Number.isFinite(value)) return '∞';
   const { digits, whole } = decimalDigits(Math.abs(value));
@@ -53,16 +58,19 @@ function groupedDigits(value: number, minDecimals: number, maxDecimals: number):
   const integer = kept.slice(0, wholeCount).replace(/^0+(?=\d)/, '');
   let fraction = kept.slice(wholeCount);
   while (fraction.length > minDecimals && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
-  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction ? `${grouped}.${fraction}` : grouped;
+  const wholeText = grouped ? integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : integer;
+  return fraction ? `${wholeText}.${fraction}` : wholeText;
 }
 
 const signOf = (value: number) => (value < 0 || Object.is(value, -0) ? '-' : '');
 
 /** A figure as the engine's default number text writes it: grouped by three, up to three decimals ("-1,234.568"). */
-export function formatNumber(value: number, { minDecimals = 0, maxDecimals }: DecimalsForm = {}): string {
+export function formatNumber(
+  value: number,
+  { minDecimals = 0, maxDecimals, grouped }: NumberForm = {},
+): string {
   const most = Math.max(maxDecimals ?? 3, minDecimals);
-  return `${signOf(value)}${groupedDigits(value, minDecimals, most)}`;
+  return `${signOf(value)}${groupedDigits(value, minDecimals, most, grouped)}`;
 }
 
 /** Chinese-yuan text in the zh-CN form: ¥12,580,000.00, -¥1,500.00 (grouped by three); two decimals unless the page's texts say otherwise. */

@@ -1,5 +1,6 @@
 import { Avatar, Empty } from 'antd';
 import { Fragment, useState } from 'react';
+import { formatNumber } from '../../../shell/ui/formatters';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
 import type { MatrixAccount } from '../matrixAccountRow';
 
@@ -31,9 +32,9 @@ function PlatformAccountRow({ account }: { account: MatrixAccount }) {
       <div style={{ minWidth: 0 }}>
         <strong>{account.name}</strong>
         <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, fontSize: 12, color: '#666' }}>
-          <span>粉丝数：{account.followers.toLocaleString()}</span>
-          <span>点赞数：{account.likes.toLocaleString()}</span>
-          <span>关注数：{account.following.toLocaleString()}</span>
+          <span>粉丝数：{formatNumber(account.followers)}</span>
+          <span>点赞数：{formatNumber(account.likes)}</span>
+          <span>关注数：{formatNumber(account.following)}</span>
           <span>
             状态：
             <span style={{ color: account.status === '正常' ? '#52c41a' : '#ff4d4f' }}>{account.status}</span>

@@ -1,4 +1,5 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { filterConversations, initialMonitorFilters } from './conversationFilters';
 import { fetchConversationMessages, fetchKefuConversations } from './kefuLoaders';
 import { type CustomerConversation, numericIdOf } from './kefuRecords';
 
@@ -7,11 +8,25 @@ export const MONITOR_RELOAD_MS = 10_000;
 export const conversationsKey = ['conversations'] as const;
 export const messagesKey = (conversationId: string) => ['messages', conversationId] as const;
 
-/** The live conversations, reloaded every 10 s while the monitor is shown. */
+// A shown conversation's messages fetched this recently are not asked for again when its pane opens.
+const MESSAGES_FRESH_MS = 1_000;
+
+/**
+ * The live conversations, reloaded every 10 s while the monitor is shown; the first load asks at
+ * once for the messages of the conversation the monitor opens with, instead of after drawing it.
+ */
 export function useKefuConversationsQuery() {
+  const client = useQueryClient();
   return useQuery({
     queryKey: conversationsKey,
-    queryFn: ({ signal }) => fetchKefuConversations(signal),
+    queryFn: async ({ signal }) => {
+      const list = await fetchKefuConversations(signal);
+      if (client.getQueryData(conversationsKey) === undefined) {
+        const opened = filterConversations(list.conversations, initialMonitorFilters)[0];
+        if (opened) prefetchMessages(client, opened);
+      }
+      return list;
+    },
     refetchInterval: MONITOR_RELOAD_MS,
   });
 }
@@ -22,6 +37,7 @@ export function useConversationMessagesQuery(conversation: CustomerConversation)
     queryKey: messagesKey(conversation.id),
     queryFn: ({ signal }) => fetchConversationMessages(conversation, signal),
     refetchInterval: MONITOR_RELOAD_MS,
+    staleTime: MESSAGES_FRESH_MS,
     enabled: numericIdOf(conversation) !== undefined,
   });
 }

@@ -1,27 +1,21 @@
-import { Avatar, Empty } from 'antd';
+import { Empty } from 'antd';
 import { Fragment, useState } from 'react';
 import { formatNumber } from '../../../shell/ui/formatters';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { KitAvatar } from '../../../shell/ui/KitAvatar';
 import type { MatrixAccount } from '../matrixAccountRow';
 
 function AccountAvatar({ account }: { account: MatrixAccount }) {
   const [failed, setFailed] = useState(false);
   if (isSafeMediaSrc(account.avatar) && !failed) {
-    return (
-      <Avatar
-        size={32}
-        src={account.avatar}
-        onError={() => {
-          setFailed(true);
-          return false;
-        }}
-      />
-    );
+    return <KitAvatar size={32} src={account.avatar} onError={() => setFailed(true)} />;
   }
   return (
-    <Avatar size={32} style={{ background: '#d9d9d9' }}>
-      {account.name ? [...account.name][0] : 'A'}
-    </Avatar>
+    <KitAvatar
+      size={32}
+      style={{ background: '#d9d9d9' }}
+      letter={account.name ? [...account.name][0] : 'A'}
+    />
   );
 }
 

@@ -14,15 +14,24 @@ import {
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useRouteNav } from '../shell/routes/useRouteNav';
+import { DeferredView } from '../shell/ui/DeferredView';
 import { KitHeading } from '../shell/ui/KitHeading';
+import { lazyPart } from '../shell/ui/lazyPart';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { SectionCard } from '../shell/ui/SectionCard';
 import { Dot, type FigureTile, FigureTiles, ProjectRow } from './biddingDashboard/DashboardParts';
 import styles from './biddingDashboard/dashboard.module.css';
 import { type BidProject, SAMPLE_BID_PROJECTS } from './biddingDashboard/dashboardData';
-import { TrendTabs } from './biddingDashboard/TrendTabs';
 import { KIT_CARD_LOOK } from './shared/BiddingUi';
 import { TONE_TEXT } from './shared/biddingTones';
+
+// The trend tabs stand below the first screen: the kit's tabs measure their bar when drawn, a
+// forced layout, so they follow once the page has painted.
+const TrendTabs = lazyPart(
+  () => import('./biddingDashboard/TrendTabs'),
+  (m) => m.TrendTabs,
+);
+const TREND_TABS_HEIGHT = 386;
 
 const GAIN = { color: TONE_TEXT.green };
 
@@ -156,7 +165,9 @@ export function BiddingDashboard() {
         </Col>
       </Row>
 
-      <TrendTabs />
+      <DeferredView height={TREND_TABS_HEIGHT}>
+        <TrendTabs />
+      </DeferredView>
     </PageColumn>
   );
 }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Button, Listy } from 'antd';
 import { Pause, Play } from 'lucide-react';
 import { useDeferredValue, useState } from 'react';
+import { preloadApiClient } from '../shell/api/loadApiClient';
 import { ConversationCard } from './conversations/ConversationCard';
 import { ConversationDetail } from './conversations/ConversationDetail';
 import {
@@ -38,6 +39,9 @@ const FILTER_SELECTS = [
   { key: 'status', placeholder: '状态筛选', options: STATUS_OPTIONS },
   { key: 'priority', placeholder: '优先级筛选', options: PRIORITY_OPTIONS },
 ] as const;
+
+// The monitor draws nothing but its spinner until the server's list has come.
+preloadApiClient();
 
 /** The live conversation monitor: the server's conversations, one open with its messages. */
 export function Conversations() {

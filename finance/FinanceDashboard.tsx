@@ -1,6 +1,7 @@
 import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, useState } from 'react';
+import { askSampleFilesEarly } from '../shell/api/sampleFile';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { formatMoney } from '../shell/ui/formatters';
@@ -108,9 +109,12 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
   );
 }
 
+const DASHBOARD_FILE = 'finance/dashboard-data.json';
+askSampleFilesEarly([DASHBOARD_FILE]);
+
 export function FinanceDashboard() {
   const { isPending: loading, data = null } = useSampleFile<FinanceDashboardData | null>(
-    'finance/dashboard-data.json',
+    DASHBOARD_FILE,
     financeFilePolicy(financeDashboardDataShape, 'Failed to fetch dashboard data:'),
   );
   if (loading) return <PageState loading mark="加载中..." style={FINANCE_STATE} />;

@@ -1,14 +1,9 @@
 // Number and date texts shared by the finance pages.
-
-const oneDecimal = new Intl.NumberFormat('zh-CN', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-  useGrouping: false,
-});
+import { formatNumber } from '../shell/ui/formatters';
 
 /** One decimal, ties away from zero: 26.35 → "26.4"; a small negative keeps its sign ("-0.0"). */
 export function formatOneDecimal(value: number): string {
-  return oneDecimal.format(value);
+  return formatNumber(value, { minDecimals: 1, maxDecimals: 1, grouped: false });
 }
 
 /** A signed change against the previous period: +15.8%, -3.2%, 0.0%. */

@@ -1,6 +1,7 @@
 import { Button } from 'antd';
 import { BarChart3, Calendar, Clock, Target, TrendingDown, TrendingUp, UserPlus, Users } from 'lucide-react';
 import { lazy } from 'react';
+import { askSampleFilesEarly } from '../shell/api/sampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { PageColumn } from '../shell/ui/PageColumn';
 import {
@@ -10,7 +11,7 @@ import {
   hrDashboardData,
 } from './hrDashboard/dashboardData';
 import { HrCard, HrHeader, HrSpinner, HrTiles, Reveal } from './shared/HrFrame';
-import { useHrFiles } from './shared/hrSample';
+import { hrFilePaths, useHrFiles } from './shared/hrSample';
 import styles from './shared/hrUi.module.css';
 
 function Caption({ text, up }: { text: string; up: boolean }) {
@@ -34,6 +35,8 @@ const QUICK_ACTIONS = [
   { text: '绩效评估', icon: BarChart3 },
   { text: '考勤统计', icon: Clock },
 ] as const;
+
+askSampleFilesEarly(hrFilePaths(HR_DASHBOARD_FILES));
 
 export function HrDashboard() {
   const { loading, data: files } = useHrFiles<HrDashboardFiles>(HR_DASHBOARD_FILES);

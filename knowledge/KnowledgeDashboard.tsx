@@ -1,5 +1,6 @@
 import { Button, Card, Col, Row } from 'antd';
 import { useMemo } from 'react';
+import { askSampleFilesEarly } from '../shell/api/sampleFile';
 import { useSampleFile } from '../shell/api/useSampleFile';
 import { DeferredView } from '../shell/ui/DeferredView';
 import { HiddenPageTitle } from '../shell/ui/HiddenPageTitle';
@@ -26,6 +27,8 @@ const moreLink = (text: string) => (
     {text}
   </Button>
 );
+
+askSampleFilesEarly([KNOWLEDGE_SAMPLE_FILE]);
 
 export function KnowledgeDashboard() {
   const { data: file } = useSampleFile(

@@ -7,10 +7,12 @@ import { LoadingRing } from '../LoadingRing';
 import { AgentActivityCard } from './AgentActivityCard';
 import { AgentCategoryCard, AgentUsageTrend, CreditUsageTrend } from './ChartCards';
 import styles from './consoleDashboard.module.css';
-import { agentCategories, creditsOf } from './dashboardData';
+import { agentCategories, askDashboardListsEarly, creditsOf } from './dashboardData';
 import { EmployeesCard } from './EmployeesCard';
 import { FigureCards } from './FigureCards';
 import { useDashboardLists } from './useDashboardLists';
+
+askDashboardListsEarly();
 
 export function DashboardPage() {
   const { subscription } = useAuth();

@@ -1,3 +1,4 @@
+import { formatNumber } from '../../shell/ui/formatters';
 import { StatTile } from '../../shell/ui/StatTile';
 import styles from './consoleDashboard.module.css';
 
@@ -17,8 +18,8 @@ export function FigureCards({ figures }: { figures: DashboardFigures }) {
     { title: '总Agent数量', value: String(figures.totalAgents), line: `其中${figures.activeAgents}个活跃` },
     {
       title: '本月点数使用',
-      value: figures.usedCredits.toLocaleString(),
-      line: `剩余 ${(figures.monthlyCredits - figures.usedCredits).toLocaleString()} 点`,
+      value: formatNumber(figures.usedCredits),
+      line: `剩余 ${formatNumber(figures.monthlyCredits - figures.usedCredits)} 点`,
     },
     { title: '时间节省', value: `${TIME_SAVED}%`, line: '比人工处理快 70%' },
     { title: '成本节省', value: `${COST_SAVED}%`, line: '每月节省 ¥2.3万' },

@@ -1,4 +1,5 @@
 import { fieldOf, isPresent, textOf } from '../../shell/api/readers';
+import { askSampleFilesEarly } from '../../shell/api/sampleFile';
 import { type DigitalEmployee, toDigitalEmployees } from '../digitalEmployee';
 import { numberOf, readDataList } from '../sampleData';
 
@@ -37,13 +38,16 @@ export function toAgentRecord(record: Record<string, unknown>): AgentRecord {
   };
 }
 
+const AGENTS_FILE = 'dashboard-agents.json';
+const EMPLOYEES_FILE = 'dashboard-digital-employees.json';
+
+/** Asks for both files as the page's code loads, for its first load to take. */
+export const askDashboardListsEarly = () => askSampleFilesEarly([AGENTS_FILE, EMPLOYEES_FILE]);
+
 /** Both files at once; when either cannot be read, both lists stay empty. */
 export async function loadDashboardLists(): Promise<DashboardLists> {
   try {
-    const [agents, employees] = await Promise.all([
-      readDataList('dashboard-agents.json'),
-      readDataList('dashboard-digital-employees.json'),
-    ]);
+    const [agents, employees] = await Promise.all([readDataList(AGENTS_FILE), readDataList(EMPLOYEES_FILE)]);
     return { agents: agents.map(toAgentRecord), employees: toDigitalEmployees(employees) };
   } catch {
     return { agents: [], employees: [] };

@@ -1,5 +1,6 @@
 import { Tag } from 'antd';
 import { Bot, MessageSquare, User } from 'lucide-react';
+import { formatLocalDateTime } from '../../shell/ui/formatters';
 import { ConversationAvatar } from '../ConversationAvatar';
 import { dateOf } from '../serviceTime';
 import {
@@ -39,7 +40,7 @@ export function ConversationCard({ conversation, selected, onClick }: Conversati
             <Tag variant="outlined">{customer.platform}</Tag>
           </div>
           <div style={muted}>
-            {customer.location} · {dateOf(lastMessage.timestamp).toLocaleString('zh-CN')}
+            {customer.location} · {formatLocalDateTime(dateOf(lastMessage.timestamp))}
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>

@@ -1,6 +1,7 @@
 import { Spin } from 'antd';
 import { Bot, User } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { formatLocalTime } from '../../shell/ui/formatters';
 import { dateOf } from '../serviceTime';
 import styles from './conversations.module.css';
 import type { CustomerConversation } from './kefuRecords';
@@ -35,7 +36,7 @@ export function MessageList({ conversation }: { conversation: CustomerConversati
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, opacity: 0.75 }}>
               <Icon size={12} />
-              <span>{dateOf(message.timestamp).toLocaleTimeString('zh-CN')}</span>
+              <span>{formatLocalTime(dateOf(message.timestamp))}</span>
             </div>
             <div>{message.content}</div>
           </div>

@@ -1,3 +1,5 @@
+import { formatLocalDateTime } from '../../shell/ui/formatters';
+
 /** The whole of dashboard-data.json. */
 export interface FinanceDashboardData {
   kpi: {
@@ -21,19 +23,9 @@ export const SERIES = { revenue: '#3B82F6', expense: '#EF4444', profit: '#10B981
 
 export const EXPENSE_PALETTE = ['#3B82F6', '#EF4444', '#10B981', '#F59E0B', '#8B5CF6'] as const;
 
-const stamp = new Intl.DateTimeFormat('zh-CN', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
 /** The header's local time: 2024/1/5 09:05:03. */
 export function updateStamp(at: Date): string {
-  return stamp.format(at);
+  return formatLocalDateTime(at);
 }
 
 /** A month tick from its sixth character on: "2024-01" → "01". */

@@ -1,4 +1,4 @@
-import { Avatar, Button, Tag, Typography } from 'antd';
+import { Button, Tag, Typography } from 'antd';
 import {
   BookOpen,
   DollarSign,
@@ -11,6 +11,7 @@ import {
   Users,
 } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { KitAvatar } from '../../shell/ui/KitAvatar';
 import { pictureFailed, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { InsightStatCards } from '../insights/InsightStatCards';
 import { formatNumber, nameColor } from '../knowledgeFormat';
@@ -98,14 +99,13 @@ export function StatCards({ stats }: { stats: Partial<KnowledgeStats> }) {
 
 function PersonAvatar({ name, picture }: { name: string; picture: string }) {
   return (
-    <Avatar
+    <KitAvatar
       size="small"
       src={samplePictureSrc(picture)}
       onError={() => pictureFailed(samplePictureSrc(picture))}
       style={{ backgroundColor: nameColor(name) }}
-    >
-      {name.charAt(0)}
-    </Avatar>
+      letter={name.charAt(0)}
+    />
   );
 }
 

@@ -15,3 +15,8 @@ export function loadApiClient(): Promise<ApiClientModule> {
   });
   return loading;
 }
+
+/** Starts loading the client now, for a page whose first screen waits on a call: its first call then finds it loaded. */
+export function preloadApiClient(): void {
+  loadApiClient().catch(() => undefined);
+}

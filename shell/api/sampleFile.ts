@@ -17,8 +17,44 @@ export interface SampleFileOptions {
 
 const sampleFileUrl = (path: string) => `data/${path}`;
 
+// Files asked for as their page's code loaded, each with the transport it was asked over.
+const askedEarly = new Map<string, { answer: Promise<Response>; send: typeof fetch }>();
+
+/**
+ * Asks for shipped files at once, as the page's code loads, instead of once its first drawing is
+ * done: the page's first read of each takes its answer; later reads ask again.
+ */
+export function askSampleFilesEarly(paths: readonly string[]): void {
+  for (const path of paths) {
+    if (askedEarly.has(path)) continue;
+    const answer = fetch(sampleFileUrl(path));
+    // Whoever takes the answer meets its failure; one never taken is no error of the page's.
+    answer.catch(() => undefined);
+    askedEarly.set(path, { answer, send: fetch });
+  }
+}
+
+/** The early answer for a file read over the transport it was asked with; a read given up stops waiting for it. */
+function takeEarlyAnswer(
+  path: string,
+  send: typeof fetch,
+  signal?: AbortSignal,
+): Promise<Response> | undefined {
+  const early = askedEarly.get(path);
+  if (!early || early.send !== send || signal?.aborted) return undefined;
+  askedEarly.delete(path);
+  if (!signal) return early.answer;
+  return new Promise((resolve, reject) => {
+    const giveUp = () => reject(signal.reason);
+    signal.addEventListener('abort', giveUp, { once: true });
+    early.answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
+  });
+}
+
 /** The answer for a shipped file, e.g. "matrix/trending.json"; its status is left to the caller. */
 export function sampleFileResponse(path: string, { signal, send = fetch }: SampleFileOptions = {}) {
+  const early = takeEarlyAnswer(path, send, signal);
+  if (early) return early;
   return signal ? send(sampleFileUrl(path), { signal }) : send(sampleFileUrl(path));
 }
 

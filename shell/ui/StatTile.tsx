@@ -1,5 +1,6 @@
-import { Card, Statistic } from 'antd';
+import { Card } from 'antd';
 import type { CSSProperties, ReactNode } from 'react';
+import { KitStatistic } from './KitStatistic';
 import { SectionCard } from './SectionCard';
 
 /** Where a tile's icon stands: at the label row's end, before the label, or at the tile's right. */
@@ -99,14 +100,14 @@ export function StatTile({
   if (statistic) {
     return (
       <Frame frame={frame} {...framing}>
-        <Statistic
+        <KitStatistic
           title={label}
           value={typeof value === 'number' || typeof value === 'string' ? value : undefined}
           precision={statistic.precision}
           prefix={statistic.prefix}
           suffix={statistic.suffix}
           groupSeparator={statistic.grouped === false ? '' : undefined}
-          styles={statistic.color ? { content: { color: statistic.color } } : undefined}
+          color={statistic.color}
         />
         {note !== undefined && <div style={noteStyle}>{note}</div>}
       </Frame>

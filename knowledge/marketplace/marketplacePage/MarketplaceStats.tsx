@@ -1,4 +1,5 @@
 import { Award, Package, Sparkles, Users } from 'lucide-react';
+import { formatNumber } from '../../../shell/ui/formatters';
 import { MarketplaceStatCard } from './MarketplaceStatCard';
 import type { MarketplaceFigures } from './marketplaceFormat';
 
@@ -15,7 +16,7 @@ export function MarketplaceStats({
     {
       icon: <Users size={20} />,
       label: '活跃用户',
-      value: activeUsers.toLocaleString(),
+      value: formatNumber(activeUsers),
       change: '比上周增长 3%',
     },
   ];

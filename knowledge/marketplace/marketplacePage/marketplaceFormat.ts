@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../shell/ui/formatters';
+import { formatMoney, formatNumber } from '../../../shell/ui/formatters';
 import type { PricePlan } from '../CartProvider';
 import type { CatalogProduct } from '../catalogProduct';
 
@@ -8,7 +8,7 @@ export function formatPrice(amount: number): string {
 }
 
 export function formatUserCount(count: number): string {
-  return `${count.toLocaleString()} 用户`;
+  return `${formatNumber(count)} 用户`;
 }
 
 export function planPrice(product: CatalogProduct, plan: PricePlan): number {

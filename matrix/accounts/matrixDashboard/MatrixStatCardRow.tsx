@@ -1,4 +1,5 @@
 import { Heart, Link2, type LucideIcon, TrendingUp, UserPlus, Users } from 'lucide-react';
+import { formatNumber } from '../../../shell/ui/formatters';
 import { StatTile } from '../../../shell/ui/StatTile';
 import styles from './dashboard.module.css';
 import type { DashboardOverview } from './dashboardData';
@@ -74,7 +75,7 @@ function MatrixStatCard({ card, overview }: { card: StatCard; overview: Dashboar
       testId={`stat-${card.value}`}
       shrinks
       label={<span style={secondary}>{card.title}</span>}
-      value={(overview[card.value] ?? 0).toLocaleString()}
+      value={formatNumber(overview[card.value] ?? 0)}
       valueStyle={{ fontSize: 26, fontWeight: 600 }}
       noteStyle={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}
       note={

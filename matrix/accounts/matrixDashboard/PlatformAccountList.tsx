@@ -1,26 +1,21 @@
-import { Avatar, Empty } from 'antd';
+import { Empty } from 'antd';
 import { Fragment, useState } from 'react';
+import { formatNumber } from '../../../shell/ui/formatters';
 import { isSafeMediaSrc } from '../../../shell/ui/isSafeHttpUrl';
+import { KitAvatar } from '../../../shell/ui/KitAvatar';
 import type { MatrixAccount } from '../matrixAccountRow';
 
 function AccountAvatar({ account }: { account: MatrixAccount }) {
   const [failed, setFailed] = useState(false);
   if (isSafeMediaSrc(account.avatar) && !failed) {
-    return (
-      <Avatar
-        size={32}
-        src={account.avatar}
-        onError={() => {
-          setFailed(true);
-          return false;
-        }}
-      />
-    );
+    return <KitAvatar size={32} src={account.avatar} onError={() => setFailed(true)} />;
   }
   return (
-    <Avatar size={32} style={{ background: '#d9d9d9' }}>
-      {account.name ? [...account.name][0] : 'A'}
-    </Avatar>
+    <KitAvatar
+      size={32}
+      style={{ background: '#d9d9d9' }}
+      letter={account.name ? [...account.name][0] : 'A'}
+    />
   );
 }
 
@@ -31,9 +26,9 @@ function PlatformAccountRow({ account }: { account: MatrixAccount }) {
       <div style={{ minWidth: 0 }}>
         <strong>{account.name}</strong>
         <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, fontSize: 12, color: '#666' }}>
-          <span>粉丝数：{account.followers.toLocaleString()}</span>
-          <span>点赞数：{account.likes.toLocaleString()}</span>
-          <span>关注数：{account.following.toLocaleString()}</span>
+          <span>粉丝数：{formatNumber(account.followers)}</span>
+          <span>点赞数：{formatNumber(account.likes)}</span>
+          <span>关注数：{formatNumber(account.following)}</span>
           <span>
             状态：
             <span style={{ color: account.status === '正常' ? '#52c41a' : '#ff4d4f' }}>{account.status}</span>

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useState } from 'react';
+import { formatNumber } from '../../../shell/ui/formatters';
 import { SectionCard } from '../../../shell/ui/SectionCard';
 import type { PlatformPerformanceRow } from './dashboardData';
 import { PlatformAccountList } from './PlatformAccountList';
@@ -25,8 +26,8 @@ export const platformTableColumns: readonly Column[] = [
       </span>
     ),
   },
-  { title: '粉丝数', width: '25%', align: 'left', render: (row) => (row.followers ?? 0).toLocaleString() },
-  { title: '获赞量', width: '23%', align: 'center', render: (row) => (row.likes ?? 0).toLocaleString() },
+  { title: '粉丝数', width: '25%', align: 'left', render: (row) => formatNumber(row.followers ?? 0) },
+  { title: '获赞量', width: '23%', align: 'center', render: (row) => formatNumber(row.likes ?? 0) },
   {
     title: '增长率',
     width: '22%',

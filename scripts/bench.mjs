@@ -188,8 +188,9 @@ async function main() {
     printAims({ floor, signIn: signInPage, pages, switches, host });
     if (PAGES_ONLY) return;
     await benchScale({ browser, appUrl, runs: Math.min(RUNS, 3) });
-    const { benchAgentEvents } = await import('./benchAgentEvents.ts');
-    benchAgentEvents();
+    // In a process of its own: this one read the route table with React's development JSX runtime
+    // before the floor's build switched it to production, and the markdown renderer would mix the two.
+    await run(bin('tsx'), ['scripts/benchAgentEvents.ts']);
   } finally {
     await browser?.close();
     await appServer?.close();

@@ -32,13 +32,13 @@ const shape = (routes: RouteObject[], path: string) =>
   }));
 
 describe('routesToward', () => {
-  it.each(['/', '/login', '/app', '/app/', '/app/a', '/APP/A', '/app/b/7', '/app/b/new', '/app/c', '/x'])(
-    'gives the router the same matches at %s as the whole table',
-    (path) => {
-      const routes = table();
-      expect(shape(routesToward(routes, path), path)).toEqual(shape(routes, path));
-    },
-  );
+  it.each([
+    ...['/', '/login', '/LOGIN/', '/app', '/app/', '/app/a', '/APP/A//', '/app//a', '/app/%61', '/app/a%2Fb'],
+    ...['/app/b/7', '/app/b/new', '/app/b/%E4%B8%AD', '/app/%E0%A4%A', '/app/c', '/x'],
+  ])('gives the router the same matches at %s as the whole table', (path) => {
+    const routes = table();
+    expect(shape(routesToward(routes, path), path)).toEqual(shape(routes, path));
+  });
 });
 
 describe('routeMatches', () => {
@@ -49,5 +49,14 @@ describe('routeMatches', () => {
     expect(routeMatches(routes, '/app/a')).toBe(first);
     expect(routeMatches(routes, '/login')?.at(-1)?.route.element).toBe('login');
     expect(vi.mocked(matchRoutes)).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out the routes of other fixed paths, and keeps those with parameters', () => {
+    vi.mocked(matchRoutes).mockClear();
+    routeMatches(table(), '/app/b/7');
+    const given = vi.mocked(matchRoutes).mock.calls[0][0];
+    const paths = (routes: RouteObject[]): unknown[] =>
+      routes.map((route) => (route.children ? [route.path, paths(route.children)] : (route.path ?? 'index')));
+    expect(paths(given)).toEqual([['/app', ['index', 'b/:id']], '*']);
   });
 });

@@ -14,14 +14,12 @@ import { AppRoutes } from './AppRoutes';
 /** The page inside the providers; `routes` is the route table (`ROUTE_TABLE` of ./routeTable). */
 export function App({ routes }: { routes: RouteObject[] }) {
   const globalLoading = useGlobalStore((state) => state.globalLoading);
-  const setGlobalLoading = useGlobalStore((state) => state.setGlobalLoading);
 
   useEffect(() => {
-    // Start-up has no work of its own left; set and cleared in one step, the overlay never shows.
-    setGlobalLoading(true);
+    // Start-up has no work of its own left, so the overlay is not raised for it: raised and
+    // dropped in one step, it only drew the page a second time.
     console.log('应用初始化完成');
-    setGlobalLoading(false);
-  }, [setGlobalLoading]);
+  }, []);
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { matchRoutes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import type { RouteHandle } from '../shell/routes/preloadRoute';
+import { routesToward } from '../shell/routes/routeMatches';
 import { ROUTES } from '../shell/routes/routePaths';
 import { ROUTE_TABLE } from './routeTable';
 import { APP_PAGES, NAV_ITEMS } from './workspacePages';
@@ -35,6 +36,15 @@ describe('ROUTE_TABLE', () => {
     expect(paths).not.toContain(ROUTES.customer.douyinMessages);
     expect(paths).not.toContain(ROUTES.home);
     expect(paths).not.toContain(ROUTES.login);
+  });
+
+  it('leads the router to the same routes through the routes toward each path', () => {
+    const paths = [...leafPaths(ROUTES), '/app', '/app/chat', '/app/nowhere', '/nowhere'];
+    const leaves = (routes: typeof ROUTE_TABLE, path: string) =>
+      matchRoutes(routes, path)?.map(({ route, params, pathname }) => [route.element, params, pathname]);
+    for (const path of paths) {
+      expect(leaves(routesToward(ROUTE_TABLE, path), path), path).toEqual(leaves(ROUTE_TABLE, path));
+    }
   });
 
   it('gives the sidebar the matrix entries, in order', () => {

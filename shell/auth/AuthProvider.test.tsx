@@ -18,6 +18,8 @@ let Auth: typeof import('./AuthProvider');
 let api: typeof import('../api/apiClient');
 let auth: AuthContextValue;
 
+let drawn: string[] = [];
+
 function Probe() {
   auth = Auth.useAuth();
   const state = auth.loading
@@ -27,6 +29,7 @@ function Probe() {
       : auth.accessToken
         ? 'token-only'
         : 'signed-out';
+  drawn.push(state);
   return <output>{state}</output>;
 }
 
@@ -80,6 +83,17 @@ describe('restoring the session', () => {
     mount();
     await shows('user:存着的');
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a stored, unexpired session with its profile', () => storeSession(), 'user:存着的'],
+    ['no token', () => undefined, 'signed-out'],
+  ])('draws %s from the first render on', async (_name, store, state) => {
+    store();
+    drawn = [];
+    mount();
+    await shows(state);
+    expect(new Set(drawn)).toEqual(new Set([state]));
   });
 
   it('loads the profile when no user is stored', async () => {

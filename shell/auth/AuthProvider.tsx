@@ -69,14 +69,38 @@ function requireCode0<T>(reply: ApiEnvelope<T>, fallback: string): T | undefined
   return reply.data;
 }
 
+interface StoredSession {
+  user: SessionUser;
+  roles: unknown[];
+  dept: DeptRecord | null;
+  expireAt: number;
+}
+
+/**
+ * What storage holds at the start: no token, an unexpired session with its profile (taken at once,
+ * so the first render is already signed in), or a session only the server can settle.
+ */
+function startingSession(): StoredSession | 'none' | 'unsettled' {
+  authStorage.migrateLegacyToken();
+  if (!authStorage.getAccessToken()) return 'none';
+  const expireAt = authStorage.getExpireAt();
+  if (expireAt === null || expireAt <= Date.now()) return 'unsettled';
+  const user = authStorage.getUser();
+  const roles = authStorage.getRoles();
+  if (!user || !roles) return 'unsettled';
+  return { user, roles, dept: authStorage.getDept(), expireAt };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUserState] = useState<SessionUser | null>(null);
-  const [roles, setRoles] = useState<unknown[] | null>([]);
-  const [dept, setDept] = useState<DeptRecord | null>(null);
+  const [start] = useState(startingSession);
+  const stored = typeof start === 'object' ? start : null;
+  const [user, setUserState] = useState<SessionUser | null>(stored?.user ?? null);
+  const [roles, setRoles] = useState<unknown[] | null>(stored?.roles ?? []);
+  const [dept, setDept] = useState<DeptRecord | null>(stored?.dept ?? null);
   const [accessToken, setAccessToken] = useState(() => authStorage.getAccessToken());
   const [refreshToken, setRefreshToken] = useState(() => authStorage.getRefreshToken());
-  const [loading, setLoading] = useState(true);
-  const userRef = useRef<SessionUser | null>(null);
+  const [loading, setLoading] = useState(start === 'unsettled');
+  const userRef = useRef<SessionUser | null>(stored?.user ?? null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The expiry the renewal timer is armed for, kept apart from the timer so that a remount
   // (development's strict mode) can arm it again.
@@ -251,15 +275,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         () => signOut(),
       );
 
+    if (start !== 'unsettled') {
+      if (start !== 'none') scheduleRenewal(start.expireAt);
+      return;
+    }
     async function restore() {
-      authStorage.migrateLegacyToken();
-      const token = authStorage.getAccessToken();
       const expireAt = authStorage.getExpireAt();
-      if (!token) return;
       syncTokens();
       if (expireAt !== null && expireAt > Date.now()) {
-        if (takeStoredProfile()) scheduleRenewal(expireAt);
-        else await loadProfile();
+        await loadProfile();
         return;
       }
       const kind = await renew();
@@ -269,7 +293,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       else await signOut();
     }
     void restore().finally(() => setLoading(false));
-  }, [refreshUser, renew, scheduleRenewal, setUser, signOut, syncTokens]);
+  }, [start, refreshUser, renew, scheduleRenewal, setUser, signOut, syncTokens]);
 
   useEffect(() => {
     function onStorage(event: StorageEvent) {

@@ -1,4 +1,5 @@
-import { matchRoutes, type RouteObject } from 'react-router-dom';
+import type { RouteObject } from 'react-router-dom';
+import { routeMatches } from './routeMatches';
 
 /** What a route of the table carries besides its element. */
 export interface RouteHandle {
@@ -19,7 +20,7 @@ export function fragmentPath(hash: string): string {
  * holds the finished screen back for the spinner's minimum showing time.
  */
 export function preloadRoute(routes: RouteObject[], path: string, waitMs = WAIT_MS): Promise<void> {
-  const loads = (matchRoutes(routes, path) ?? []).map((match) =>
+  const loads = (routeMatches(routes, path) ?? []).map((match) =>
     (match.route.handle as RouteHandle | undefined)?.preload?.(),
   );
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -6,6 +6,7 @@
 import type { ThemeConfig } from 'antd';
 import type { Node } from 'estree';
 import { type Plugin, parseAst } from 'vite';
+import { kitMapToken } from './kitMapToken.ts';
 import { extractKitStyleSheets, type KitStyleSheets, SHARED } from './kitStyleSheets.ts';
 
 const HOOK_CALLS = new Set(['genStyleHooks', 'genComponentStyleHook', 'genSubStyleComponent']);
@@ -137,7 +138,10 @@ export function kitStyles(theme: ThemeConfig): Plugin {
     name: 'quorvane-kit-styles',
     apply: 'build',
     // The page turns the kit's runtime styles off by this flag; the hooks generate none any more.
-    config: () => ({ define: { __KIT_STYLE_SHEETS__: 'true' } }),
+    // It takes the theme's map token from the build as well, instead of deriving it as it renders.
+    config: async () => ({
+      define: { __KIT_STYLE_SHEETS__: 'true', __KIT_MAP_TOKEN__: JSON.stringify(await kitMapToken(theme)) },
+    }),
     async buildStart() {
       sheets = await extractKitStyleSheets(theme);
     },

@@ -72,6 +72,9 @@ const other = useGlobalCache(STYLE_PREFIX, path, () => style(), remove, (entry) 
       sheetsOf,
     );
     expect(variables).toBe("const [tokenWithCssVar, cssVarsStr] = [{ ...mergedDerivativeToken }, ''];");
+    expect(
+      withoutStyleCode('actualToken._tokenKey = token2key(actualToken, mergedSalt);', false, sheetsOf),
+    ).toBe('actualToken._tokenKey = mergedSalt;');
   });
 
   it('leaves a module without style code alone', () => {

@@ -51,6 +51,8 @@ const TOKEN_EFFECT = 4;
 // The token cache turns every token into its variable for the style functions, which never run
 // now: the theme's own values stand in, and no variable text is made.
 const TOKEN_VARIABLES = 'transformToken';
+// The token's key (a hash of all its values) names only the registrations cut here.
+const TOKEN_KEY = 'token2key';
 
 /** The name a call calls, when it calls a plain name. */
 const calledName = (node: Node) =>
@@ -107,6 +109,14 @@ function styleCode(code: string, program: Node): StyleCode {
           text: `[{ ...${node.arguments[0].name} }, '']`,
         });
       }
+      if (
+        node.type === 'CallExpression' &&
+        called === TOKEN_KEY &&
+        node.arguments[1]?.type === 'Identifier'
+      ) {
+        const call = node as Ranged;
+        found.spans.push({ start: call.start, end: call.end, text: node.arguments[1].name });
+      }
       if (node.type === 'BlockStatement') {
         const block = node as Ranged & { body: Node[] };
         const flagged = block.body.find(
@@ -150,7 +160,14 @@ export function withoutStyleCode(
   hookMaker: boolean,
   sheetsFor: KitStyleSheets['sheetsFor'],
 ): string | null {
-  const cuts = [...HOOK_CALLS, ...STYLE_REGISTERS, TOKEN_CACHE, TOKEN_VARIABLES, ZERO_RUNTIME_FLAG];
+  const cuts = [
+    ...HOOK_CALLS,
+    ...STYLE_REGISTERS,
+    TOKEN_CACHE,
+    TOKEN_VARIABLES,
+    TOKEN_KEY,
+    ZERO_RUNTIME_FLAG,
+  ];
   if (!hookMaker && !cuts.some((name) => code.includes(name))) return null;
   const { paths, spans } = styleCode(code, parseAst(code) as Node);
   if (spans.length === 0) return null;

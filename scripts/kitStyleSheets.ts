@@ -67,10 +67,10 @@ export async function extractKitStyleSheets(theme: ThemeConfig): Promise<KitStyl
     const ofKey = kind === 'token' ? entry[1].at(-1) === variablesKey : third === variablesKey;
     const one = cssinjs.createCache();
     one.cache.set(key, entry);
-    const css = () => cssinjs.extractStyle(one, { types: kind, plain: true });
-    if (kind === 'style') byPath.set(third, (byPath.get(third) ?? '') + css());
-    else if (kind === 'cssVar' && ofKey) variables.set(second, (variables.get(second) ?? '') + css());
-    else if (kind === 'token' && ofKey) themeVariables += css();
+    const css = (types: 'style' | 'cssVar' | 'token') => cssinjs.extractStyle(one, { types, plain: true });
+    if (kind === 'style') byPath.set(third, (byPath.get(third) ?? '') + css(kind));
+    else if (kind === 'cssVar' && ofKey) variables.set(second, (variables.get(second) ?? '') + css(kind));
+    else if (kind === 'token' && ofKey) themeVariables += css(kind);
   }
   if (byPath.size === 0 || !themeVariables) throw new Error('The UI kit registered no styles to extract');
   byPath.set(SHARED, themeVariables + SHARED_PATHS.map((path) => byPath.get(path) ?? '').join(''));

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { UI_THEME } from '../shell/ui/uiTheme';
 import { renderSignInScreen } from './signInScreen';
 
 describe('the sign-in screen the build writes into the document', () => {
-  const { markup, variables } = renderSignInScreen();
+  const { markup } = renderSignInScreen();
   const screen = document.createElement('template');
   screen.innerHTML = markup;
   const $ = (selector: string) => screen.content.querySelector(selector);
@@ -20,11 +21,8 @@ describe('the sign-in screen the build writes into the document', () => {
     ]);
   });
 
-  it('holds no script, and comes with the kit variables its classes name', () => {
-    expect(screen.content.querySelector('script')).toBeNull();
-    const kitVariables = $('#login-mobile')?.className.match(/css-var-\S+/)?.[0];
-    expect(kitVariables).toBeDefined();
-    expect(variables).toContain(`.${kitVariables}{`);
-    expect(variables).toContain('--ant-color-primary:');
+  it("holds no script nor style, and names the kit's variables by the key the kit's sheets scope", () => {
+    expect(screen.content.querySelector('script, style')).toBeNull();
+    expect($('#login-mobile')?.className.match(/css-var-\S+/)?.[0]).toBe(UI_THEME.cssVar?.key);
   });
 });

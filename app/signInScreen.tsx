@@ -1,4 +1,3 @@
-import { createCache, extractStyle, StyleProvider } from '@ant-design/cssinjs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MemoryRouter } from 'react-router-dom';
 import { AuthProvider } from '../shell/auth/AuthProvider';
@@ -7,9 +6,8 @@ import { ROUTES } from '../shell/routes/routePaths';
 import { UiKitConfig } from '../shell/ui/uiKitConfig';
 
 export interface SignInScreen {
+  /** Its classes name the kit's variables by the theme's fixed key: the kit's extracted sheets hold them. */
   markup: string;
-  /** The kit's theme variables the markup's classes name, which the kit otherwise writes as it renders. */
-  variables: string;
 }
 
 /**
@@ -17,17 +15,14 @@ export interface SignInScreen {
  * writes it into the document, which shows it before the page's scripts have run.
  */
 export function renderSignInScreen(): SignInScreen {
-  const cache = createCache();
   const markup = renderToStaticMarkup(
-    <StyleProvider cache={cache}>
-      <MemoryRouter initialEntries={[ROUTES.login]}>
-        <AuthProvider>
-          <UiKitConfig>
-            <LoginPage />
-          </UiKitConfig>
-        </AuthProvider>
-      </MemoryRouter>
-    </StyleProvider>,
+    <MemoryRouter initialEntries={[ROUTES.login]}>
+      <AuthProvider>
+        <UiKitConfig>
+          <LoginPage />
+        </UiKitConfig>
+      </AuthProvider>
+    </MemoryRouter>,
   );
-  return { markup, variables: extractStyle(cache, { types: ['token', 'cssVar'], plain: true }) };
+  return { markup };
 }

@@ -26,7 +26,7 @@ async function openHeld(page: Page, route = '/login'): Promise<{ release: () => 
   };
 }
 
-/** The sign-in screen's elements as text: tag, classes (the kit's per-render variable class aside), attributes, text. */
+/** The sign-in screen's elements as text: tag, classes, attributes, text. */
 function screenOutline(page: Page): Promise<string[]> {
   return page.locator('#root main').evaluate((main) => {
     const lines: string[] = [];
@@ -37,7 +37,7 @@ function screenOutline(page: Page): Promise<string[]> {
       }
       if (!(node instanceof Element)) return;
       const attributes = [...node.attributes]
-        .map((a) => [a.name, a.name === 'class' ? a.value.replace(/\s*css-var-\S+/g, '') : a.value])
+        .map((a) => [a.name, a.value])
         .sort(([a], [b]) => a.localeCompare(b))
         .map(([name, value]) => `${name}=${value}`);
       lines.push(`${'  '.repeat(depth)}<${node.tagName.toLowerCase()} ${attributes.join(' ')}>`);

@@ -147,7 +147,7 @@ export function planGroups(
 export function firstScreens(
   pagesFiles: readonly string[],
   mainPages: readonly string[],
-  signInScreen: () => Promise<{ sheet: string }> | null = () => null,
+  signInScreen: () => Promise<unknown> | null = () => null,
 ) {
   const rows = routePages(pagesFiles);
   let groupOf = new Map<string, string>();
@@ -192,8 +192,14 @@ export function firstScreens(
     async generateBundle(_options, bundle) {
       if (probing()) return;
       const map = routeFiles(bundle, rows);
-      const screen = await signInScreen();
-      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_SCRIPT, source: headScript(map, screen?.sheet) });
+      // The screen is in the document once rendered; a failed render fails the build.
+      const screen = signInScreen();
+      if (screen) await screen;
+      this.emitFile({
+        type: 'asset',
+        fileName: FIRST_SCREEN_SCRIPT,
+        source: headScript(map, screen !== null),
+      });
     },
     transformIndexHtml: {
       order: 'post',
@@ -237,11 +243,11 @@ export function routeFiles(
 /**
  * The head script: the route from the address ("/" and "/app" lead to the dashboard, a signed-out
  * window to the sign-in page), then one preload link per file. A plain script file, as the page's
- * policy allows only its own files to run. Given the sheet of the sign-in screen the build wrote
- * into the document (signInScreen.ts), a signed-out window at the sign-in route or the start page
- * draws that screen, its route's style sheets holding the first drawing.
+ * policy allows only its own files to run. When the build wrote the sign-in screen into the
+ * document (`drawsSignIn`, signInScreen.ts), a signed-out window at the sign-in route or the start
+ * page draws that screen, its route's style sheets holding the first drawing.
  */
-export function headScript(map: Record<string, string[]>, signInSheet?: string): string {
+export function headScript(map: Record<string, string[]>, drawsSignIn = false): string {
   // Each file named once, each route a list of numbers into that table: the script stays small.
   const files = [...new Set(Object.values(map).flat())];
   const index = new Map(files.map((file, i) => [file, i]));
@@ -256,7 +262,7 @@ export function headScript(map: Record<string, string[]>, signInSheet?: string):
   if (home) route = ${JSON.stringify(ROUTES.matrix.dashboard)};
   var signedIn = false;
   try { signedIn = !!localStorage.getItem('accessToken'); } catch (e) {}
-  var drawn = ${signInSheet ? `(route === ${JSON.stringify(ROUTES.login)} || home) && !signedIn` : 'false'};
+  var drawn = ${drawsSignIn ? `(route === ${JSON.stringify(ROUTES.login)} || home) && !signedIn` : 'false'};
   // A signed-out start page is sent to sign in, and from there to the dashboard: the address goes
   // there at once, so that the drawn screen is the page's first.
   if (drawn && home) history.replaceState(history.state, '', ${JSON.stringify(`#${ROUTES.login}`)});
@@ -277,6 +283,6 @@ export function headScript(map: Record<string, string[]>, signInSheet?: string):
     document.head.appendChild(link);
   }
   if (!drawn) return;
-${signInSheet ? drawScript(signInSheet) : ''}})();
+${drawsSignIn ? drawScript() : ''}})();
 `;
 }

@@ -1,13 +1,19 @@
 // The UI kit's style sheets, extracted in Node with the app's theme: every kit component is drawn
 // once into a style cache, and each registered style path ("Button-Button", "Input-TextArea", …)
 // becomes a sheet of its own. Keyframes shared by several paths become sheets of their own too,
-// so a chunk that draws several animated components carries each animation once.
+// so a chunk that draws several animated components carries each animation once. The theme's CSS
+// variables join the shared sheet and each component's variables come with its style paths, as
+// the page registers none of them as it renders.
 import type { ThemeConfig } from 'antd';
 
 export const SHARED = 'shared';
 // The styles every hook registers besides its own: link resets and the icon font's rules.
 const SHARED_PATHS = ['Shared', 'ant-design-icons'];
 const KEYFRAMES = 'keyframes/';
+const VARIABLES = 'variables/';
+
+/** The component a style path belongs to: the path's first name ("Input" of "Input-TextArea"). */
+const componentOf = (path: string) => path.split('-')[0];
 
 /** A sheet's rules without its @keyframes blocks, and those blocks by animation name. */
 export function splitKeyframes(css: string): { rules: string; keyframes: Map<string, string> } {
@@ -43,22 +49,31 @@ export async function extractKitStyleSheets(theme: ThemeConfig): Promise<KitStyl
     import('antd'),
     import('react'),
   ]);
+  // Variables of another key (the extraction's own panels draw some) scope nothing on the page.
+  const variablesKey = theme.cssVar?.key;
+  if (!variablesKey) throw new Error("The kit theme's CSS variables need a fixed key");
   const cache = cssinjs.createCache();
   drawKit({
     customTheme: (node) =>
       createElement(cssinjs.StyleProvider, { cache }, createElement(ConfigProvider, { theme }, node)),
   });
-  // The cache keys style entries as "style%<theme hash>%<path>%<prefix>%…".
+  // The cache keys style entries as "style%<theme hash>%<path>%<prefix>%…", a component's
+  // variables as "cssVar%<component>%<key>%…" and the theme's as "token%…" (its key last in the entry).
   const byPath = new Map<string, string>();
+  const variables = new Map<string, string>();
+  let themeVariables = '';
   for (const [key, entry] of cache.cache) {
-    const [kind, , path] = key.split('%');
-    if (kind !== 'style') continue;
+    const [kind, second, third] = key.split('%');
+    const ofKey = kind === 'token' ? entry[1].at(-1) === variablesKey : third === variablesKey;
     const one = cssinjs.createCache();
     one.cache.set(key, entry);
-    byPath.set(path, (byPath.get(path) ?? '') + cssinjs.extractStyle(one, { types: 'style', plain: true }));
+    const css = (types: 'style' | 'cssVar' | 'token') => cssinjs.extractStyle(one, { types, plain: true });
+    if (kind === 'style') byPath.set(third, (byPath.get(third) ?? '') + css(kind));
+    else if (kind === 'cssVar' && ofKey) variables.set(second, (variables.get(second) ?? '') + css(kind));
+    else if (kind === 'token' && ofKey) themeVariables += css(kind);
   }
-  if (byPath.size === 0) throw new Error('The UI kit registered no styles to extract');
-  byPath.set(SHARED, SHARED_PATHS.map((path) => byPath.get(path) ?? '').join(''));
+  if (byPath.size === 0 || !themeVariables) throw new Error('The UI kit registered no styles to extract');
+  byPath.set(SHARED, themeVariables + SHARED_PATHS.map((path) => byPath.get(path) ?? '').join(''));
 
   const sheets = new Map<string, string>();
   const animations = new Map<string, string[]>();
@@ -71,8 +86,15 @@ export async function extractKitStyleSheets(theme: ThemeConfig): Promise<KitStyl
     );
     for (const [name, block] of keyframes) sheets.set(`${KEYFRAMES}${name}`, block);
   }
+  for (const [component, css] of variables) sheets.set(`${VARIABLES}${component}`, css);
+  const variablesOf = (path: string) => {
+    const sheet = `${VARIABLES}${componentOf(path)}`;
+    return sheets.has(sheet) ? [sheet] : [];
+  };
   return {
     css: (sheet) => sheets.get(sheet),
-    sheetsFor: (paths) => [...new Set(paths.flatMap((path) => [...(animations.get(path) ?? []), path]))],
+    sheetsFor: (paths) => [
+      ...new Set(paths.flatMap((path) => [...variablesOf(path), ...(animations.get(path) ?? []), path])),
+    ],
   };
 }

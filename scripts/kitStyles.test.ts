@@ -50,6 +50,33 @@ export const Compact = genSubStyleComponent(['Button', 'compact'], (token) => [c
     expect(withoutStyleCode(icons, false, sheetsOf)).toContain('return undefined;');
   });
 
+  it("registers no CSS variables, neither a component's nor the theme's, and writes no variable text", () => {
+    const register = `function useCSSVar(rootCls) {
+  var cssVar = useToken().cssVar;
+  useCSSVarRegister({ path: [component], key: cssVar.key }, function () { return componentToken; });
+  return cssVar.key;
+}`;
+    const registered = withoutStyleCode(register, false, sheetsOf) ?? '';
+    expect(registered).not.toContain('useCSSVarRegister');
+    expect(registered).toContain('undefined;\n  return cssVar.key;');
+    const tokens = `const cached = useGlobalCache(TOKEN_PREFIX, [salt, theme.id], () => compute(), (entry) => clean(entry), (entry) => { updateCSS(entry[3]); });
+const other = useGlobalCache(STYLE_PREFIX, path, () => style(), remove, (entry) => { updateCSS(entry[0]); });`;
+    const out = withoutStyleCode(tokens, false, sheetsOf) ?? '';
+    expect(out).toContain(
+      'useGlobalCache(TOKEN_PREFIX, [salt, theme.id], () => compute(), (entry) => clean(entry), undefined);',
+    );
+    expect(out).toContain('updateCSS(entry[0])');
+    const variables = withoutStyleCode(
+      'const [tokenWithCssVar, cssVarsStr] = transformToken(mergedDerivativeToken, cssVar.key, { prefix });',
+      false,
+      sheetsOf,
+    );
+    expect(variables).toBe("const [tokenWithCssVar, cssVarsStr] = [{ ...mergedDerivativeToken }, ''];");
+    expect(
+      withoutStyleCode('actualToken._tokenKey = token2key(actualToken, mergedSalt);', false, sheetsOf),
+    ).toBe('actualToken._tokenKey = mergedSalt;');
+  });
+
   it('leaves a module without style code alone', () => {
     expect(withoutStyleCode('export const Button = () => null;', false, sheetsOf)).toBeNull();
   });
@@ -80,9 +107,19 @@ describe('the kit style sheets extracted with the app theme', () => {
     expect(button).not.toContain('.ant-modal');
   });
 
-  it('puts the link resets and icon rules in the shared sheet', () => {
-    expect(sheets.css('shared')).toMatch(/:where\(\.css-[\w-]+\) a\{/);
-    expect(sheets.css('shared')).toContain('.anticon');
+  it('puts the link resets, icon rules and the theme variables of its key in the shared sheet', () => {
+    const shared = sheets.css('shared') ?? '';
+    expect(shared).toMatch(/:where\(\.css-[\w-]+\) a\{/);
+    expect(shared).toContain('.anticon');
+    expect(shared).toContain(`.${UI_THEME.cssVar?.key}{`);
+    expect(shared).toMatch(/--ant-color-primary:#1890ff;/i);
+    expect(shared).not.toMatch(/\.css-var-_/);
+  });
+
+  it("gives a component's style paths its variables, scoped to the theme's key", () => {
+    const order = sheets.sheetsFor(['Button-Button', 'Button-compact']);
+    expect(order.filter((sheet) => sheet === 'variables/Button')).toHaveLength(1);
+    expect(sheets.css('variables/Button')).toContain(`.${UI_THEME.cssVar?.key}.ant-btn{--ant-button-`);
   });
 
   it('imports an animation once, before the sheets that use it', () => {

@@ -2,14 +2,18 @@
 // without runtime style generation (zeroRuntime); instead, each of the kit's style hook modules
 // imports a style sheet of exactly the styles that hook would have generated, with the app's
 // theme. A chunk therefore carries the kit CSS of the components it draws and no more, and the
-// code that only generated styles, never called now, is cut from the scripts.
+// code that only generated styles, never called now, is cut from the scripts. The kit's CSS
+// variables come with the sheets as well (the theme's with the shared sheet, a component's with
+// its own), so the page neither turns tokens into variables nor registers any.
 import type { ThemeConfig } from 'antd';
 import type { Node } from 'estree';
 import { type Plugin, parseAst } from 'vite';
+import { kitMapToken } from './kitMapToken.ts';
 import { extractKitStyleSheets, type KitStyleSheets, SHARED } from './kitStyleSheets.ts';
 
 const HOOK_CALLS = new Set(['genStyleHooks', 'genComponentStyleHook', 'genSubStyleComponent']);
-const KIT_MODULE = /[\\/]node_modules[\\/](antd|@ant-design[\\/]cssinjs-utils)[\\/]es[\\/].+\.js$/;
+const KIT_MODULE =
+  /[\\/]node_modules[\\/](?:(?:antd|@ant-design[\\/]cssinjs-utils)[\\/]es[\\/].+|@ant-design[\\/]cssinjs[\\/]es[\\/]hooks[\\/]useCacheToken)\.js$/;
 // Every style hook is made here; the styles they all share come with it.
 const STYLE_UTILS = /[\\/]antd[\\/]es[\\/]theme[\\/]util[\\/]genStyleUtils\.js$/;
 const SHEET = 'virtual:kit-style/';
@@ -38,8 +42,21 @@ interface StyleCode {
 const MAKER_STYLES = new Set(['getResetStyles', 'getCommonStyle']);
 // The flag a style hook returns on when styles come from files; what follows it never runs.
 const ZERO_RUNTIME_FLAG = 'memoizedZeroRuntime';
-// Every code road that generates styles, besides the hooks: the icon reset rendered without the flag.
-const STYLE_REGISTER = 'useStyleRegister';
+// Every code road that generates styles, besides the hooks: the icon reset rendered without the flag,
+// and each component's CSS variables (in the sheets too).
+const STYLE_REGISTERS = new Set(['useStyleRegister', 'useCSSVarRegister']);
+// The theme's CSS variables are written by the token cache's effect; the shared sheet holds them.
+const TOKEN_CACHE = 'useGlobalCache';
+const TOKEN_EFFECT = 4;
+// The token cache turns every token into its variable for the style functions, which never run
+// now: the theme's own values stand in, and no variable text is made.
+const TOKEN_VARIABLES = 'transformToken';
+// The token's key (a hash of all its values) names only the registrations cut here.
+const TOKEN_KEY = 'token2key';
+
+/** The name a call calls, when it calls a plain name. */
+const calledName = (node: Node) =>
+  node.type === 'CallExpression' && node.callee.type === 'Identifier' ? node.callee.name : null;
 
 /** `return x` of an if statement's consequent, alone or in a block. */
 function returnOf(node: Node): (Node & { argument: Ranged }) | null {
@@ -53,12 +70,8 @@ function styleCode(code: string, program: Node): StyleCode {
     if (Array.isArray(value)) value.forEach(visit);
     else if (value && typeof value === 'object' && 'type' in value) {
       const node = value as Node;
-      if (
-        node.type === 'CallExpression' &&
-        node.callee.type === 'Identifier' &&
-        HOOK_CALLS.has(node.callee.name) &&
-        node.arguments.length >= 2
-      ) {
+      const called = calledName(node);
+      if (node.type === 'CallExpression' && called && HOOK_CALLS.has(called) && node.arguments.length >= 2) {
         const path = hookPath(node.arguments[0] as Node);
         const styleFn = node.arguments[1] as Ranged;
         if (path) {
@@ -70,13 +83,39 @@ function styleCode(code: string, program: Node): StyleCode {
         const styles = node.value as Ranged;
         found.spans.push({ start: styles.start, end: styles.end, text: 'undefined' });
       }
-      if (
-        node.type === 'CallExpression' &&
-        node.callee.type === 'Identifier' &&
-        node.callee.name === STYLE_REGISTER
-      ) {
+      if (called && STYLE_REGISTERS.has(called)) {
         const call = node as Ranged;
         found.spans.push({ start: call.start, end: call.end, text: 'undefined' });
+      }
+      if (
+        node.type === 'CallExpression' &&
+        called === TOKEN_CACHE &&
+        node.arguments[0]?.type === 'Identifier' &&
+        node.arguments[0].name === 'TOKEN_PREFIX' &&
+        node.arguments.length > TOKEN_EFFECT
+      ) {
+        const effect = node.arguments[TOKEN_EFFECT] as Ranged;
+        found.spans.push({ start: effect.start, end: effect.end, text: 'undefined' });
+      }
+      if (
+        node.type === 'CallExpression' &&
+        called === TOKEN_VARIABLES &&
+        node.arguments[0]?.type === 'Identifier'
+      ) {
+        const call = node as Ranged;
+        found.spans.push({
+          start: call.start,
+          end: call.end,
+          text: `[{ ...${node.arguments[0].name} }, '']`,
+        });
+      }
+      if (
+        node.type === 'CallExpression' &&
+        called === TOKEN_KEY &&
+        node.arguments[1]?.type === 'Identifier'
+      ) {
+        const call = node as Ranged;
+        found.spans.push({ start: call.start, end: call.end, text: node.arguments[1].name });
       }
       if (node.type === 'BlockStatement') {
         const block = node as Ranged & { body: Node[] };
@@ -121,7 +160,14 @@ export function withoutStyleCode(
   hookMaker: boolean,
   sheetsFor: KitStyleSheets['sheetsFor'],
 ): string | null {
-  const cuts = [...HOOK_CALLS, STYLE_REGISTER, ZERO_RUNTIME_FLAG];
+  const cuts = [
+    ...HOOK_CALLS,
+    ...STYLE_REGISTERS,
+    TOKEN_CACHE,
+    TOKEN_VARIABLES,
+    TOKEN_KEY,
+    ZERO_RUNTIME_FLAG,
+  ];
   if (!hookMaker && !cuts.some((name) => code.includes(name))) return null;
   const { paths, spans } = styleCode(code, parseAst(code) as Node);
   if (spans.length === 0) return null;
@@ -137,7 +183,10 @@ export function kitStyles(theme: ThemeConfig): Plugin {
     name: 'quorvane-kit-styles',
     apply: 'build',
     // The page turns the kit's runtime styles off by this flag; the hooks generate none any more.
-    config: () => ({ define: { __KIT_STYLE_SHEETS__: 'true' } }),
+    // It takes the theme's map token from the build as well, instead of deriving it as it renders.
+    config: async () => ({
+      define: { __KIT_STYLE_SHEETS__: 'true', __KIT_MAP_TOKEN__: JSON.stringify(await kitMapToken(theme)) },
+    }),
     async buildStart() {
       sheets = await extractKitStyleSheets(theme);
     },

@@ -26,7 +26,6 @@ describe('the markup the document carries', () => {
 });
 
 describe('the head script and the drawn screen', () => {
-  const SHEET = 'assets/sign-in-screen-x.css';
   const MAP = {
     [ROUTES.login]: ['assets/sign-in.js', 'assets/sign-in.css'],
     [ROUTES.matrix.dashboard]: ['assets/frame.js', 'assets/MatrixDashboard.js'],
@@ -44,7 +43,7 @@ describe('the head script and the drawn screen', () => {
       state: null,
       replaceState: (_state: unknown, _title: string, url: string) => addresses.push(url),
     };
-    new Function('location', 'localStorage', 'history', headScript(MAP, SHEET))({ hash }, storage, history);
+    new Function('location', 'localStorage', 'history', headScript(MAP, true))({ hash }, storage, history);
     const root = document.getElementById('root') as HTMLElement;
     const sheets = [...document.head.querySelectorAll('link')].map((link) =>
       [link.rel, link.getAttribute('blocking'), link.getAttribute('href')].filter(Boolean).join(' '),
@@ -67,13 +66,11 @@ describe('the head script and the drawn screen', () => {
     expect(root.querySelector('#login-mobile') !== null).toBe(drawn);
     // The start page's address is the sign-in page's, as the app's own guard would send it there.
     expect(addresses).toEqual(drawn && hash === '' ? ['#/login'] : []);
-    if (drawn) {
-      expect(sheets).toEqual([
-        'modulepreload assets/sign-in.js',
-        'stylesheet render assets/sign-in.css',
-        `stylesheet render ${SHEET}`,
-      ]);
-    } else expect(sheets).not.toContain(`stylesheet render ${SHEET}`);
+    expect(sheets).toEqual(
+      drawn
+        ? ['modulepreload assets/sign-in.js', 'stylesheet render assets/sign-in.css']
+        : expect.not.arrayContaining(['stylesheet render assets/sign-in.css']),
+    );
   });
 
   it('draws once the document is parsed, its style through the style object', () => {

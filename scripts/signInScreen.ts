@@ -1,11 +1,10 @@
 // The sign-in screen drawn from the document: the build renders the sign-in page once (a server
 // build of app/signInScreen.tsx with the page build's own settings, so the kit's classes and the
 // style modules' names are the ones the page's scripts draw) and writes the markup into the
-// document as a template, and the kit's theme variables, which the kit writes only as it renders,
-// into a style sheet of their own. The head script (firstScreens.ts) puts the screen on display
-// for a signed-out window at the sign-in route or the start page; the app's first render then
-// replaces it.
-import { createHash } from 'node:crypto';
+// document as a template; the kit's variables it names come with the route's sheets, as the kit's
+// other styles (kitStyles.ts). The head script (firstScreens.ts) puts the screen on display for a
+// signed-out window at the sign-in route or the start page; the app's first render then replaces
+// it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,15 +19,11 @@ const OUT_DIR = 'node_modules/.cache/quorvane-sign-in-';
 /** What the entry's renderSignInScreen returns. */
 interface RenderedScreen {
   markup: string;
-  variables: string;
 }
 
 export interface DrawnScreen {
   /** The markup as the document carries it (documentMarkup). */
   markup: string;
-  /** The kit variables' style sheet, relative to the document. */
-  sheet: string;
-  css: string;
 }
 
 /**
@@ -49,19 +44,13 @@ export function withSignInTemplate(html: string, markup: string): string {
 }
 
 /**
- * The head script's part for a window that draws the sign-in screen (`drawn`): the kit
- * variables' sheet `sheet` holds the first drawing with the route's other sheets, and the screen
- * is drawn from the template once the document is parsed, before the page's scripts run. When
- * the app's render replaces it, what was typed into a field and the field in use carry over to
- * the app's screen.
+ * The head script's part for a window that draws the sign-in screen (`drawn`): the screen is
+ * drawn from the template once the document is parsed, before the page's scripts run, the route's
+ * sheets holding the first drawing. When the app's render replaces it, what was typed into a field
+ * and the field in use carry over to the app's screen.
  */
-export function drawScript(sheet: string): string {
-  return `  var sheet = document.createElement('link');
-  sheet.rel = 'stylesheet';
-  sheet.setAttribute('blocking', 'render');
-  sheet.href = ${JSON.stringify(sheet)};
-  document.head.appendChild(sheet);
-  function draw() {
+export function drawScript(): string {
+  return `  function draw() {
     var root = document.getElementById('root');
     var template = document.getElementById(${JSON.stringify(SIGN_IN_TEMPLATE)});
     if (!root || !template || root.firstChild) return;
@@ -127,9 +116,8 @@ async function renderedScreen(root: string): Promise<RenderedScreen> {
 }
 
 async function drawnScreen(root: string): Promise<DrawnScreen> {
-  const { markup, variables } = await renderedScreen(root);
-  const hash = createHash('sha256').update(variables).digest('base64url').slice(0, 8);
-  return { markup: documentMarkup(markup), sheet: `assets/sign-in-screen-${hash}.css`, css: variables };
+  const { markup } = await renderedScreen(root);
+  return { markup: documentMarkup(markup) };
 }
 
 /**
@@ -146,11 +134,6 @@ export function signInScreen(skip: () => boolean) {
       // Rendered beside the page's own build; the document and the head script wait for it.
       rendering = drawnScreen(path.resolve());
       rendering.catch(() => undefined);
-    },
-    async generateBundle() {
-      if (!rendering) return;
-      const { sheet, css } = await rendering;
-      this.emitFile({ type: 'asset', fileName: sheet, source: css });
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,4 +1,4 @@
-import { ConfigProvider, type ThemeConfig } from 'antd';
+import { ConfigProvider, type MappingAlgorithm, type ThemeConfig } from 'antd';
 import zhCN from 'antd/locale/zh_CN';
 import type { ReactNode } from 'react';
 import { UI_THEME } from './uiTheme';
@@ -13,11 +13,15 @@ export async function loadDateLocale(): Promise<void> {
 }
 
 // Set by the build that extracts the kit's style sheets (scripts/kitStyles.ts): the built page
-// takes the kit's styles from those files instead of generating them while it renders.
-// Development and tests keep the kit's runtime styles.
+// takes the kit's styles from those files instead of generating them while it renders, and the
+// map token the theme's algorithm derives from its seed, so no palette is derived either.
+// Development and tests keep the kit's runtime styles and algorithm.
 declare const __KIT_STYLE_SHEETS__: boolean | undefined;
+declare const __KIT_MAP_TOKEN__: ReturnType<MappingAlgorithm> | undefined;
+const BUILT_MAP_TOKEN = typeof __KIT_MAP_TOKEN__ === 'undefined' ? undefined : __KIT_MAP_TOKEN__;
 const PAGE_THEME: ThemeConfig = {
   ...UI_THEME,
+  ...(BUILT_MAP_TOKEN && { algorithm: () => BUILT_MAP_TOKEN }),
   zeroRuntime: typeof __KIT_STYLE_SHEETS__ !== 'undefined' && __KIT_STYLE_SHEETS__,
 };
 

@@ -8,7 +8,11 @@ export const APP_FONT_FAMILY =
   "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, 'Noto Sans', " +
   "sans-serif, 'Apple Color Emoji', 'Segoe UI Emoji', 'Segoe UI Symbol', 'Noto Color Emoji', 'Quorvane Emoji'";
 
-/** The UI kit's theme, read by the page and by the build, which extracts the kit's styles with it. */
+/**
+ * The UI kit's theme, read by the page and by the build, which extracts the kit's styles with it.
+ * Its CSS variables have a fixed key, so the variables the build extracts scope the page's classes.
+ */
 export const UI_THEME: ThemeConfig = {
   token: { colorPrimary: '#1890ff', borderRadius: 6, fontSize: 14, fontFamily: APP_FONT_FAMILY },
+  cssVar: { key: 'css-var-quorvane' },
 };

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Listy } from 'antd';
+import { Button } from 'antd';
 import { Pause, Play } from 'lucide-react';
 import { useDeferredValue, useState } from 'react';
 import { preloadApiClient } from '../shell/api/loadApiClient';
@@ -12,6 +12,7 @@ import {
   shownConversation,
 } from './conversations/conversationFilters';
 import styles from './conversations/conversations.module.css';
+import { MonitorList } from './conversations/MonitorList';
 import { prefetchMessages, useKefuConversationsQuery } from './conversations/useMonitorQueries';
 import { FilterBar } from './FilterBar';
 import { lookUp } from './lookUp';
@@ -31,9 +32,6 @@ const PRIORITY_OPTIONS = [
   { value: 'medium', label: '中优先级' },
   { value: 'low', label: '低优先级' },
 ];
-
-// The list draws only the cards in view: the panel's 640 px less its heading and padding.
-const LIST_HEIGHT = 590;
 
 const FILTER_SELECTS = [
   { key: 'status', placeholder: '状态筛选', options: STATUS_OPTIONS },
@@ -83,14 +81,10 @@ export function Conversations() {
       <div className={styles.layout}>
         <div className={styles.panel}>
           <strong style={{ padding: '12px 12px 0' }}>对话列表 ({filtered.length})</strong>
-          <Listy
+          <MonitorList
             className={styles.list}
-            items={filtered}
-            rowKey="id"
-            height={LIST_HEIGHT}
-            virtual
-            rowHoverable={false}
-            itemRender={(conversation) => (
+            conversations={filtered}
+            renderCard={(conversation) => (
               <div className={styles.row}>
                 <ConversationCard
                   conversation={conversation}

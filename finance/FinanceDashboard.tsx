@@ -1,23 +1,16 @@
-import { Tabs } from 'antd';
 import { Activity, DollarSign, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { askSampleFilesEarly } from '../shell/api/sampleFile';
 import { useSampleFile } from '../shell/api/useSampleFile';
-import { DeferredView } from '../shell/ui/DeferredView';
 import { formatMoney } from '../shell/ui/formatters';
 import { PageColumn } from '../shell/ui/PageColumn';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { PageState } from '../shell/ui/PageState';
+import { DashboardTabs } from './financeDashboard/DashboardTabs';
 import { type FinanceDashboardData, updateStamp } from './financeDashboard/dashboardData';
 import { formatGrowth } from './financeFormat';
 import { financeDashboardDataShape, financeFilePolicy } from './financeShapes';
 import { FINANCE_STATE, FigureTiles, TONES } from './financeView';
-
-// The chart kit is the bulk of the page; it loads once the figures have painted.
-const charts = () => import('./financeDashboard/DashboardCharts');
-const TrendTab = lazy(() => charts().then((m) => ({ default: m.TrendTab })));
-const BreakdownTab = lazy(() => charts().then((m) => ({ default: m.BreakdownTab })));
-const QuarterTab = lazy(() => charts().then((m) => ({ default: m.QuarterTab })));
 
 function Growth({ value, rising }: { value: number; rising: boolean }) {
   // The arrows are fixed per tile and always green, whatever the sign of the figure.
@@ -72,39 +65,7 @@ function LoadedDashboard({ data }: { data: FinanceDashboardData }) {
           },
         ]}
       />
-      {/* A hidden tab's charts would be measured at 0 × 0: only the shown tab is drawn. */}
-      <Tabs
-        destroyOnHidden
-        items={[
-          {
-            key: 'trend',
-            label: '趋势分析',
-            children: (
-              <DeferredView height={480}>
-                <TrendTab data={data} />
-              </DeferredView>
-            ),
-          },
-          {
-            key: 'breakdown',
-            label: '收支分析',
-            children: (
-              <DeferredView height={380}>
-                <BreakdownTab data={data} />
-              </DeferredView>
-            ),
-          },
-          {
-            key: 'quarter',
-            label: '季度对比',
-            children: (
-              <DeferredView height={480}>
-                <QuarterTab data={data} />
-              </DeferredView>
-            ),
-          },
-        ]}
-      />
+      <DashboardTabs data={data} />
     </PageColumn>
   );
 }

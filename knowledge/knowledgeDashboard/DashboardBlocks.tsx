@@ -15,6 +15,7 @@ import { KitAvatar } from '../../shell/ui/KitAvatar';
 import { pictureFailed, samplePictureSrc } from '../../shell/ui/samplePicture';
 import { InsightStatCards } from '../insights/InsightStatCards';
 import { formatNumber, nameColor } from '../knowledgeFormat';
+import { OneLineText } from '../OneLineText';
 import type { KnowledgeStats } from '../stores/knowledgeRecords';
 import { type RankingRow, RECENT_ACTIVITIES } from './dashboardData';
 
@@ -128,9 +129,7 @@ export function RecentActivityList() {
             <div>
               <Typography.Text strong>{activity.user}</Typography.Text> {activity.action}
             </div>
-            <Typography.Text ellipsis style={{ display: 'block' }}>
-              {activity.target}
-            </Typography.Text>
+            <OneLineText style={{ display: 'block' }}>{activity.target}</OneLineText>
             <Typography.Text type="secondary" style={{ fontSize: 12 }}>
               {activity.time}
             </Typography.Text>
@@ -162,9 +161,9 @@ export function RankingList({ rows }: { rows: readonly RankingRow[] }) {
           <span style={rankStyle}>{row.rank}</span>
           <div style={{ minWidth: 0, flex: 1 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <Typography.Text strong ellipsis style={{ maxWidth: 200 }}>
+              <OneLineText strong style={{ maxWidth: 200 }}>
                 {row.name}
-              </Typography.Text>
+              </OneLineText>
               <Tag color="blue">{row.visibility}</Tag>
             </div>
             <Typography.Text type="secondary" style={{ display: 'inline-flex', gap: 16, fontSize: 12 }}>

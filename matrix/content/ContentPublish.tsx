@@ -5,6 +5,7 @@ import { ROUTES } from '../../shell/routes/routePaths';
 import { HiddenPageTitle } from '../../shell/ui/HiddenPageTitle';
 import { KitApp } from '../../shell/ui/KitApp';
 import { LineTabs } from '../../shell/ui/LineTabs';
+import { loadOnce } from '../../shell/ui/loadOnce';
 import { AccountPickerSection } from './contentPublish/AccountPickerSection';
 import { ArticlePane } from './contentPublish/ArticlePane';
 import { useAiAssist } from './contentPublish/ai/useAiAssist';
@@ -12,11 +13,29 @@ import { PlatformPreviewSection } from './contentPublish/PlatformPreviewSection'
 import { PublishFailureDialog } from './contentPublish/PublishFailureDialog';
 import { PublishingOverlay } from './contentPublish/PublishingOverlay';
 import { loadPlatformAccounts } from './contentPublish/platformAccounts';
-import { type PublishContext, publishBatch, publishToPlatform } from './contentPublish/publishActions';
-import { publishTabs } from './contentPublish/publishConstants';
+import type { PublishContext } from './contentPublish/publishActions';
+import { PUBLISH_FAILED_TEXT, publishTabs } from './contentPublish/publishConstants';
 import { hasChosenAccount, resetPublishStore, setTab, usePublishStore } from './contentPublish/publishStore';
 import { applyRouteState } from './contentPublish/routeHandover';
 import { VideoImagePane } from './contentPublish/VideoImagePane';
+
+// The publish steps bring the transport library along (their writes retry after a transport
+// failure): they load once the page has been drawn, well before a first click can need them.
+const loadPublishActions = loadOnce(() => import('./contentPublish/publishActions'));
+
+function publishOne(platformId: string, ctx: PublishContext): void {
+  void loadPublishActions().then(
+    (actions) => actions.publishToPlatform(platformId, ctx),
+    () => ctx.notices.error(PUBLISH_FAILED_TEXT),
+  );
+}
+
+function publishAll(platformIds: string[] | undefined, ctx: PublishContext): void {
+  void loadPublishActions().then(
+    (actions) => actions.publishBatch(platformIds, ctx),
+    () => ctx.notices.error(PUBLISH_FAILED_TEXT),
+  );
+}
 
 function PublishPage() {
   const location = useLocation();
@@ -31,6 +50,7 @@ function PublishPage() {
   useEffect(() => {
     resetPublishStore();
     void loadPlatformAccounts();
+    loadPublishActions().catch(() => undefined);
     return () => resetPublishStore();
   }, []);
 
@@ -51,8 +71,8 @@ function PublishPage() {
         tab={tab}
         status={status}
         platforms={platforms}
-        onRepublish={(id) => void publishToPlatform(id, ctx)}
-        onRepublishAll={(ids) => void publishBatch(ids, ctx)}
+        onRepublish={(id) => publishOne(id, ctx)}
+        onRepublishAll={(ids) => publishAll(ids, ctx)}
       />
       <div
         style={{
@@ -90,8 +110,8 @@ function PublishPage() {
           status={status}
           platforms={platforms}
           ai={ai.controls}
-          onPublishOne={(id) => void publishToPlatform(id, ctx)}
-          onPublishAll={() => void publishBatch(undefined, ctx)}
+          onPublishOne={(id) => publishOne(id, ctx)}
+          onPublishAll={() => publishAll(undefined, ctx)}
         />
       )}
     </div>

@@ -6,6 +6,11 @@ export interface LineTabsLook {
   tabPadding: string;
   fontSize?: number;
   style?: CSSProperties;
+  /** Every tab's own style (its colour, font, line height) and the chosen one's colour. */
+  tabStyle?: CSSProperties;
+  activeColor?: string;
+  /** A class for every tab, e.g. for its hover colour. */
+  tabClassName?: string;
 }
 
 /**
@@ -27,6 +32,7 @@ export function LineTabs<K extends string>({
     <div role="tablist" style={{ display: 'flex', gap: look.gap, ...look.style }}>
       {tabs.map((item) => {
         const chosen = item.key === active;
+        const activeColor = look.activeColor ?? '#1677ff';
         return (
           <button
             key={item.key}
@@ -34,14 +40,17 @@ export function LineTabs<K extends string>({
             role="tab"
             aria-selected={chosen}
             onClick={() => onChange(item.key)}
+            className={look.tabClassName}
             style={{
               fontSize: look.fontSize,
               padding: look.tabPadding,
               border: 'none',
               background: 'none',
               cursor: 'pointer',
-              color: chosen ? '#1677ff' : '#333',
-              borderBottom: chosen ? '2px solid #1677ff' : '2px solid transparent',
+              color: '#333',
+              ...look.tabStyle,
+              ...(chosen && { color: activeColor }),
+              borderBottom: chosen ? `2px solid ${activeColor}` : '2px solid transparent',
             }}
           >
             {item.label}

@@ -19,10 +19,17 @@ export const verdict = (value, limit, { below = false } = {}) => {
 /**
  * The resources a page had asked for by its first paint, summed by kind, largest first within a
  * kind. `resources` are { url, kind: 'script' | 'stylesheet', bytes, requestedAt } in ms of the
- * page's clock; a resource asked for after `paintAt` is not part of the first paint.
+ * page's clock; a resource asked for after `paintAt` is not part of the first paint, and one
+ * answered more than once counts once, from its first asking.
  */
 export function firstPaintLoad(resources, paintAt) {
-  const loaded = resources
+  // A preloaded file is answered again when the page takes it up: one file, counted once.
+  const byUrl = new Map();
+  for (const r of resources) {
+    const seen = byUrl.get(r.url);
+    if (!seen || r.requestedAt < seen.requestedAt) byUrl.set(r.url, r);
+  }
+  const loaded = [...byUrl.values()]
     .filter((r) => r.requestedAt <= paintAt)
     .sort((a, b) => b.bytes - a.bytes || a.url.localeCompare(b.url));
   const sum = (kind) => loaded.filter((r) => r.kind === kind).reduce((total, r) => total + r.bytes, 0);

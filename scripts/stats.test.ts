@@ -72,6 +72,13 @@ describe('what a page loads by its first paint', () => {
     expect(firstPaintLoad(resources, 100)).toMatchObject({ js: 3000, css: 400 });
   });
 
+  it('counts a file answered twice (its preload, then its use) once', () => {
+    const twice = [...resources, { url: 'page.css', kind: 'stylesheet', bytes: 100, requestedAt: 60 }];
+    const load = firstPaintLoad(twice, 100);
+    expect(load).toMatchObject({ js: 3000, css: 400 });
+    expect(load.chunks.filter((c) => c.url === 'page.css')).toHaveLength(1);
+  });
+
   it('lists the chunks largest first, without those asked for after the paint', () => {
     expect(firstPaintLoad(resources, 100).chunks.map((c) => c.url)).toEqual([
       'page.js',
